@@ -1,0 +1,35 @@
+import type { Action, ActionCreator, AsyncActionCreators } from '@/kernel/state/action-creator-factory';
+import type { Handler } from '@/kernel/state/create-reducer';
+
+export interface ChainableReducer<S> {
+  (state: S | undefined, action: Action<any>): S;
+  handle<P>(creator: ActionCreator<P>, handler: Handler<S, P>): ChainableReducer<S>;
+  handle(preReducer: (state: S, action: Action<any>) => S): ChainableReducer<S>;
+  handleAsyncCreator(family: AsyncActionCreators<any, any, any>, handler: Handler<S>): ChainableReducer<S>;
+}
+
+// Chainable builder: handlers by creator, one optional pre-reducer that runs on every action first.
+export function createReducer<S>(initialState?: S): ChainableReducer<S> {
+  const handlers = new Map<string, Handler<S>>();
+  let preReducer: ((state: S, action: Action<any>) => S) | undefined;
+
+  const reducer = ((state: S | undefined, action: Action<any>): S => {
+    let next = (state === undefined ? initialState : state) as S;
+    if (preReducer) next = preReducer(next, action);
+    const handler = handlers.get(action.type);
+    return handler ? handler(next, action) : next;
+  }) as ChainableReducer<S>;
+
+  reducer.handle = ((creatorOrReducer: ActionCreator<any> | Handler<S>, handler?: Handler<S>) => {
+    if (handler) handlers.set((creatorOrReducer as ActionCreator<any>).type, handler);
+    else preReducer = creatorOrReducer as Handler<S>;
+    return reducer;
+  }) as ChainableReducer<S>['handle'];
+
+  reducer.handleAsyncCreator = (family, handler) => {
+    for (const creator of [family.started, family.done, family.failed]) handlers.set(creator.type, handler);
+    return reducer;
+  };
+
+  return reducer;
+}
