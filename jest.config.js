@@ -2,6 +2,7 @@ const preset = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
   // Packages that ship untranspiled ESM for the react-native condition.
   transformIgnorePatterns: [

@@ -1,5 +1,12 @@
 import 'reflect-metadata';
 
+// Node's fetch family, kept aside by the test environment before the Expo
+// runtime replaced it with its native-only fetch.
+const nodeFetchGlobals = (globalThis as { __nodeFetchGlobals?: Record<string, unknown> }).__nodeFetchGlobals ?? {};
+for (const [name, value] of Object.entries(nodeFetchGlobals)) {
+  if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
+
 // Quiet logging in tests; a test that wants lines gives its Logger a sink.
 process.env.EXPO_PUBLIC_LOG_LEVEL = 'silent';
 

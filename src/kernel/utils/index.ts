@@ -7,3 +7,4 @@ export type { HasId } from './ids';
 export { replacePlaceholders } from './replace-placeholders';
 export { createPaginationAction } from './pagination-action';
 export type { ListLoadParams, ListLoadResult } from './pagination-action';
+export { camelCase, camelCaseKeys, snakeCase, snakeCaseKeys } from './case-conversion';

@@ -1,0 +1,54 @@
+import http, { type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+export interface Reply {
+  status?: number;
+  statusText?: string;
+  headers?: Record<string, string | string[]>;
+  body?: unknown; // a text is sent as it is, anything else as JSON
+}
+
+export type Responder = (request: RecordedRequest) => Reply;
+
+export interface RecordingServer {
+  origin: string;
+  requests: RecordedRequest[];
+  reply(responder: Responder): void;
+  close(): Promise<void>;
+}
+
+// A real HTTP server on 127.0.0.1 that records what reaches it and answers
+// as the test says (200 with "{}" unless told otherwise).
+export async function startRecordingServer(): Promise<RecordingServer> {
+  const requests: RecordedRequest[] = [];
+  let responder: Responder = () => ({ body: {} });
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const recorded = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
+      requests.push(recorded);
+      const { status = 200, statusText, headers = {}, body } = responder(recorded);
+      const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+      res.writeHead(status, statusText ?? '', { 'content-type': 'application/json', ...headers });
+      res.end(text);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    requests,
+    reply: (next) => {
+      responder = next;
+    },
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}

@@ -1,0 +1,35 @@
+import { BaseError } from '@/kernel/utils/base-error';
+
+export type ApiErrors = string[] | Record<string, string[] | string>;
+
+// A failure status from the server, with its messages as a list or per field.
+export class ApiError extends BaseError {
+  constructor(
+    readonly status: number | undefined,
+    readonly statusText: string | undefined,
+    readonly errors: ApiErrors,
+    readonly originalError: unknown,
+  ) {
+    super();
+  }
+}
+
+export interface AnswerRecord {
+  headers?: unknown;
+  status?: number;
+  statusText?: string;
+  data: any;
+}
+
+const hasBody = (data: unknown): boolean =>
+  data !== null && data !== undefined && (typeof data === 'object' || (typeof data === 'string' && data !== ''));
+
+export function createApiError({ status, statusText, data }: AnswerRecord): ApiError {
+  let errors: ApiErrors;
+  if (data?.backtrace) errors = typeof data.message === 'string' ? [data.message] : data.message;
+  else if (data?.error) errors = [data.error];
+  else if (data?.errors) errors = data.errors;
+  else if (hasBody(data)) errors = [`API error ${status || -1} with message: ${statusText || 'no status text'}`];
+  else errors = ['No response data from server'];
+  return new ApiError(status, statusText, errors, data);
+}

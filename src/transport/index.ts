@@ -1,0 +1,15 @@
+export { ApiError, createApiError } from './api-error';
+export type { ApiErrors, AnswerRecord } from './api-error';
+export { camelCaseKeys, snakeCaseKeys } from '@/kernel/utils/case-conversion';
+export type { CallOptions, HttpAnswer, QueryParams, RequestArgs, Send, TransportRequest, TransportResponse } from './http-types';
+export { encodeFormBody, encodeQuery } from './query-encoding';
+export { ReponseInterceptor, RequestInterceptor } from './request-interceptor';
+export { RequestFactory, createRequestFactory } from './request-factory';
+export { ResponseFactory, createResponseFactory } from './response-factory';
+export { logRequest } from './request-log';
+export { CustomMeta, RequestId, RequestMeta, RequestScopeBaseLogger } from './request-scope';
+export { Transport } from './transport';
+export { TransportConfig, VERSION } from './transport-config';
+export type { TransportConfigRecord, TransportMap, VersionTag } from './transport-config';
+export { createTransportModule } from './transport-module';
+export { appendSubdomainToUrl, makeFullUrl } from './url';

@@ -1,0 +1,62 @@
+import { snakeCaseKeys } from '@/kernel/utils/case-conversion';
+import { decodeQuery, encodeFormBody, encodeQuery } from './query-encoding';
+import { collapseSlashes } from './url';
+import type { RequestInterceptor } from './request-interceptor';
+import type { TransportConfig } from './transport-config';
+import type { CallOptions, HttpAnswer, RequestArgs, Send } from './http-types';
+
+export const RequestFactory = 'RequestFactory';
+export type RequestFactoryFn = (args: RequestArgs) => Promise<HttpAnswer>;
+
+const JSON_TYPE = 'application/json';
+const MULTIPART = 'multipart/form-data';
+const FORM_URLENCODED = 'application/x-www-form-urlencoded';
+
+// The platform's fetch, looked up per call so a replaced global is honoured.
+const platformFetch: Send = (url, init) => fetch(url, init) as unknown as Promise<HttpAnswer>;
+
+const withQuery = (url: string, queryParams: Record<string, unknown>): string => {
+  const at = url.indexOf('?');
+  const path = at === -1 ? url : url.slice(0, at);
+  const existing = at === -1 ? {} : decodeQuery(url.slice(at + 1));
+  return `${path}?${encodeQuery(snakeCaseKeys({ ...existing, ...queryParams }))}`;
+};
+
+const encodeBody = (body: unknown, contentType: string): unknown => {
+  if (contentType === MULTIPART) return body;
+  if (contentType === FORM_URLENCODED) return encodeFormBody(snakeCaseKeys(body));
+  return JSON.stringify(snakeCaseKeys(body));
+};
+
+export function buildRequest(config: TransportConfig, { url, request, queryParams, options }: RequestArgs) {
+  const headers = new Headers(config.headers ?? {});
+  new Headers(request.headers as HeadersInit).forEach((value, name) => headers.set(name, value));
+
+  const callOptions: CallOptions = { skipAuthorization: false, ...options };
+  let target = queryParams ? withQuery(url, queryParams) : url;
+
+  const contentType = (headers.get('Content-Type') ?? JSON_TYPE).toLowerCase();
+  if (contentType === MULTIPART) headers.delete('Content-Type');
+  else headers.set('Content-Type', headers.get('Content-Type') ?? JSON_TYPE);
+
+  const init: RequestInit = { method: request.method, headers, credentials: 'include' };
+  if (request.body !== undefined && request.body !== null) init.body = encodeBody(request.body, contentType) as BodyInit;
+  if (config.failOnRedirect) init.redirect = 'error';
+
+  if (!target.includes('://')) target = config.baseUrl + target;
+  return { url: collapseSlashes(target), init, options: callOptions };
+}
+
+export function createRequestFactory(config: TransportConfig, interceptor?: RequestInterceptor | null): RequestFactoryFn {
+  if (!interceptor) {
+    return (args) => {
+      const { url, init } = buildRequest(config, args);
+      return platformFetch(url, init);
+    };
+  }
+  const inner = (args: RequestArgs) => {
+    const { url, init, options } = buildRequest(config, args);
+    return interceptor.pre(url, init, platformFetch, options);
+  };
+  return (args) => interceptor.post(args, config, inner);
+}

@@ -1,0 +1,119 @@
+import { ApiError, Transport, VERSION } from '@/transport';
+import { SESSION_COOKIE_KEY } from '@/transport/session-cookie';
+import { startRecordingServer, type RecordingServer } from '@/test-support/recording-server';
+import { transportContainer } from '@/test-support/transport-container';
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.reply(() => ({ body: {} }));
+});
+
+function setUp(jar?: string) {
+  const context = transportContainer(server.origin, { withJar: true });
+  if (jar !== undefined) context.storage.items.set(SESSION_COOKIE_KEY, jar);
+  const send = jest.spyOn(context.uploadClient, 'send');
+  return { ...context, send, transport: context.container.getTagged(Transport, VERSION, 'v2') };
+}
+
+const last = () => server.requests[server.requests.length - 1];
+const storedJar = (storage: { items: Map<string, string> }) => {
+  const text = storage.items.get(SESSION_COOKIE_KEY);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+
+describe('the session-cookie jar', () => {
+  it('starts on the first client without a Cookie header, then sends the stored cookie through the second', async () => {
+    const { transport, storage, send } = setUp();
+    server.reply(() => ({ headers: { 'Set-Cookie': '_session=a/b c; Path=/; HttpOnly' }, body: {} }));
+    await transport.get('sessions/current', {});
+    expect(send).not.toHaveBeenCalled();
+    expect(last().headers.cookie).toBeUndefined();
+    // Attributes are not cookies: only the cookie itself is kept.
+    expect(storedJar(storage)).toEqual({ _session: 'a/b c' });
+
+    server.reply(() => ({ body: {} }));
+    await transport.get('sessions/current', {});
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(last().headers.cookie).toBe('_session=a%2Fb%20c');
+  });
+
+  it('keeps a stored jar through answers without Set-Cookie', async () => {
+    const { transport, storage } = setUp('{"sid":"1"}');
+    await transport.get('a', {});
+    await transport.get('b', {});
+    expect(server.requests.map((request) => request.headers.cookie)).toEqual(['sid=1', 'sid=1']);
+    expect(storedJar(storage)).toEqual({ sid: '1' });
+  });
+
+  it.each([
+    ['replaces the cookie it names and keeps the others', '{"sid":"1","lang":"de"}', ['sid=2; Path=/'], { sid: '2', lang: 'de' }],
+    ['keeps the first of two same-named cookies', undefined, ['sid=first', 'sid=second'], { sid: 'first' }],
+    ['removes a cookie with Max-Age 0', '{"sid":"1","lang":"de"}', ['sid=; Max-Age=0'], { lang: 'de' }],
+    ['removes a cookie that has expired', '{"sid":"1","lang":"de"}', ['sid=x; Expires=Wed, 21 Oct 2015 07:28:00 GMT'], { lang: 'de' }],
+    ['reads a list of cookies whose expiry holds a comma', undefined, ['a=1; Expires=Wed, 21 Oct 2099 07:28:00 GMT', 'b=2'], { a: '1', b: '2' }],
+    ['removes the jar when its last cookie goes', '{"sid":"1"}', ['sid=; Max-Age=0'], undefined],
+  ])('%s', async (_, jar, setCookie, expected) => {
+    const { transport, storage } = setUp(jar);
+    server.reply(() => ({ headers: { 'Set-Cookie': setCookie }, body: {} }));
+    await transport.get('x', {});
+    expect(storedJar(storage)).toEqual(expected);
+  });
+
+  it('sends an empty Cookie header through the second client when the stored text is not JSON', async () => {
+    const { transport, send } = setUp('not json');
+    await transport.get('x', {});
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(last().headers.cookie).toBe('');
+  });
+
+  it('never sends the jar to another host, nor stores what that host sets', async () => {
+    const { transport, storage, send } = setUp('{"sid":"1"}');
+    server.reply(() => ({ headers: { 'Set-Cookie': 'sid=evil' }, body: {} }));
+    await transport.get(`${server.origin.replace('127.0.0.1', 'localhost')}/other`, {});
+    expect(send).not.toHaveBeenCalled();
+    expect(last().headers.cookie).toBeUndefined();
+    expect(storedJar(storage)).toEqual({ sid: '1' });
+  });
+
+  it('fails a 422 answered through the second client with the server errors', async () => {
+    const { transport } = setUp('{"sid":"1"}');
+    server.reply(() => ({ status: 422, body: { errors: { email: ['taken'] } } }));
+    const failure = await transport.post('users/validate', { user: {} }, {}).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ status: 422, errors: { email: ['taken'] } });
+  });
+
+  it('logs "Response status" for every answer, never the cookie', async () => {
+    const { transport, lines } = setUp('{"sid":"s3cr3t"}');
+    server.reply(() => ({ headers: { 'Set-Cookie': 'sid=n3w' }, body: {} }));
+    await transport.get('x', {});
+    expect(lines.map((line) => line.message)).toContain('Response status 200');
+    expect(JSON.stringify(lines)).not.toMatch(/s3cr3t|n3w/);
+  });
+
+  it('reports upload progress only while a jar is stored', async () => {
+    const form = () => {
+      const data = new FormData();
+      data.append('file', new Blob(['x'.repeat(100_000)]), 'photo.jpg');
+      return data;
+    };
+    const withJar = setUp('{"sid":"1"}');
+    const progress = jest.fn();
+    await withJar.transport.postData('posts', form(), undefined, { onProgress: progress });
+    expect(progress).toHaveBeenCalled();
+    const lastCall = progress.mock.calls[progress.mock.calls.length - 1][0];
+    expect(lastCall.loaded).toBe(lastCall.total);
+    expect(last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+
+    const fresh = setUp();
+    const none = jest.fn();
+    await fresh.transport.postData('posts', form(), undefined, { onProgress: none });
+    expect(none).not.toHaveBeenCalled();
+  });
+});

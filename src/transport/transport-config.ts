@@ -1,0 +1,21 @@
+export type TransportBaseUrl = string | ((context: { subdomain: string | null }) => string);
+
+export interface TransportConfigRecord {
+  baseUrl: TransportBaseUrl;
+  headers?: Record<string, string>;
+  failOnRedirect?: boolean;
+}
+
+// One transport's settings once bound: its absolute base URL.
+export interface TransportConfig {
+  baseUrl: string;
+  headers?: Record<string, string>;
+  failOnRedirect?: boolean;
+}
+
+export const TransportConfig = Symbol('TransportConfig');
+
+export type VersionTag = 'v2' | 'v3' | 'custom' | 'preview';
+export type TransportMap = Record<string, TransportConfigRecord>;
+
+export const VERSION = 'version';
