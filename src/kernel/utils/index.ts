@@ -8,3 +8,15 @@ export { replacePlaceholders } from './replace-placeholders';
 export { createPaginationAction } from './pagination-action';
 export type { ListLoadParams, ListLoadResult } from './pagination-action';
 export { camelCase, camelCaseKeys, snakeCase, snakeCaseKeys } from './case-conversion';
+export {
+  TokenType,
+  getTagShortTokenUserName,
+  handleHashtagsTags,
+  handleTags,
+  limitStringLength,
+  linkifyText,
+  regexTag,
+  stringToToken,
+  tokenizeString,
+} from './text-markup';
+export type { Token } from './text-markup';

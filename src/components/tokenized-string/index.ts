@@ -1,0 +1,2 @@
+export { TokenizedString, TokenizedStringPure } from './tokenized-string';
+export type { TokenizedStringProps } from './tokenized-string';

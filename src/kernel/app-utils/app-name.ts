@@ -1,0 +1,4 @@
+export const AppNameRecord = {
+  displayName: 'Quorvel',
+  name: 'Quorvel',
+} as const;
