@@ -1,8 +1,8 @@
 import type { Action, ActionCreator, AsyncActionCreators } from '@/kernel/state/action-creator-factory';
-import type { Handler } from '@/kernel/state/create-reducer';
+import type { AnyAction, Handler } from '@/kernel/state/create-reducer';
 
 export interface ChainableReducer<S> {
-  (state: S | undefined, action: Action<any>): S;
+  (state: S | undefined, action: AnyAction): S;
   handle<P>(creator: ActionCreator<P>, handler: Handler<S, P>): ChainableReducer<S>;
   handle(preReducer: (state: S, action: Action<any>) => S): ChainableReducer<S>;
   handleAsyncCreator(family: AsyncActionCreators<any, any, any>, handler: Handler<S>): ChainableReducer<S>;
@@ -13,7 +13,8 @@ export function createReducer<S>(initialState?: S): ChainableReducer<S> {
   const handlers = new Map<string, Handler<S>>();
   let preReducer: ((state: S, action: Action<any>) => S) | undefined;
 
-  const reducer = ((state: S | undefined, action: Action<any>): S => {
+  const reducer = ((state: S | undefined, anyAction: AnyAction): S => {
+    const action = anyAction as Action<any>;
     let next = (state === undefined ? initialState : state) as S;
     if (preReducer) next = preReducer(next, action);
     const handler = handlers.get(action.type);

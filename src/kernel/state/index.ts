@@ -32,3 +32,4 @@ export {
 export type { FormErrors } from './saga-helpers';
 export { InjectRootSelector, ROOT_SELECTOR, Selectors, rootSelectorBinder } from './selectors';
 export type { BindWithRootSelector, SliceSelector } from './selectors';
+export { EMPTY_ENTITY_SLICE, identityReducer } from './placeholder';

@@ -1,0 +1,2 @@
+export { accountsReducer } from './reducer';
+export { AccountsSelectors, bindWithRootSelector } from './selectors';

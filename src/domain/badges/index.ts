@@ -1,0 +1,3 @@
+export { badgesReducer } from './reducer';
+export { BadgesSelectors, bindWithRootSelector } from './selectors';
+export { RecognitionSagas } from './sagas';

@@ -1,0 +1,3 @@
+export { candidatesReducer } from './reducer';
+export { CandidatesSelectors, bindWithRootSelector } from './selectors';
+export { CandidatesSagas } from './sagas';

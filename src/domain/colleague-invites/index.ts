@@ -1,0 +1,3 @@
+export { invitesReducer } from './reducer';
+export { ColleagueInvitesSelectors, bindWithRootSelector } from './selectors';
+export { ColleagueInviteSagas } from './sagas';

@@ -1,0 +1,12 @@
+import { Injectable } from '@/kernel/injection-facade';
+import { InjectRootSelector, Selectors, rootSelectorBinder, type EntitySlice, type SliceSelector } from '@/kernel/state';
+
+// Stands in for the selectors of colleague invitations until they land.
+@Injectable()
+export class ColleagueInvitesSelectors extends Selectors {
+  constructor(@InjectRootSelector() rootSelector: SliceSelector<EntitySlice<unknown>>) {
+    super(rootSelector);
+  }
+}
+
+export const bindWithRootSelector = rootSelectorBinder(ColleagueInvitesSelectors);

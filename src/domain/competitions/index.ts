@@ -1,0 +1,3 @@
+export { competitionsReducer } from './reducer';
+export { CompetitionsSelectors, bindWithRootSelector } from './selectors';
+export { CompetitionsSagas } from './sagas';

@@ -1,0 +1,3 @@
+export { departmentsReducer } from './reducer';
+export { DepartmentsSelectors, bindWithRootSelector } from './selectors';
+export { DepartmentsSagas } from './sagas';

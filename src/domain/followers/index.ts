@@ -1,0 +1,3 @@
+export { followersReducer } from './reducer';
+export { FollowersSelectors, bindWithRootSelector } from './selectors';
+export { FollowersSagas } from './sagas';

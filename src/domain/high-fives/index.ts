@@ -1,0 +1,3 @@
+export { highFivesReducer } from './reducer';
+export { HighFivesSelectors, bindWithRootSelector } from './selectors';
+export { HighFivesSagas } from './sagas';

@@ -1,0 +1,9 @@
+import { Injectable } from '@/kernel/injection-facade';
+import { Saga } from '@/kernel/store';
+
+// Stands in for the sagas of offices until it lands; registered so the registry stays fixed.
+@Injectable()
+export class OfficesSagas {
+  @Saga()
+  *run(): Generator {}
+}

@@ -1,0 +1,3 @@
+export { onboardingReducer } from './reducer';
+export { OnboardingSelectors, bindWithRootSelector } from './selectors';
+export { OnboardingSagas } from './sagas';

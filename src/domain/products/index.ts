@@ -1,0 +1,3 @@
+export { productsReducer } from './reducer';
+export { ProductsSelectors, bindWithRootSelector } from './selectors';
+export { ProductsSagas } from './sagas';

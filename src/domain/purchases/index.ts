@@ -1,0 +1,3 @@
+export { purchasesReducer } from './reducer';
+export { PurchasesSelectors, bindWithRootSelector } from './selectors';
+export { PurchasesSagas } from './sagas';

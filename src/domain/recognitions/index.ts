@@ -1,0 +1,2 @@
+export { recognitionsReducer } from './reducer';
+export { RecognitionsSelectors, bindWithRootSelector } from './selectors';

@@ -1,0 +1,3 @@
+export { sharesReducer } from './reducer';
+export { SharesSelectors, bindWithRootSelector } from './selectors';
+export { SharesSagas } from './sagas';

@@ -1,0 +1,1 @@
+export { TimelineEntrySagas } from './sagas';

@@ -1,0 +1,1 @@
+export { UserNotificationsSagas } from './sagas';

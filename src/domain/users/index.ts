@@ -1,0 +1,3 @@
+export { usersReducer } from './reducer';
+export { UsersSelectors, bindWithRootSelector } from './selectors';
+export { UsersSagas } from './sagas';

@@ -1,0 +1,2 @@
+export { ApplyJobSagas } from './sagas';
+export { appliedJobsReducer } from './reducer';

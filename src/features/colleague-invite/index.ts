@@ -1,0 +1,1 @@
+export { ColleagueInviteSagas } from './sagas';

@@ -1,0 +1,2 @@
+export { JobsSearchSagas } from './sagas';
+export { searchToolReducer } from './reducer';

@@ -1,0 +1,3 @@
+export { ConnectedNotifications } from './connected-notifications';
+export { DEFAULT_TIMEOUT, DisplayNotification, createNotification } from './notification';
+export type { Notification, NotificationContent, NotificationOptions } from './notification';

@@ -1,0 +1,1 @@
+export { PreloadSagas } from './sagas';

@@ -1,0 +1,1 @@
+export { SharingSagas } from './sagas';

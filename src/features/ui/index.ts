@@ -1,0 +1,2 @@
+export { Logout, SendTelemetry, SetNewActivityItems, ToggleLoading } from './actions';
+export { uiReducer } from './reducer';

@@ -1,0 +1,81 @@
+import { combineReducers } from 'redux';
+import { createApiModule } from '@/api';
+import type { ApplicationConfiguration } from '@/kernel/configuration/application-configuration';
+import { Helpers } from '@/kernel/configuration/helpers';
+import { BASE_URL, REQUEST_HOSTNAME, URL_SHORTENER_BASE_URL } from '@/kernel/configuration/tokens';
+import { Logger } from '@/kernel/logger/logger';
+import { createSagaModule } from '@/kernel/store/saga-module';
+import type { Reducer } from '@/kernel/state/create-reducer';
+import { LocaleManagerModule } from '@/kernel/locale';
+import { NavigationModule } from '@/kernel/navigation/navigation-module';
+import { PrivacyTextModule } from '@/kernel/privacy-text';
+import { PushNotificationsModule } from '@/kernel/push';
+import { ReferralPageModule } from '@/kernel/referral-page';
+import { CommonEffects, SelectRegionModule } from '@/kernel/start-up';
+import { SAGAS, SelectorsModule, reducerTree } from '@/kernel/registries';
+import { InitSagas } from '@/domain/session/init-sagas';
+import { ERROR_REPORTER } from '@/platform/error-report/error-reporter';
+import { createPlatformServices, type PlatformServices } from '@/platform/platform-services';
+import { SECURE_STORAGE } from '@/platform/secure-storage/secure-storage.types';
+import { UPLOAD_CLIENT } from '@/platform/upload-client/upload-client';
+import { RequestInterceptor } from '@/transport/request-interceptor';
+import { TransportInterceptor } from '@/transport/session-cookie/transport-interceptor';
+import { createTransportModule } from '@/transport/transport-module';
+import { Application } from './application';
+import { INITIAL_URL } from './app-module';
+
+export interface CreateApplicationOptions {
+  initialUrl: string;
+  configuration: ApplicationConfiguration;
+  initialState?: unknown;
+  middleware?: unknown[];
+  // Stand-ins for the phone facilities; the platform's own serve when absent.
+  platform?: Partial<PlatformServices>;
+}
+
+export const APPLICATION_MODULES = [
+  PushNotificationsModule,
+  LocaleManagerModule,
+  CommonEffects,
+  SelectorsModule,
+  ReferralPageModule,
+  PrivacyTextModule,
+  NavigationModule,
+  SelectRegionModule,
+];
+
+const hostnameOf = (url: string): string => /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]*)/i.exec(url)?.[1] ?? '';
+
+const combineWithTree = (moduleReducers: Record<string, Reducer<any>>) =>
+  combineReducers({ ...moduleReducers, ...reducerTree }) as unknown as Reducer<any>;
+
+// Builds the one Application of the app, in a fixed order; nothing but the
+// error-report set-up is made before something asks for it.
+export function createApplication({ initialUrl, configuration, initialState, middleware, platform = {} }: CreateApplicationOptions): Application {
+  const services = { ...createPlatformServices(), ...platform };
+  const app = new Application(configuration, { rootReducer: combineWithTree, initialState, middleware });
+  const { kernel } = app;
+
+  kernel.bind(BASE_URL).toConstantValue(configuration.baseUrl);
+  kernel.bind(REQUEST_HOSTNAME).toConstantValue(hostnameOf(configuration.baseUrl));
+  kernel.bind(URL_SHORTENER_BASE_URL).toConstantValue(configuration.shortBaseUrl);
+  kernel.bind(Helpers).toSelf().inSingletonScope();
+  kernel.bind(INITIAL_URL).toConstantValue(initialUrl);
+  for (const sagaClass of SAGAS) kernel.bind(sagaClass).toSelf().inSingletonScope();
+  kernel.bind(SECURE_STORAGE).toConstantValue(services.secureStorage);
+  kernel.bind(UPLOAD_CLIENT).toConstantValue(services.uploadClient);
+  kernel.bind(RequestInterceptor).to(TransportInterceptor);
+  kernel.load(createApiModule());
+  kernel.bind(Logger).toSelf().inSingletonScope();
+
+  services.errorReporter.init({ endpoint: configuration.errorReportEndpoint ?? '', debug: true, tags: { environment: 'production' } });
+  kernel.bind(ERROR_REPORTER).toConstantValue(services.errorReporter);
+
+  kernel.bind(InitSagas).toSelf().inSingletonScope();
+  kernel.load(createTransportModule(configuration.transport));
+  kernel.load(createSagaModule(SAGAS));
+  kernel.bind(PushNotificationsModule).toSelf().inSingletonScope();
+  for (const moduleClass of APPLICATION_MODULES) app.addModule(moduleClass);
+  return app;
+}
+

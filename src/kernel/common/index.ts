@@ -1,0 +1,1 @@
+export { commonReducer } from './reducer';

@@ -1,0 +1,1 @@
+export { LocaleManagerModule, LocaleManagerSelectors } from './locale-module';

@@ -1,0 +1,1 @@
+export { UiSagas } from './ui-sagas';

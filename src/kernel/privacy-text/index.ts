@@ -1,0 +1,1 @@
+export { PrivacyTextModule, PrivacyTextSelectors } from './privacy-text-module';

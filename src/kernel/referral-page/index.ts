@@ -1,0 +1,1 @@
+export { ReferralPageModule, ReferralPageSelectors } from './referral-page-module';

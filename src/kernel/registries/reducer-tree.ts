@@ -1,0 +1,70 @@
+import { reducer as formReducer } from 'redux-form';
+import type { Reducer } from '@/kernel/state/create-reducer';
+import { commonReducer } from '@/kernel/common';
+import { accountsReducer } from '@/domain/accounts';
+import { badgesReducer } from '@/domain/badges';
+import { candidatesReducer } from '@/domain/candidates';
+import { invitesReducer } from '@/domain/colleague-invites';
+import { commentsReducer } from '@/domain/comments';
+import { competitionsReducer } from '@/domain/competitions';
+import { departmentsReducer } from '@/domain/departments';
+import { followersReducer } from '@/domain/followers';
+import { hashtagsReducer } from '@/domain/hashtags';
+import { highFivesReducer } from '@/domain/high-fives';
+import { officesReducer } from '@/domain/offices';
+import { onboardingReducer } from '@/domain/onboarding';
+import { productsReducer } from '@/domain/products';
+import { purchasesReducer } from '@/domain/purchases';
+import { recognitionsReducer } from '@/domain/recognitions';
+import { reportedContentReducer } from '@/domain/reported-content';
+import { sessionReducer } from '@/domain/session';
+import { sharesReducer } from '@/domain/shares';
+import { socialMediaReducer } from '@/domain/social-media';
+import { timelineEntriesReducer } from '@/domain/timeline-entries';
+import { userActivityReducer } from '@/domain/user-activity';
+import { usersReducer } from '@/domain/users';
+import { tutorialReducer } from '@/domain/welcome-tutorial';
+import { appliedJobsReducer } from '@/features/apply-job';
+import { searchToolReducer } from '@/features/jobs-search';
+import { uiReducer } from '@/features/ui';
+import { exploreReducer } from '@/screens/explore';
+import { newsPublisherReducer } from '@/screens/news-publisher';
+import { forgotPasswordReducer } from '@/screens/password-forgot';
+
+// The fixed state keys and their reducers, in order.
+export const reducerTree = {
+  accounts: accountsReducer,
+  session: sessionReducer,
+  common: commonReducer,
+  users: usersReducer,
+  candidates: candidatesReducer,
+  competitions: competitionsReducer,
+  departments: departmentsReducer,
+  hashtags: hashtagsReducer,
+  offices: officesReducer,
+  products: productsReducer,
+  purchases: purchasesReducer,
+  form: formReducer as unknown as Reducer<any>,
+  timelineEntries: timelineEntriesReducer,
+  onboarding: onboardingReducer,
+  forgotPassword: forgotPasswordReducer,
+  searchTool: searchToolReducer,
+  appliedJobs: appliedJobsReducer,
+  invites: invitesReducer,
+  userActivity: userActivityReducer,
+  tutorial: tutorialReducer,
+  newsPublisher: newsPublisherReducer,
+  highFives: highFivesReducer,
+  shares: sharesReducer,
+  explore: exploreReducer,
+  socialMedia: socialMediaReducer,
+  comments: commentsReducer,
+  reportedContent: reportedContentReducer,
+  followers: followersReducer,
+  ui: uiReducer,
+  recognitions: recognitionsReducer,
+  badges: badgesReducer,
+};
+
+export type ReducerTree = typeof reducerTree;
+export type ReducerTreeState = { [K in keyof ReducerTree]: ReturnType<ReducerTree[K]> };

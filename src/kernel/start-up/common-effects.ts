@@ -1,0 +1,9 @@
+import { Injectable } from '@/kernel/injection-facade';
+
+// Stands in for the start-up sequence until it lands.
+@Injectable()
+export class CommonEffects {
+  effects = {
+    *commonInit(): Generator {},
+  };
+}

@@ -1,0 +1,2 @@
+export { createPlatformServices } from './platform-services';
+export type { PlatformServices } from './platform-services';

@@ -1,0 +1,1 @@
+export { LoginSagas } from './sagas';

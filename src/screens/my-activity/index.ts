@@ -1,0 +1,1 @@
+export { RefreshMyActivitySagas } from './sagas';

@@ -1,0 +1,2 @@
+export { NewsPublisherSagas } from './sagas';
+export { newsPublisherReducer } from './reducer';

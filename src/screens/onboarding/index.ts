@@ -1,0 +1,1 @@
+export { OnboardingSagas } from './sagas';

@@ -1,0 +1,2 @@
+export { ForgotPasswordSagas } from './sagas';
+export { forgotPasswordReducer } from './reducer';

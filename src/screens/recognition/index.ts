@@ -1,0 +1,1 @@
+export { RecognitionSagas } from './sagas';

@@ -1,0 +1,1 @@
+export { RewardsUiSagas } from './sagas';

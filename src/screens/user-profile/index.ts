@@ -1,0 +1,1 @@
+export { UserProfileSagas } from './sagas';

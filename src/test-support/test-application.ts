@@ -1,0 +1,21 @@
+import { createApplication, type CreateApplicationOptions } from '@/kernel/application';
+import { LOGGER_OPTIONS } from '@/kernel/logger';
+import { getConfiguration } from '@/kernel/configuration';
+import { MemoryErrorReporter } from '@/platform/error-report';
+import { MemorySecureStorage } from '@/platform/secure-storage';
+import { NodeUploadClient } from './node-upload-client';
+
+// The real application against a server at `baseUrl`, with in-memory
+// stand-ins for the phone facilities.
+export function testApplication(baseUrl = 'http://127.0.0.1:9/', options: Partial<CreateApplicationOptions> = {}) {
+  const configuration = { ...getConfiguration({ environment: 'local' }), baseUrl, shortBaseUrl: baseUrl };
+  const platform = {
+    secureStorage: new MemorySecureStorage(),
+    uploadClient: new NodeUploadClient(),
+    errorReporter: new MemoryErrorReporter(),
+    ...options.platform,
+  };
+  const app = createApplication({ initialUrl: '', configuration, ...options, platform });
+  app.kernel.bind(LOGGER_OPTIONS).toConstantValue({ threshold: 'silent' });
+  return { app, platform, configuration };
+}
