@@ -1,6 +1,6 @@
 import { reducer as formReducer } from 'redux-form';
 import type { Reducer } from '@/kernel/state/create-reducer';
-import { commonReducer } from '@/kernel/common';
+import { reducer as commonReducer } from '@/domain/common';
 import { accountsReducer } from '@/domain/accounts';
 import { badgesReducer } from '@/domain/badges';
 import { candidatesReducer } from '@/domain/candidates';
@@ -22,7 +22,7 @@ import { sharesReducer } from '@/domain/shares';
 import { socialMediaReducer } from '@/domain/social-media';
 import { timelineEntriesReducer } from '@/domain/timeline-entries';
 import { userActivityReducer } from '@/domain/user-activity';
-import { usersReducer } from '@/domain/users';
+import { reducer as usersReducer } from '@/domain/users';
 import { tutorialReducer } from '@/domain/welcome-tutorial';
 import { appliedJobsReducer } from '@/features/apply-job';
 import { searchToolReducer } from '@/features/jobs-search';

@@ -47,14 +47,16 @@ export class Selectors<R = any, S extends EntitySlice<R> = EntitySlice<R>> {
     mapping: Mapping<R> = (record) => record,
   ): ListItems<R> {
     const { pagination } = list;
+    // The v2 paging record names the current page `currentPage`.
+    const current = pagination.pageCurrent || ((pagination as { currentPage?: number }).currentPage ?? pagination.pageCurrent);
     return {
       items: list.ids.map((id) => (id in byId ? mapping(byId[id]) : (EMPTY_ITEM as R))),
       pristine: list.pristine,
       ready: list.ready,
       pagination: {
         ...pagination,
-        firstPage: pagination.pageCurrent === 1,
-        lastPage: pagination.pageCurrent === pagination.pageCount,
+        firstPage: current === 1,
+        lastPage: current === pagination.pageCount,
       },
     };
   }

@@ -8,7 +8,6 @@ import {
 } from 'redux';
 import { Inject, Injectable, MultiInject, Optional, Tokens } from '@/kernel/injection-facade';
 import { AsyncState } from '@/kernel/state/async-state';
-import type { Action } from '@/kernel/state/action-creator-factory';
 
 export type CreateStoreFn = typeof legacy_createStore;
 export type CreateStoreEnhancerFn = (middleware: Middleware[]) => StoreEnhancer;
@@ -20,7 +19,7 @@ const standardEnhancer: CreateStoreEnhancerFn = (middleware) => applyMiddleware(
 @Injectable()
 export class Store<S = any> {
   readonly getState: () => S;
-  readonly dispatch: <A extends Action<any>>(action: A) => A;
+  readonly dispatch: <A extends { type: string }>(action: A) => A;
   readonly replaceReducer: (reducer: Reducer<S>) => void;
   readonly runSaga: (...args: any[]) => any = () => null;
 

@@ -1,0 +1,2 @@
+export { Actions } from './actions';
+export { handleError } from './handle-error';

@@ -1,1 +1,0 @@
-export { commonReducer } from './reducer';
