@@ -1,0 +1,38 @@
+import type { EntryShape, UserShape } from './records';
+
+export type HighFiveMode = 'increment' | 'decrement';
+
+const count = (value: unknown): number => Number(value) || 0;
+
+// Counts the signed-in user's high five, or takes it back, before the server
+// confirms. A counted one also moves the entry's stamp so the store sees the change.
+export function updateHighFiveEntity<T extends EntryShape>(
+  entry: T,
+  mode: HighFiveMode = 'increment',
+  lastHighfivedUsers?: readonly UserShape[],
+): T | undefined {
+  const increment = mode === 'increment';
+  const users = lastHighfivedUsers ?? entry.lastHighfivedUsers;
+  const now = () => new Date(Date.now());
+  switch (entry.type) {
+    case 'story':
+      return increment
+        ? { ...entry, lastHighfivedUsers: users, isHighfived: true, highFives: count(entry.highFives) + 1, updatedAt: now() }
+        : { ...entry, isHighfived: false, highFives: count(entry.highFives) - 1 };
+    case 'post':
+    case 'recognition': {
+      const statistics = entry.statistics ?? {};
+      return increment
+        ? {
+            ...entry,
+            lastHighfivedUsers: users,
+            isHighfived: true,
+            statistics: { ...statistics, highFives: count(statistics.highFives) + 1 },
+            publishedAt: now(),
+          }
+        : { ...entry, isHighfived: false, statistics: { ...statistics, highFives: count(statistics.highFives) - 1 } };
+    }
+    default:
+      return undefined;
+  }
+}
