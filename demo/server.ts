@@ -1,12 +1,29 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { DEFAULT_NOW, buildWorld, isScenarioName, type ScenarioName } from './fixtures/scenarios';
+import { serveMedia, withMediaOrigin } from './media';
+import { API_ROUTES } from './routes';
+import { Query, unauthorized, type Method, type Reply, type ServerConfig } from './routes/http';
+import { Router } from './routes/router';
 import { serveStatic } from './static-files';
+import { SESSION_COOKIE, SessionStore, readCookie } from './world/sessions';
+import type { JsonRecord, World } from './world/types';
+import { userById } from './world/world';
 
 export interface DemoServerOptions {
   port?: number;
   host?: string;
   distDir?: string;
+  // The fixture world to start from.
+  scenario?: ScenarioName;
+  // A fixed clock: fixture dates and new records hang off this instant.
+  now?: Date | string;
+  // The application token sign-in accepts; the app's compiled-in one by default.
+  appToken?: string;
+  // Session restore without a session cookie answers 401 unless this is set;
+  // then it starts a guest session (the company, no user).
+  guestSessions?: boolean;
 }
 
 export interface DemoServer {
@@ -14,24 +31,124 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const DEFAULT_DIST = path.resolve(__dirname, '..', 'dist');
+export const DEFAULT_APP_TOKEN = 'qv7Hk2Lm9Pz4Rt6Wx1Yb3Nc8';
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+const DEFAULT_DIST = path.resolve(__dirname, '..', 'dist');
+const MAX_BODY_BYTES = 1024 * 1024;
+const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+class RequestError extends Error {
+  constructor(readonly reply: Reply) {
+    super('request refused');
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown, cookies: string[] = []): void {
+  const headers: http.OutgoingHttpHeaders = { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' };
+  if (cookies.length > 0) headers['Set-Cookie'] = cookies;
+  res.writeHead(status, headers);
   res.end(JSON.stringify(body));
 }
 
-async function handle(req: IncomingMessage, res: ServerResponse, distDir: string): Promise<void> {
+async function readJsonBody(req: IncomingMessage): Promise<JsonRecord | null> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buffer = chunk as Buffer;
+    size += buffer.length;
+    if (size > MAX_BODY_BYTES) throw new RequestError({ status: 413, body: { errors: ['Request body too large'] } });
+    chunks.push(buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8').trim();
+  if (text === '') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new RequestError({ status: 400, body: { errors: ['Malformed JSON body'] } });
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new RequestError({ status: 400, body: { errors: ['The body must be a JSON object'] } });
+  }
+  return parsed as JsonRecord;
+}
+
+interface Backend {
+  router: Router;
+  world: World;
+  sessions: SessionStore;
+  config: ServerConfig;
+  ownOrigin: () => string;
+}
+
+async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, backend: Backend): Promise<void> {
+  const method = req.method ?? 'GET';
+  const match = METHODS.includes(method) ? backend.router.match(method, url.pathname) : null;
+  if (!match) return sendJson(res, 404, { errors: ['Not found'] });
+
+  const sessionSecret = readCookie(req.headers.cookie, SESSION_COOKIE);
+  const session = backend.sessions.get(sessionSecret) ?? null;
+  const viewer = (session && userById(backend.world, session.userId)) ?? null;
+  let reply: Reply;
+  if (match.route.access === 'user' && !viewer) {
+    reply = unauthorized();
+  } else {
+    try {
+      const body = method === 'GET' ? null : await readJsonBody(req);
+      reply = match.route.handle({
+        method: method as Method,
+        path: url.pathname,
+        params: match.params,
+        query: new Query(url.searchParams),
+        body,
+        world: backend.world,
+        sessions: backend.sessions,
+        config: backend.config,
+        sessionSecret,
+        session,
+        viewer,
+      });
+    } catch (error) {
+      if (!(error instanceof RequestError)) throw error;
+      reply = error.reply;
+    }
+  }
+  const host = req.headers.host;
+  const origin = host && HOST_HEADER.test(host) ? `http://${host}` : backend.ownOrigin();
+  sendJson(res, reply.status, withMediaOrigin(reply.body, origin), reply.cookies);
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse, distDir: string, backend: Backend): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   if (url.pathname === '/health') return sendJson(res, 200, { status: 'ok' });
-  if (url.pathname.startsWith('/api/')) return sendJson(res, 404, { errors: ['Not found'] });
+  if (url.pathname.startsWith('/api/')) return handleApi(req, res, url, backend);
+  if (url.pathname.startsWith('/media/')) return serveMedia(url.pathname, res);
   return serveStatic(distDir, url.pathname, res);
 }
 
-export function startDemoServer({ port = 0, host = '127.0.0.1', distDir = DEFAULT_DIST }: DemoServerOptions = {}): Promise<DemoServer> {
+export function startDemoServer({
+  port = 0,
+  host = '127.0.0.1',
+  distDir = DEFAULT_DIST,
+  scenario = 'default',
+  now = DEFAULT_NOW,
+  appToken = DEFAULT_APP_TOKEN,
+  guestSessions = false,
+}: DemoServerOptions = {}): Promise<DemoServer> {
   const root = path.resolve(distDir);
+  const clock = new Date(now);
+  if (Number.isNaN(clock.getTime())) return Promise.reject(new Error(`Not a date: ${String(now)}`));
+  let ownOrigin = `http://${host}:${port}`;
+  const backend: Backend = {
+    router: new Router(API_ROUTES),
+    world: buildWorld(scenario, clock),
+    sessions: new SessionStore(),
+    config: { appToken, now: () => new Date(clock), guestSessions },
+    ownOrigin: () => ownOrigin,
+  };
   const server = http.createServer((req, res) => {
-    handle(req, res, root).catch((error: unknown) => {
+    handle(req, res, root, backend).catch((error: unknown) => {
       if (!res.headersSent) sendJson(res, 500, { errors: [String(error)] });
       else res.end();
     });
@@ -40,9 +157,14 @@ export function startDemoServer({ port = 0, host = '127.0.0.1', distDir = DEFAUL
     server.once('error', reject);
     server.listen(port, host, () => {
       const { port: bound } = server.address() as AddressInfo;
+      ownOrigin = `http://${host}:${bound}`;
       resolve({
-        url: `http://${host}:${bound}`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        url: ownOrigin,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeIdleConnections();
+          }),
       });
     });
   });
@@ -50,7 +172,18 @@ export function startDemoServer({ port = 0, host = '127.0.0.1', distDir = DEFAUL
 
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 8080);
-  startDemoServer({ port }).then(({ url }) => {
+  const scenario = process.env.DEMO_SCENARIO ?? 'default';
+  if (!isScenarioName(scenario)) {
+    console.error(`Unknown scenario "${scenario}"`);
+    process.exit(1);
+  }
+  startDemoServer({
+    port,
+    scenario,
+    now: process.env.DEMO_NOW || DEFAULT_NOW,
+    appToken: process.env.EXPO_PUBLIC_APP_TOKEN || DEFAULT_APP_TOKEN,
+    guestSessions: process.env.DEMO_GUEST_SESSIONS === '1',
+  }).then(({ url }) => {
     console.log(`Quorvel is running at ${url}`);
   });
 }
