@@ -1,12 +1,16 @@
 // Type metadata must exist before any decorated class is defined.
 import 'reflect-metadata';
+import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
+import { createSplashScreen } from '@/platform/splash-screen';
+import { AppNameRecord } from '@/kernel/app-utils/app-name';
 import { AppRoot } from '@/index';
 
-export const APP_NAME = 'Quorvel';
+// The splash screen stays until the start-up has chosen the first route.
+createSplashScreen().keepShowing();
 
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(AppNameRecord.name, { rootTag: document.getElementById('root') });
 }

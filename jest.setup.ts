@@ -14,3 +14,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Tests drive push through an in-memory stand-in; the native module only warns under jest.
+jest.mock('expo-notifications', () => ({}));

@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
+import type { Theme } from '@/components/theme';
 
-export const styles = StyleSheet.create({
-  container: { flex: 1, width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24 },
+export const Styles = ({ colors }: Theme) => ({
+  container: { width: '100%' as const, height: '100%' as const, backgroundColor: colors.navTabBar.background },
 });

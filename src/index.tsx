@@ -1,11 +1,87 @@
-import { Text, View } from 'react-native';
-import { styles } from './index.styles';
+import { useCallback, useEffect, useState } from 'react';
+import { Alert, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider as StoreProvider } from 'react-redux';
+import { Provider } from '@/components/ui-context';
+import { withStyles } from '@/components/theme';
+import { AppNameRecord } from '@/kernel/app-utils/app-name';
+import { createApplication, type Application } from '@/kernel/application';
+import { getConfiguration } from '@/kernel/configuration/get-configuration';
+import { NavigationHelper, type TopLevelNavigator } from '@/kernel/navigation/navigation-helper';
+import { settings } from '@/kernel/settings';
+import { Store } from '@/kernel/store';
+import { getActiveRegion } from '@/kernel/start-up/active-region';
+import { ConnectedI18nProvider, i18n } from '@/i18n';
+import { ConnectedNavigation } from '@/features/navigation';
+import { ConnectedNotifications } from '@/features/notifications';
+import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/error-reporter';
+import { createRootServices } from '@/platform/platform-services';
+import type { UpdateDialog } from '@/platform/updates';
+import { Styles } from './index.styles';
+import { FATAL_ERROR_ALERT, UPDATE_DIALOG } from './start-up-texts';
 
-// Stands in for the real start-up until it lands.
-export function AppRoot() {
+const root = createRootServices(settings.analyticsUrl, settings.analyticsId);
+// The update keys come from the EU record: both regions share them.
+const { deploymentKey } = getConfiguration({ region: 'EU' }).overTheAirUpdate;
+
+const showUpdateDialog = (dialog: UpdateDialog) =>
+  new Promise<void>((resolve) => Alert.alert(dialog.title, dialog.mandatoryUpdateMessage, [{ text: dialog.mandatoryContinueButtonLabel, onPress: () => resolve() }]));
+
+const installFatalErrorHandler = (reporter: ErrorReporter) =>
+  root.fatalErrors.install((error, isFatal) => {
+    if (!isFatal) return;
+    reporter.captureException(error);
+    Alert.alert(FATAL_ERROR_ALERT.title, FATAL_ERROR_ALERT.message, [{ text: FATAL_ERROR_ALERT.button, onPress: () => root.updates.restart() }]);
+  });
+
+// The root: builds the application for the stored region, then draws the
+// providers around the navigation container. Nothing is drawn before that,
+// so the splash screen stays.
+export function AppRootPure() {
+  const [app, setApp] = useState<Application | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    root.updates.notifyAppReady();
+    getActiveRegion().then((region) => {
+      if (!mounted) return;
+      const application = createApplication({ initialUrl: '', configuration: getConfiguration({ region: region ?? 'EU' }) });
+      setApp(application);
+      root.updates.checkAndInstall({
+        deploymentKey: Platform.OS === 'ios' ? deploymentKey.ios : deploymentKey.android,
+        dialog: UPDATE_DIALOG,
+        showDialog: showUpdateDialog,
+      });
+      installFatalErrorHandler(application.kernel.get<ErrorReporter>(ERROR_REPORTER));
+      root.analytics.screenHit(`${AppNameRecord.name} ${Platform.OS} app init page`);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const setRootNavigator = useCallback(
+    (navigator: TopLevelNavigator | null) => app?.kernel.get(NavigationHelper).setTopLevelNavigator(navigator),
+    [app],
+  );
+
+  if (!app) return null;
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>Quorvel</Text>
-    </View>
+    <GestureHandlerRootView style={layout.fill}>
+      <Provider value={app}>
+        <StoreProvider store={app.kernel.get<Store<any>>(Store) as never}>
+          <ConnectedI18nProvider i18n={i18n}>
+            <View style={layout.fill} testID="app-root">
+              <ConnectedNavigation setRootNavigator={setRootNavigator} />
+              <ConnectedNotifications />
+            </View>
+          </ConnectedI18nProvider>
+        </StoreProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const layout = StyleSheet.create({ fill: { flex: 1 } });
+
+export const AppRoot = withStyles(Styles)(AppRootPure);

@@ -21,5 +21,9 @@ export const settings = {
   updateKeyIos: env(process.env.EXPO_PUBLIC_UPDATE_KEY_IOS, 'prd_ios_6Tn3Wq8Zx1Rv5Lm9Pk2Hb7Jf4Sd0G'),
   updateKeyAndroid: env(process.env.EXPO_PUBLIC_UPDATE_KEY_ANDROID, 'prd_and_2Vb7Nm4Qx9Lz1Rt6Wk3Hp8Jf5Sd0G'),
   analyticsId: env(process.env.EXPO_PUBLIC_ANALYTICS_ID, 'AN-48213975-01'),
+  // The developers' address of the telemetry mail.
+  telemetryMail: env(process.env.EXPO_PUBLIC_TELEMETRY_MAIL, 'mobile-telemetry@quorvel.example'),
+  // The screen-hit collection address; "off" sends no hits.
+  analyticsUrl: env(process.env.EXPO_PUBLIC_ANALYTICS_URL, 'https://collect.quorvel.example/collect'),
   mapsKey: env(process.env.EXPO_PUBLIC_MAPS_KEY, 'mk7Qv2Hk9Lm4Pz6Rt1Wx3Yb8Nc5Dq0Fs7Gj2Kl4'),
 };

@@ -1,2 +1,2 @@
-export { createPlatformServices } from './platform-services';
-export type { PlatformServices } from './platform-services';
+export { createPlatformServices, createRootServices } from './platform-services';
+export type { PlatformServices, RootServices } from './platform-services';

@@ -1,7 +1,17 @@
+import { HttpAnalyticsClient, type AnalyticsClient } from './analytics/analytics-client';
 import { HttpErrorReporter } from './error-report/http-error-reporter';
 import type { ErrorReporter } from './error-report/error-reporter';
+import { createFatalErrorHook } from './fatal-errors/fatal-errors';
+import type { FatalErrorHook } from './fatal-errors/fatal-errors.types';
+import { openMail, type MailOpener } from './mail/mail-opener';
+import { createPushService } from './push/push-service';
+import type { PushService } from './push/push-service.types';
 import { createSecureStorage } from './secure-storage/secure-storage';
 import type { SecureStorage } from './secure-storage/secure-storage.types';
+import { createSplashScreen } from './splash-screen/splash-screen';
+import type { SplashScreen } from './splash-screen/splash-screen.types';
+import { createUpdateService } from './updates/update-service';
+import type { UpdateService } from './updates/update-service.types';
 import type { UploadClient } from './upload-client/upload-client';
 import { XhrUploadClient } from './upload-client/xhr-upload-client';
 
@@ -10,10 +20,35 @@ export interface PlatformServices {
   secureStorage: SecureStorage;
   uploadClient: UploadClient;
   errorReporter: ErrorReporter;
+  pushService: PushService;
+  splashScreen: SplashScreen;
+  openMail: MailOpener;
 }
 
-export const createPlatformServices = (): PlatformServices => ({
-  secureStorage: createSecureStorage(),
-  uploadClient: new XhrUploadClient(),
-  errorReporter: new HttpErrorReporter(),
+// The facilities the root component uses before any container exists.
+export interface RootServices {
+  updates: UpdateService;
+  fatalErrors: FatalErrorHook;
+  analytics: AnalyticsClient;
+}
+
+const DEFAULTS: { [K in keyof PlatformServices]: () => PlatformServices[K] } = {
+  secureStorage: createSecureStorage,
+  uploadClient: () => new XhrUploadClient(),
+  errorReporter: () => new HttpErrorReporter(),
+  pushService: createPushService,
+  splashScreen: createSplashScreen,
+  openMail: () => openMail,
+};
+
+// The platform's own facility for each one not given.
+export const createPlatformServices = (given: Partial<PlatformServices> = {}): PlatformServices =>
+  Object.fromEntries(
+    (Object.keys(DEFAULTS) as (keyof PlatformServices)[]).map((name) => [name, given[name] ?? DEFAULTS[name]()]),
+  ) as unknown as PlatformServices;
+
+export const createRootServices = (analyticsUrl: string, trackingId: string): RootServices => ({
+  updates: createUpdateService(),
+  fatalErrors: createFatalErrorHook(),
+  analytics: new HttpAnalyticsClient(analyticsUrl === 'off' ? '' : analyticsUrl, trackingId),
 });

@@ -3,6 +3,7 @@ import { LOGGER_OPTIONS } from '@/kernel/logger';
 import { getConfiguration } from '@/kernel/configuration';
 import { MemoryErrorReporter } from '@/platform/error-report';
 import { MemorySecureStorage } from '@/platform/secure-storage';
+import { MemoryPushService } from '@/platform/push';
 import { NodeUploadClient } from './node-upload-client';
 
 // The real application against a server at `baseUrl`, with in-memory
@@ -13,6 +14,9 @@ export function testApplication(baseUrl = 'http://127.0.0.1:9/', options: Partia
     secureStorage: new MemorySecureStorage(),
     uploadClient: new NodeUploadClient(),
     errorReporter: new MemoryErrorReporter(),
+    pushService: new MemoryPushService(),
+    splashScreen: { keepShowing: jest.fn(), hide: jest.fn() },
+    openMail: jest.fn(),
     ...options.platform,
   };
   const app = createApplication({ initialUrl: '', configuration, ...options, platform });

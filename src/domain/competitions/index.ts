@@ -1,3 +1,4 @@
+export { Actions } from './actions';
 export { competitionsReducer } from './reducer';
 export { CompetitionsSelectors, bindWithRootSelector } from './selectors';
 export { CompetitionsSagas } from './sagas';

@@ -1,3 +1,11 @@
-export { officesReducer } from './reducer';
+export { Actions } from './actions';
+export type { PaginationInfo, PlaceId, PlaceLoadPayload, PlacesListPayload, PlacesListResult } from './actions';
+export { INITIAL_STATE, reducer } from './reducer';
+export type { OfficesState } from './reducer';
 export { OfficesSelectors, bindWithRootSelector } from './selectors';
+export type { PlaceListItems } from './place-helpers';
 export { OfficesSagas } from './sagas';
+export { buildTree, treePath } from './region-tree';
+export type { LevelRecord, RegionTreeNode, RegionTreeRecord, TreeLevel } from './region-tree';
+export { OFFICE_NOT_FOUND } from './office-record';
+export type { OfficeRecord } from './office-record';

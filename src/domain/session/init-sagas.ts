@@ -1,12 +1,54 @@
-import { Injectable } from '@/kernel/injection-facade';
-import { Saga } from '@/kernel/store';
+import { call, put, select } from 'redux-saga/effects';
+import { Inject, Injectable, Optional } from '@/kernel/injection-facade';
+import { ACCOUNT_SUBDOMAIN } from '@/kernel/configuration/tokens';
+import { Logger } from '@/kernel/logger/logger';
+import { Saga } from '@/kernel/store/saga-marker';
+import { Actions as Locale } from '@/kernel/locale/actions';
+import { LocaleStorage } from '@/kernel/locale/locale-storage';
+import { Actions as Common } from '@/domain/common/actions';
+import { Actions as Competition } from '@/domain/competitions/actions';
+import { CompetitionsSagas } from '@/domain/competitions/sagas';
+import { Actions as Errors } from '@/domain/errors/actions';
+import { SessionSagas } from './sagas';
+import { SessionSelectors } from './selectors';
 
-// Stands in for the start-up initialisation until it lands: run by the
-// start-up effect, never by the effects runner.
+// Prepares the first screen: stored locale, session restore, and the
+// competition of a signed-in user. Run by the start-up effect, not the runner.
 @Injectable()
 export class InitSagas {
+  constructor(
+    @Inject(SessionSagas) private readonly sessionSagas: SessionSagas,
+    @Inject(SessionSelectors) private readonly session: SessionSelectors,
+    @Inject(CompetitionsSagas) private readonly competitions: CompetitionsSagas,
+    @Inject(Logger) private readonly logger: Logger,
+    @Inject(LocaleStorage) @Optional() private readonly localeStorage?: LocaleStorage,
+    @Inject(ACCOUNT_SUBDOMAIN) @Optional() private readonly accountSubdomain?: string | null,
+  ) {}
+
   @Saga()
-  *init(_params: Record<string, unknown> = {}): Generator<any, boolean, any> {
-    return true;
+  *init(params: Record<string, unknown> = {}): Generator<any, boolean, any> {
+    this.logger.debug('Initialization');
+    try {
+      if (this.localeStorage) {
+        const stored: string | null = yield call([this.localeStorage, this.localeStorage.getLocale]);
+        if (stored) yield put(Locale.UpdateStoredLocale(stored));
+      }
+      const restored: boolean = yield* this.sessionSagas.loadSessionV3({ ...params });
+      if (!restored) {
+        this.logger.emerg(new Error('loadSession returned false'));
+        return false;
+      }
+      const isGuest: boolean = yield select(this.session.isGuest);
+      if (!isGuest) yield call([this.competitions, this.competitions.loadSolo], Competition.LoadSolo.started({ loadDetails: false }));
+      const account: { subDomain?: string } | undefined = yield select(this.session.currentAccount);
+      const redirectToSubdomain = account?.subDomain === this.accountSubdomain ? null : (account?.subDomain ?? null);
+      yield put(Common.Init.done({ params, result: { redirectToSubdomain } }));
+      return true;
+    } catch (error) {
+      this.logger.emerg(error);
+      yield put(Errors.Unrecoverable({ status: 500, message: 'error' }));
+      yield put(Common.Init.failed({ params: {}, error: 'Some error' }));
+      return false;
+    }
   }
 }

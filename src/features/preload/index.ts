@@ -1,1 +1,3 @@
+export { Preload } from './actions';
+export type { PreloadRequest } from './actions';
 export { PreloadSagas } from './sagas';

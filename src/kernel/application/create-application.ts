@@ -11,7 +11,11 @@ import { NavigationModule } from '@/kernel/navigation/navigation-module';
 import { PrivacyTextModule } from '@/kernel/privacy-text';
 import { PushNotificationsModule } from '@/kernel/push';
 import { ReferralPageModule } from '@/kernel/referral-page';
-import { CommonEffects, SelectRegionModule } from '@/kernel/start-up';
+import { CommonEffects, SPLASH_SCREEN, SelectRegionModule } from '@/kernel/start-up';
+import { LocaleDeviceStorage, LocaleStorage } from '@/kernel/locale/locale-storage';
+import { PUSH_SERVICE } from '@/kernel/push/push-notification-service';
+import { MAIL_OPENER } from '@/platform/mail/mail-opener';
+import { SessionCookieJar } from '@/transport/session-cookie/session-cookie-jar';
 import { SAGAS, SelectorsModule, reducerTree } from '@/kernel/registries';
 import { InitSagas } from '@/domain/session/init-sagas';
 import { ERROR_REPORTER } from '@/platform/error-report/error-reporter';
@@ -52,18 +56,23 @@ const combineWithTree = (moduleReducers: Record<string, Reducer<any>>) =>
 // Builds the one Application of the app, in a fixed order; nothing but the
 // error-report set-up is made before something asks for it.
 export function createApplication({ initialUrl, configuration, initialState, middleware, platform = {} }: CreateApplicationOptions): Application {
-  const services = { ...createPlatformServices(), ...platform };
+  const services = createPlatformServices(platform);
   const app = new Application(configuration, { rootReducer: combineWithTree, initialState, middleware });
   const { kernel } = app;
 
   kernel.bind(BASE_URL).toConstantValue(configuration.baseUrl);
   kernel.bind(REQUEST_HOSTNAME).toConstantValue(hostnameOf(configuration.baseUrl));
   kernel.bind(URL_SHORTENER_BASE_URL).toConstantValue(configuration.shortBaseUrl);
+  kernel.bind(LocaleStorage).to(LocaleDeviceStorage).inSingletonScope();
   kernel.bind(Helpers).toSelf().inSingletonScope();
   kernel.bind(INITIAL_URL).toConstantValue(initialUrl);
   for (const sagaClass of SAGAS) kernel.bind(sagaClass).toSelf().inSingletonScope();
   kernel.bind(SECURE_STORAGE).toConstantValue(services.secureStorage);
   kernel.bind(UPLOAD_CLIENT).toConstantValue(services.uploadClient);
+  kernel.bind(PUSH_SERVICE).toConstantValue(services.pushService);
+  kernel.bind(SPLASH_SCREEN).toConstantValue(services.splashScreen);
+  kernel.bind(MAIL_OPENER).toConstantValue(services.openMail);
+  kernel.bind(SessionCookieJar).toSelf().inSingletonScope();
   kernel.bind(RequestInterceptor).to(TransportInterceptor);
   kernel.load(createApiModule());
   kernel.bind(Logger).toSelf().inSingletonScope();

@@ -1,1 +1,3 @@
+export { telemetryMailto } from './telemetry-mail';
+export type { TelemetryValues } from './telemetry-mail';
 export { UiSagas } from './ui-sagas';

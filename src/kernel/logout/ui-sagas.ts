@@ -1,9 +1,71 @@
-import { Injectable } from '@/kernel/injection-facade';
-import { Saga } from '@/kernel/store';
+import { Platform } from 'react-native';
+import { call, delay, put, race, select } from 'redux-saga/effects';
+import Constants from 'expo-constants';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { CONFIGURATION } from '@/kernel/configuration/tokens';
+import type { ApplicationConfiguration } from '@/kernel/configuration/application-configuration';
+import { settings } from '@/kernel/settings';
+import { Saga } from '@/kernel/store/saga-marker';
+import { takeEvery } from '@/kernel/state/saga-helpers';
+import { runAsyncAction } from '@/kernel/app-utils/run-async-actions';
+import { storeData } from '@/kernel/app-utils/storage';
+import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
+import { PushNotificationService, type PushInitialization } from '@/kernel/push/push-notification-service';
+import { LOGIN_STATUS_KEY } from '@/kernel/start-up/active-region';
+import { Actions as Authentication } from '@/domain/session/actions';
+import { SessionSelectors } from '@/domain/session/selectors';
+import { Logout, SendTelemetry, SetNewActivityItems, ToggleLoading } from '@/features/ui/actions';
+import { MAIL_OPENER } from '@/platform/mail/mail-opener';
+import type { MailOpener } from '@/platform/mail/mail-opener';
+import { telemetryMailto } from './telemetry-mail';
 
-// Stands in for logout and telemetry until they land; registered so the registry stays fixed.
+const TOKEN_WAIT_MS = 100;
+
+// Sign-out from the interface, and the telemetry mail to the developers.
 @Injectable()
 export class UiSagas {
+  constructor(
+    @Inject(NavigationHelper) private readonly navigation: NavigationHelper,
+    @Inject(PushNotificationService) private readonly push: PushNotificationService,
+    @Inject(SessionSelectors) private readonly session: SessionSelectors,
+    @Inject(CONFIGURATION) private readonly configuration: ApplicationConfiguration,
+    @Inject(MAIL_OPENER) private readonly openMail: MailOpener,
+  ) {}
+
   @Saga()
-  *run(): Generator {}
+  *handleLogout(): Generator {
+    yield takeEvery(Logout.started, [this, this.logout]);
+  }
+
+  @Saga()
+  *handleSendTelemetry(): Generator {
+    const { senderId } = this.configuration.pushNotifications.android;
+    yield takeEvery(SendTelemetry, [this, this.sendTelemetry], senderId);
+  }
+
+  *logout(): Generator<any, void, any> {
+    yield call(storeData, LOGIN_STATUS_KEY, 'guest');
+    yield put(ToggleLoading(true));
+    // The token as it is now, so this device stops receiving the user's notifications.
+    const { push }: { push?: PushInitialization } = yield race({ push: call([this.push, this.push.initialize]), timeout: delay(TOKEN_WAIT_MS) });
+    yield* runAsyncAction(Authentication.Logout.started({ deviceId: push?.token ?? null, deviceType: Platform.OS }));
+    yield put(ToggleLoading(false));
+    yield put(SetNewActivityItems([]));
+    this.navigation.navigate('Login');
+  }
+
+  *sendTelemetry(senderId: string): Generator<any, void, any> {
+    const user: { fullName?: string } | null = yield select(this.session.currentUser);
+    const account: { name?: string } | undefined = yield select(this.session.currentAccount);
+    const registrationId: string | undefined = yield select((state: { pushNotifications?: { registrationId?: string } }) => state.pushNotifications?.registrationId);
+    this.openMail(
+      telemetryMailto(settings.telemetryMail, {
+        accountName: account?.name ?? '',
+        userName: user?.fullName ?? '',
+        registrationId: registrationId ?? '',
+        senderId,
+        version: Constants.expoConfig?.version ?? '',
+      }),
+    );
+  }
 }

@@ -1,5 +1,5 @@
 import { Container } from '@/kernel/injection-facade';
-import { NavigationHelper } from '@/kernel/navigation';
+import { NavigationHelper, rootRouteArgs } from '@/kernel/navigation';
 import { ERROR_REPORTER, MemoryErrorReporter } from '@/platform/error-report';
 
 function setUp() {
@@ -25,7 +25,9 @@ describe('NavigationHelper', () => {
     const { helper, navigator } = setUp();
     helper.setTopLevelNavigator(navigator);
     expect(helper.navigate('User', { id: 1 })).toBe('navigated');
-    expect(navigator.navigate).toHaveBeenCalledWith('User', { id: 1 });
+    expect(navigator.navigate).toHaveBeenCalledWith('Main', { screen: 'App', params: { screen: 'User', params: { id: 1 } } });
+    helper.navigate('Modal', { modifier: 'white' });
+    expect(navigator.navigate).toHaveBeenLastCalledWith('Modal', { modifier: 'white' });
     expect(helper.goBack()).toBe('back');
   });
 
@@ -33,7 +35,10 @@ describe('NavigationHelper', () => {
     const { helper, navigator } = setUp();
     helper.setTopLevelNavigator(navigator);
     helper.replace({ routeName: 'Main', action: { routeName: 'Login' } });
-    expect(navigator.dispatch).toHaveBeenCalledWith({ type: 'REPLACE', payload: { name: 'Main', params: { screen: 'Login', params: undefined } } });
+    expect(navigator.dispatch).toHaveBeenCalledWith({
+      type: 'REPLACE',
+      payload: { name: 'Main', params: { screen: 'Auth', params: { screen: 'Login', params: undefined } } },
+    });
   });
 });
 
@@ -53,11 +58,21 @@ describe('navigateOnNotification', () => {
     const { helper, navigator, reporter } = setUp();
     helper.setTopLevelNavigator(navigator);
     expect(helper.navigateOnNotification(payload)).toBe(true);
-    expect(navigator.navigate).toHaveBeenCalledWith(route, params);
+    expect(navigator.navigate).toHaveBeenCalledWith(...rootRouteArgs(route as string, params as never));
     expect(reporter.messages).toEqual([
       `notification response received: ${JSON.stringify(payload)}`,
       `navigation props', ${JSON.stringify(params ? [route, params] : [route])}`,
     ]);
+  });
+
+  it('opens the news tab through every navigator above it', () => {
+    const { helper, navigator } = setUp();
+    helper.setTopLevelNavigator(navigator);
+    helper.navigateOnNotification({});
+    expect(navigator.navigate).toHaveBeenCalledWith('Main', {
+      screen: 'App',
+      params: { screen: 'Tabs', params: { screen: 'Home', params: { screen: 'News', params: undefined } } },
+    });
   });
 
   it('gives false without a payload, reporting and navigating nothing', () => {

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { Inject, Injectable, Optional } from '@/kernel/injection-facade';
 import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/error-reporter';
 import { pushRoute, type PushRouteSource } from './push-route-table';
+import { rootRouteArgs } from './route-tree';
 
 // What the helper needs of the navigation library's root navigation object.
 export interface TopLevelNavigator {
@@ -18,14 +19,11 @@ export interface NavigateAction {
   action?: NavigateAction;
 }
 
-type NestedParams = { screen?: string; params?: Record<string, unknown> };
-
-// The one place where the app's route records meet the navigation library,
-// which names routes `name` and nests them as `screen`.
-export const toLibraryParams = (action: NavigateAction): [string, NestedParams | Record<string, unknown> | undefined] => {
-  if (!action.action) return [action.routeName, action.params];
-  const [child, childParams] = toLibraryParams(action.action);
-  return [action.routeName, { ...action.params, screen: child, params: childParams }];
+// The innermost route of a nested navigate action, reached from the root.
+export const toLibraryParams = (action: NavigateAction) => {
+  let innermost = action;
+  while (innermost.action) innermost = innermost.action;
+  return rootRouteArgs(innermost.routeName, innermost.params);
 };
 
 @Injectable()
@@ -39,7 +37,7 @@ export class NavigationHelper {
   }
 
   navigate = (routeName: string, params?: Record<string, unknown>): unknown =>
-    this.navigator ? this.navigator.navigate(routeName, params) : null;
+    this.navigator ? this.navigator.navigate(...rootRouteArgs(routeName, params)) : null;
 
   // Replaces the root's current route with a (nested) route.
   replace = (action: NavigateAction): unknown => {

@@ -1,11 +1,22 @@
-import { Injectable } from '@/kernel/injection-facade';
-import { InjectRootSelector, Selectors, rootSelectorBinder, type EntitySlice, type SliceSelector } from '@/kernel/state';
+import { createSelector } from 'reselect';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { InjectRootSelector, rootSelectorBinder, type SliceSelector } from '@/kernel/state/selectors';
+import { LocaleManagerSelectors } from '@/kernel/locale/locale-manager-selectors';
+import type { PrivacyTexts } from './actions';
 
-// Stands in for the selectors of the privacy texts until they land.
+export type PrivacyTextState = Record<string, PrivacyTexts>;
+
+const NONE: PrivacyTexts = Object.freeze({});
+
 @Injectable()
-export class PrivacyTextSelectors extends Selectors {
-  constructor(@InjectRootSelector() rootSelector: SliceSelector<EntitySlice<unknown>>) {
-    super(rootSelector);
+export class PrivacyTextSelectors {
+  readonly getTexts: (state: unknown) => PrivacyTexts;
+
+  constructor(
+    @InjectRootSelector() rootSelector: SliceSelector<PrivacyTextState>,
+    @Inject(LocaleManagerSelectors) locale: LocaleManagerSelectors,
+  ) {
+    this.getTexts = createSelector([rootSelector, locale.currentLocale], (texts, current) => texts[current] ?? NONE);
   }
 }
 

@@ -1,11 +1,13 @@
 import { Injectable } from '@/kernel/injection-facade';
-import { InjectRootSelector, Selectors, rootSelectorBinder, type EntitySlice, type SliceSelector } from '@/kernel/state';
+import { InjectRootSelector, rootSelectorBinder, type SliceSelector } from '@/kernel/state/selectors';
+import type { ReferralPageOwner } from './actions';
 
-// Stands in for the selectors of the referral page until they land.
 @Injectable()
-export class ReferralPageSelectors extends Selectors {
-  constructor(@InjectRootSelector() rootSelector: SliceSelector<EntitySlice<unknown>>) {
-    super(rootSelector);
+export class ReferralPageSelectors {
+  readonly referralPageState: (state: unknown) => ReferralPageOwner | null;
+
+  constructor(@InjectRootSelector() rootSelector: SliceSelector<ReferralPageOwner | null>) {
+    this.referralPageState = rootSelector;
   }
 }
 

@@ -1,9 +1,61 @@
-import { Injectable } from '@/kernel/injection-facade';
+import { call, delay, put, race } from 'redux-saga/effects';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { CONFIGURATION } from '@/kernel/configuration/tokens';
+import type { ApplicationConfiguration } from '@/kernel/configuration/application-configuration';
+import type { Region } from '@/kernel/configuration/get-configuration';
+import { getStorageData } from '@/kernel/app-utils/storage';
+import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
+import { PushNotificationService, type PushInitialization } from '@/kernel/push/push-notification-service';
+import { InitSagas } from '@/domain/session/init-sagas';
+import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/error-reporter';
+import type { SplashScreen } from '@/platform/splash-screen/splash-screen.types';
+import { LOGIN_STATUS_KEY, getActiveRegion } from './active-region';
+import { SPLASH_SCREEN } from './platform-tokens';
+import { SetActiveRegion } from './select-region';
 
-// Stands in for the start-up sequence until it lands.
+const PUSH_WAIT_MS = 500;
+
+const openMain = (routeName: string) => ({ routeName: 'Main', action: { routeName } });
+
+// The start-up sequence, from the store's start to the first route.
 @Injectable()
 export class CommonEffects {
   effects = {
-    *commonInit(): Generator {},
+    commonInit: function* (this: CommonEffects): Generator<any, void, any> {
+      yield* this.commonInit();
+    },
   };
+
+  constructor(
+    @Inject(InitSagas) private readonly initSagas: InitSagas,
+    @Inject(PushNotificationService) private readonly push: PushNotificationService,
+    @Inject(NavigationHelper) private readonly navigation: NavigationHelper,
+    @Inject(CONFIGURATION) private readonly configuration: ApplicationConfiguration,
+    @Inject(SPLASH_SCREEN) private readonly splashScreen: SplashScreen,
+    @Inject(ERROR_REPORTER) private readonly errorReporter: ErrorReporter,
+  ) {}
+
+  *commonInit(): Generator<any, void, any> {
+    try {
+      const { push }: { push?: PushInitialization } = yield race({ push: call([this.push, this.push.initialize]), timeout: delay(PUSH_WAIT_MS) });
+      const regionChoiceOff = Boolean(this.configuration.features.disableRegionSelection);
+      const region: Region | null = yield call(getActiveRegion);
+      const loginStatus: string | null = yield call(getStorageData, LOGIN_STATUS_KEY);
+      if (!region && !regionChoiceOff) {
+        this.splashScreen.hide();
+        this.navigation.replace(openMain('SelectRegion'));
+        return;
+      }
+      if (region) yield put(SetActiveRegion(region));
+      yield call([this.initSagas, this.initSagas.init], {});
+      this.splashScreen.hide();
+      if (this.navigation.navigateOnNotification(push?.notification)) return;
+      this.navigation.replace(openMain(!loginStatus || loginStatus === 'guest' ? 'Login' : 'App'));
+    } catch (error) {
+      // Reported, and the app still leaves the splash screen for the sign-in page.
+      this.errorReporter.captureException(error);
+      this.splashScreen.hide();
+      this.navigation.replace(openMain('Login'));
+    }
+  }
 }

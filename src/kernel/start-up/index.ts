@@ -1,3 +1,5 @@
+export { ACTIVE_REGION_KEY, LOGIN_STATUS_KEY, getActiveRegion, setActiveRegion } from './active-region';
 export { CommonEffects } from './common-effects';
+export { SPLASH_SCREEN } from './platform-tokens';
 export { GET_ACTIVE_REGION, SET_ACTIVE_REGION, SelectRegionModule, SetActiveRegion } from './select-region';
 export type { SelectRegionState } from './select-region';

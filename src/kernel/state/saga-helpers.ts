@@ -1,15 +1,23 @@
-import { call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import * as effects from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import type { Action, AsyncActionCreators } from './action-creator-factory';
 
-export { takeEvery, takeLatest };
+const { call, cancel, fork, put, take } = effects;
 
 // An action type, a creator (matched by its own type) or a predicate.
 export type ActionPattern = string | { type: string } | ((action: Action<any>) => boolean);
-type Worker<A> = (action: A) => unknown;
+// A worker, or `[receiver, method]` so a saga class's method keeps `this`.
+export type Worker<A = any> = ((...args: any[]) => unknown) | [unknown, (...args: any[]) => unknown] | ((action: A) => unknown);
 
 const patternOf = (pattern: ActionPattern): string | ((action: Action<any>) => boolean) =>
   typeof pattern === 'string' ? pattern : 'type' in pattern ? pattern.type : pattern;
+
+// The effects runner's watchers, typed for `[receiver, method]` workers.
+export const takeLatest = (pattern: ActionPattern, worker: Worker, ...args: unknown[]) =>
+  effects.takeLatest(patternOf(pattern) as string, worker as (...a: unknown[]) => unknown, ...args);
+
+export const takeEvery = (pattern: ActionPattern, worker: Worker, ...args: unknown[]) =>
+  effects.takeEvery(patternOf(pattern) as string, worker as (...a: unknown[]) => unknown, ...args);
 
 // One running worker per key: a newer action cancels the older worker of the
 // same key. Never returns, so callers run it as their last step.

@@ -18,7 +18,8 @@ export const createSagaModule = (sagaClasses: interfaces.Newable<object>[], opti
       .toDynamicValue(({ container }) => {
         const middleware = createSagaMiddleware(options) as SagaStoreMiddleware;
         let started = false;
-        middleware.name = 'sagaMiddleware';
+        // A function's own name is read-only; redefine it.
+        Object.defineProperty(middleware, 'name', { value: 'sagaMiddleware' });
         middleware.start = () => {
           if (started) return;
           started = true;

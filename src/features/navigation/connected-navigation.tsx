@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { Injectable } from '@/kernel/injection-facade';
+import { getActiveRoute, type NavigationStateLike } from '@/kernel/app-utils/active-route';
+import type { TopLevelNavigator } from '@/kernel/navigation/navigation-helper';
+import { connectComponent } from '@/components/ui-context';
+import { Preload } from '@/features/preload/actions';
+import { RouteTable } from './route-table';
+
+export type SetRootNavigator = (navigator: TopLevelNavigator | null) => void;
+
+interface NavigationProps {
+  setRootNavigator: SetRootNavigator;
+  preload: typeof Preload.started;
+}
+
+const activeRoute = (state?: NavigationState) => getActiveRoute(state as NavigationStateLike, true);
+
+// The navigation container: registers the root navigator and asks for each
+// newly active page's data.
+export function Navigation({ setRootNavigator, preload }: NavigationProps) {
+  const navigationRef = useRef(createNavigationContainerRef()).current;
+  const previous = useRef<string | undefined>(undefined);
+
+  useEffect(() => () => setRootNavigator(null), [setRootNavigator]);
+
+  const onReady = useCallback(() => {
+    setRootNavigator(navigationRef as unknown as TopLevelNavigator);
+    const route = activeRoute(navigationRef.getRootState());
+    previous.current = route.routeName;
+    preload({ page: String(route.params?.page ?? route.routeName), params: { ...route.params } });
+  }, [navigationRef, preload, setRootNavigator]);
+
+  const onStateChange = useCallback(
+    (state?: NavigationState) => {
+      const route = activeRoute(state);
+      const prevRouteName = previous.current;
+      previous.current = route.routeName;
+      if (route.routeName === prevRouteName || prevRouteName === 'Modal') return;
+      preload({
+        page: String(route.params?.page ?? route.routeName),
+        params: { ...route.params, prevRouteName, routeName: route.routeName, refreshing: false, append: false },
+      });
+    },
+    [preload],
+  );
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <RouteTable />
+    </NavigationContainer>
+  );
+}
+
+@Injectable()
+export class NavigationConnector {
+  mapStateToProps() {
+    return {};
+  }
+
+  mapDispatchToProps = { preload: Preload.started };
+}
+
+export const ConnectedNavigation = connectComponent(NavigationConnector)(Navigation);

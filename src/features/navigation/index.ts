@@ -1,0 +1,2 @@
+export { ConnectedNavigation, Navigation, NavigationConnector } from './connected-navigation';
+export type { SetRootNavigator } from './connected-navigation';

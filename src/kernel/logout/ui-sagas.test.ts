@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationHelper } from '@/kernel/navigation';
+import { telemetryMailto } from '@/kernel/logout';
+import { Store } from '@/kernel/store';
+import { Actions as Authentication } from '@/domain/session/actions';
+import { Logout, SendTelemetry } from '@/features/ui/actions';
+import { MemoryPushService } from '@/platform/push';
+import { startAppOnDemo, DEMO_USER } from '@/test-support/demo-backend';
+import { testApplication } from '@/test-support/test-application';
+import { createActionLog } from '@/test-support/action-log';
+
+describe('logout', () => {
+  it('marks the device a guest before signing out with the current push token, then opens sign-in', async () => {
+    const push = new MemoryPushService();
+    const demo = await startAppOnDemo({}, { platform: { pushService: push } });
+    const navigator = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+    demo.app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
+    demo.store.dispatch(Authentication.Login.started(DEMO_USER));
+    await demo.log.waitFor(Authentication.Login.done.type);
+    // The token arrives after start: this sign-out still uses it.
+    push.issueToken('late-token');
+    let statusAtRequest: string | null = null;
+    demo.log.waitFor(Authentication.Logout.started.type).then(async () => {
+      statusAtRequest = await AsyncStorage.getItem('loginStatus');
+    });
+    demo.store.dispatch(Logout.started());
+    const request = await demo.log.waitFor(Authentication.Logout.started.type);
+    expect(request.payload).toEqual({ deviceId: 'late-token', deviceType: 'ios' });
+    await demo.log.waitFor(Authentication.Logout.done.type);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(statusAtRequest).toBe('guest');
+    expect(demo.log.types().filter((type) => type === 'Loading/ToggleLoading')).toHaveLength(2);
+    expect(demo.log.types()).toContain('UI/SetNewActivityItems');
+    expect(navigator.navigate).toHaveBeenCalledWith('Main', { screen: 'Auth', params: { screen: 'Login', params: undefined } });
+    await demo.close();
+  });
+
+  it('signs out with no device id when no token has come', async () => {
+    const log = createActionLog();
+    const { app } = testApplication(undefined, { middleware: [log.middleware] });
+    app.kernel.get<Store<any>>(Store).dispatch(Logout.started());
+    const request = await log.waitFor(Authentication.Logout.started.type);
+    expect(request.payload.deviceId).toBeNull();
+  });
+});
+
+describe('telemetry', () => {
+  it.each([
+    [
+      'a signed-in session with a token',
+      { accountName: 'Fernhill', userName: 'Anna Berg', registrationId: 'tok', senderId: '4821', version: '1.0.0' },
+      'Mobile app telemetry Fernhill, Anna Berg',
+      ['Push Notifications: tok', 'Android SenderID: 4821', 'Version: 1.0.0', 'Environment: production'],
+    ],
+    [
+      'a guest session before any token',
+      { accountName: 'Fernhill', userName: '', registrationId: '', senderId: '4821', version: '1.0.0' },
+      'Mobile app telemetry Fernhill, ',
+      ['Push Notifications: ', 'Android SenderID: 4821', 'Version: 1.0.0', 'Environment: production'],
+    ],
+  ])('builds the mail of %s', (_, values, subject, lines) => {
+    const url = new URL(telemetryMailto('dev@quorvel.example', values));
+    expect(url.protocol).toBe('mailto:');
+    expect(url.pathname).toBe('dev@quorvel.example');
+    expect(url.searchParams.get('subject')).toBe(subject);
+    expect(url.searchParams.get('body')).toBe(lines.join('\r\n'));
+    expect(url.search).toContain('%0D%0A');
+  });
+
+  it('opens the mail with the store values', async () => {
+    const openMail = jest.fn();
+    const log = createActionLog();
+    const { app } = testApplication(undefined, { middleware: [log.middleware], platform: { openMail } });
+    app.kernel.get<Store<any>>(Store).dispatch(SendTelemetry());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(openMail).toHaveBeenCalledTimes(1);
+    expect(decodeURIComponent(openMail.mock.calls[0][0])).toContain('Android SenderID: 48213975061');
+  });
+});

@@ -1,0 +1,50 @@
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { CONFIGURATION } from '@/kernel/configuration/tokens';
+import type { ApplicationConfiguration } from '@/kernel/configuration/application-configuration';
+import type { PushService } from '@/platform/push/push-service.types';
+import { launchPayload, runningPayload, type PushNotificationPayload } from './payload';
+
+export const PUSH_SERVICE = Symbol('PushService');
+
+export interface PushInitialization {
+  token: string;
+  notification?: PushNotificationPayload;
+}
+
+// Talks to the device's push service; configured once, initialised once.
+@Injectable()
+export class PushNotificationService {
+  readonly senderId: string;
+  private readonly initialization: Promise<PushInitialization>;
+
+  constructor(
+    @Inject(CONFIGURATION) configuration: ApplicationConfiguration,
+    @Inject(PUSH_SERVICE) private readonly push: PushService,
+  ) {
+    this.senderId = configuration.pushNotifications.android.senderId;
+    push.requestPermissions().catch(() => undefined);
+    this.initialization = this.run();
+  }
+
+  // The same promise on every call; settles once a token has arrived, never fails.
+  initialize(): Promise<PushInitialization> {
+    return this.initialization;
+  }
+
+  resetBadge(): Promise<void> {
+    return this.push.setBadgeCount(0).catch(() => undefined);
+  }
+
+  getEventChannel(): EventChannel<{ notification: PushNotificationPayload }> {
+    return eventChannel((emit) =>
+      this.push.onNotification((message, foreground) => emit({ notification: runningPayload(message, foreground) })),
+    );
+  }
+
+  private async run(): Promise<PushInitialization> {
+    const token = await this.push.getToken();
+    const launch = await this.push.getLaunchNotification().catch(() => null);
+    return launch ? { token, notification: launchPayload(launch) } : { token };
+  }
+}

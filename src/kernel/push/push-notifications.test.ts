@@ -1,0 +1,94 @@
+import { NavigationHelper } from '@/kernel/navigation';
+import { PushNotificationService } from '@/kernel/push';
+import { Store } from '@/kernel/store';
+import { Actions as Authentication } from '@/domain/session/actions';
+import { MemoryErrorReporter } from '@/platform/error-report';
+import { MemoryPushService } from '@/platform/push';
+import { createActionLog } from '@/test-support/action-log';
+import { startRecordingServer, type RecordingServer } from '@/test-support/recording-server';
+import { testApplication } from '@/test-support/test-application';
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.reply(() => ({ body: {} }));
+});
+
+async function setUp() {
+  const push = new MemoryPushService();
+  const log = createActionLog();
+  const errorReporter = new MemoryErrorReporter();
+  const { app } = testApplication(`${server.origin}/`, { middleware: [log.middleware], platform: { pushService: push, errorReporter } });
+  const navigator = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+  app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
+  const store = app.kernel.get<Store<any>>(Store);
+  push.issueToken('device-token');
+  await log.waitFor('PushNotifications/TokenReceived');
+  return { app, push, log, store, navigator, errorReporter };
+}
+
+const requests = (path: string) => server.requests.filter((request) => request.url.startsWith(path));
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+};
+
+const message = { message: 'A post waits for you', action: 'post_moderation', data: { notification_id: 41, extra_field: 'x' } };
+
+describe('push notifications', () => {
+  it('keeps the token in the store and initialises once', async () => {
+    const { app, store, push } = await setUp();
+    expect(store.getState().pushNotifications.registrationId).toBe('device-token');
+    const service = app.kernel.get(PushNotificationService);
+    expect(service.initialize()).toBe(service.initialize());
+    expect(push.launchQueries).toBe(1);
+  });
+
+  it('marks a foreground notification read, then shows its title as a 10-second toast that opens its route', async () => {
+    const { push, log, navigator } = await setUp();
+    push.deliver(message, true);
+    const toast = await log.waitFor('Notifications/Display');
+    const received = log.types().filter((type) => type.startsWith('PushNotifications/'));
+    expect(received.slice(-2)).toEqual(['PushNotifications/ResetBadgeNumber', 'PushNotifications/NotificationReceived']);
+    expect(push.badge).toBe(0);
+    expect(JSON.parse(requests('/api/v3/user_notifications/mark_read')[0].body)).toEqual({ ids: [41] });
+    expect(toast.payload.content()).toBe('A post waits for you');
+    expect(toast.payload.timeout).toBe(10000);
+    expect(navigator.navigate).not.toHaveBeenCalled();
+    toast.payload.clickAction();
+    expect(navigator.navigate).toHaveBeenCalledWith('Main', expect.objectContaining({ screen: 'App' }));
+  });
+
+  it('opens the route of a background notification at once, with no toast, and marks even one without an id', async () => {
+    const { push, log, navigator } = await setUp();
+    push.deliver({ message: 'New job', entry_type: 'job', entry_id: 3 }, false);
+    await until(() => navigator.navigate.mock.calls.length > 0);
+    expect(JSON.parse(requests('/api/v3/user_notifications/mark_read')[0].body)).toEqual({ ids: [''] });
+    expect(log.types()).not.toContain('Notifications/Display');
+    expect(navigator.navigate.mock.calls[0][1].params.screen).toBe('TimelineEntryDetails');
+  });
+
+  it('registers the device after every password or SAML sign-in, not after a code sign-on', async () => {
+    const { store } = await setUp();
+    store.dispatch({ ...Authentication.Login.done(undefined as never), payload: undefined });
+    store.dispatch(Authentication.LoginOkta.done({ params: null as never, result: {} }));
+    store.dispatch(Authentication.LoginKelpid.done({ params: null as never, result: {} }));
+    await until(() => requests('/api/v2/users/devices').length === 2);
+    expect(requests('/api/v2/users/devices').map((request) => JSON.parse(request.body))).toEqual([
+      { identifier: 'device-token', name: 'ios', os: 'ios' },
+      { identifier: 'device-token', name: 'ios', os: 'ios' },
+    ]);
+  });
+
+  it('reports a failed registration', async () => {
+    const { store, errorReporter } = await setUp();
+    server.reply(() => ({ status: 500, body: { error: 'no' } }));
+    store.dispatch({ ...Authentication.Login.done(undefined as never), payload: undefined });
+    await until(() => errorReporter.exceptions.length > 0);
+    expect(errorReporter.exceptions).toHaveLength(1);
+  });
+});

@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getConfiguration } from '@/kernel/configuration';
+import { NavigationHelper } from '@/kernel/navigation';
+import { Store } from '@/kernel/store';
+import { MemoryErrorReporter } from '@/platform/error-report';
+import { MemoryPushService, type PushMessage } from '@/platform/push';
+import { createActionLog } from '@/test-support/action-log';
+import { testApplication } from '@/test-support/test-application';
+import { startDemoServer, type DemoServer } from '@demo/server';
+
+let server: DemoServer;
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0, guestSessions: true });
+});
+afterAll(() => server.close());
+beforeEach(() => AsyncStorage.clear());
+
+interface Case {
+  region?: string;
+  regionChoice?: boolean;
+  loginStatus?: string;
+  launch?: PushMessage;
+  failingRead?: boolean;
+}
+
+// Runs the start-up once and gives where it went.
+async function start({ region, regionChoice = false, loginStatus, launch, failingRead }: Case) {
+  if (region) await AsyncStorage.setItem('active_region', region);
+  if (loginStatus) await AsyncStorage.setItem('loginStatus', loginStatus);
+  if (failingRead) jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => {
+    if (key === 'loginStatus') throw new Error('storage unavailable');
+    return null;
+  });
+  const local = getConfiguration({ environment: 'local' });
+  const configuration = { ...local, baseUrl: `${server.url}/`, shortBaseUrl: `${server.url}/`, features: { ...local.features, disableRegionSelection: !regionChoice } };
+  const push = new MemoryPushService(launch ?? null);
+  push.issueToken('device-token');
+  const log = createActionLog();
+  const splashScreen = { keepShowing: jest.fn(), hide: jest.fn() };
+  const errorReporter = new MemoryErrorReporter();
+  const { app } = testApplication(undefined, { configuration, middleware: [log.middleware], platform: { pushService: push, splashScreen, errorReporter } });
+  const routed = new Promise<unknown[]>((resolve) => {
+    app.kernel.get(NavigationHelper).setTopLevelNavigator({
+      navigate: (...args: unknown[]) => resolve(['navigate', ...args]),
+      dispatch: (action: unknown) => resolve(['replace', action]),
+      goBack: () => undefined,
+    });
+  });
+  const store = app.kernel.get<Store<any>>(Store);
+  const route = await routed;
+  jest.restoreAllMocks();
+  return { route, store, log, splashScreen, errorReporter };
+}
+
+const replaced = (screen: string, child?: string) => [
+  'replace',
+  { type: 'REPLACE', payload: { name: 'Main', params: child ? { screen, params: { screen: child, params: undefined } } : { screen, params: undefined } } },
+];
+
+describe('the start-up sequence', () => {
+  it.each<[string, Case, unknown[], boolean]>([
+    ['no stored region with region choice on: the region page, without a restore', { regionChoice: true }, replaced('SelectRegion'), false],
+    ['a stored region "US" and a signed-in mark: the tabs', { region: 'US', loginStatus: 'user' }, replaced('App'), true],
+    ['no region with region choice off and no mark: sign-in', {}, replaced('Auth', 'Login'), true],
+    ['the guest mark: sign-in', { region: 'EU', loginStatus: 'guest' }, replaced('Auth', 'Login'), true],
+    ['a stored text that is no region: treated as none', { region: 'XX', loginStatus: 'user' }, replaced('App'), true],
+  ])('routes %s', async (_, situation, expected, restores) => {
+    const { route, log, splashScreen } = await start(situation);
+    expect(route).toEqual(expected);
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+    expect(log.types().includes('Common/Init_DONE')).toBe(restores);
+  });
+
+  it('applies a stored region to the selectRegion state', async () => {
+    const { store, log } = await start({ region: 'US', loginStatus: 'user' });
+    expect(store.getState().selectRegion).toEqual({ region: 'US' });
+    expect(log.types()).toContain('SelectRegion/SetRegion');
+  });
+
+  it('puts no region for a stored text that is no region', async () => {
+    const { log } = await start({ region: 'XX' });
+    expect(log.types()).not.toContain('SelectRegion/SetRegion');
+  });
+
+  it('opens the target of the launch notification instead of the usual route', async () => {
+    const { route } = await start({ loginStatus: 'user', launch: { message: 'New job', entry_type: 'job', entry_id: 5 } });
+    expect(route).toEqual(['navigate', 'Main', { screen: 'App', params: { screen: 'TimelineEntryDetails', params: { page: 'job', type: 'job', id: 5 } } }]);
+  });
+
+  it('reports a failed storage read and still leaves the splash screen for sign-in', async () => {
+    const { route, splashScreen, errorReporter } = await start({ failingRead: true });
+    expect(errorReporter.exceptions).toHaveLength(1);
+    expect(splashScreen.hide).toHaveBeenCalled();
+    expect(route).toEqual(replaced('Auth', 'Login'));
+  });
+});

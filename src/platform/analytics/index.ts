@@ -1,0 +1,2 @@
+export { HttpAnalyticsClient } from './analytics-client';
+export type { AnalyticsClient } from './analytics-client';

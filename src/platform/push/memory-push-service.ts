@@ -1,0 +1,43 @@
+import type { PushMessage, PushService } from './push-service.types';
+
+// A push service the test drives: it issues the token, the launch
+// notification and later notifications when told.
+export class MemoryPushService implements PushService {
+  badge: number | null = null;
+  launchQueries = 0;
+  private issue: (token: string) => void = () => undefined;
+  private readonly token = new Promise<string>((resolve) => {
+    this.issue = resolve;
+  });
+  private readonly listeners = new Set<(message: PushMessage, foreground: boolean) => void>();
+
+  constructor(private launch: PushMessage | null = null) {}
+
+  issueToken(token: string): void {
+    this.issue(token);
+  }
+
+  deliver(message: PushMessage, foreground: boolean): void {
+    for (const listener of this.listeners) listener(message, foreground);
+  }
+
+  async requestPermissions() {}
+
+  getToken() {
+    return this.token;
+  }
+
+  async getLaunchNotification() {
+    this.launchQueries += 1;
+    return this.launch;
+  }
+
+  onNotification(callback: (message: PushMessage, foreground: boolean) => void) {
+    this.listeners.add(callback);
+    return () => this.listeners.delete(callback);
+  }
+
+  async setBadgeCount(count: number) {
+    this.badge = count;
+  }
+}

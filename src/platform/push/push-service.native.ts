@@ -1,0 +1,35 @@
+import * as Notifications from 'expo-notifications';
+import type { PushMessage, PushService } from './push-service.types';
+
+const toMessage = (notification: Notifications.Notification): PushMessage => {
+  const { title, body, data } = notification.request.content;
+  const fields = (data ?? {}) as Record<string, unknown>;
+  return { ...fields, message: (fields.message as string | undefined) ?? body ?? title ?? undefined, data: fields };
+};
+
+export const createPushService = (): PushService => ({
+  async requestPermissions() {
+    await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+  },
+  // A device that is refused a token simply never gets one.
+  getToken: () =>
+    Notifications.getDevicePushTokenAsync().then(
+      ({ data }) => String(data),
+      () => new Promise<string>(() => undefined),
+    ),
+  async getLaunchNotification() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? toMessage(response.notification) : null;
+  },
+  onNotification(callback) {
+    const received = Notifications.addNotificationReceivedListener((notification) => callback(toMessage(notification), true));
+    const opened = Notifications.addNotificationResponseReceivedListener((response) => callback(toMessage(response.notification), false));
+    return () => {
+      received.remove();
+      opened.remove();
+    };
+  },
+  async setBadgeCount(count) {
+    await Notifications.setBadgeCountAsync(count);
+  },
+});

@@ -1,0 +1,21 @@
+// A push message as the platform hands it over: the server's fields and its data record.
+export interface PushMessage {
+  message?: string;
+  title?: string;
+  action?: string | null;
+  entry_type?: string | null;
+  entry_id?: string | number | null;
+  data?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+// The device's push service.
+export interface PushService {
+  requestPermissions(): Promise<void>;
+  // Settles with the registration token once one is issued.
+  getToken(): Promise<string>;
+  getLaunchNotification(): Promise<PushMessage | null>;
+  // Calls back for every notification from now on; `foreground` when the app was showing.
+  onNotification(callback: (message: PushMessage, foreground: boolean) => void): () => void;
+  setBadgeCount(count: number): Promise<void>;
+}

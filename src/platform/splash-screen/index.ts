@@ -1,0 +1,2 @@
+export { createSplashScreen } from './splash-screen';
+export type { SplashScreen } from './splash-screen.types';

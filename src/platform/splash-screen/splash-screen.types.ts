@@ -1,0 +1,4 @@
+export interface SplashScreen {
+  keepShowing(): void;
+  hide(): void;
+}

@@ -1,0 +1,2 @@
+export { createUpdateService } from './update-service';
+export type { UpdateDialog, UpdateService } from './update-service.types';

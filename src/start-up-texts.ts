@@ -1,0 +1,13 @@
+import type { UpdateDialog } from '@/platform/updates';
+
+export const UPDATE_DIALOG: UpdateDialog = {
+  title: 'Update available',
+  mandatoryUpdateMessage: 'An update is available that must be installed',
+  mandatoryContinueButtonLabel: 'OK',
+};
+
+export const FATAL_ERROR_ALERT = {
+  title: 'Unexpected error occurred',
+  message: "An error has occurred. We have reported this to our team. Press 'OK' to reload the app",
+  button: 'OK',
+};
