@@ -21,7 +21,7 @@ function setUp({ signedIn = false, userLocale = 'fr_FR' } = {}) {
 // Answers the profile update the way the users sagas will.
 function* answerProfileUpdates(): Generator {
   while (true) {
-    const { payload } = (yield take(Users.UpdateProfile.started.type)) as { payload: object };
+    const { payload } = (yield take(Users.UpdateProfile.started.type)) as { payload: Record<string, unknown> };
     yield put(Users.UpdateProfile.done({ params: payload, result: { id: 7 } }));
   }
 }
