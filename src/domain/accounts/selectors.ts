@@ -1,16 +1,9 @@
 import { createSelector } from 'reselect';
 import { Injectable } from '@/kernel/injection-facade';
+import { perArgument } from '@/kernel/state/per-argument';
 import { InjectRootSelector, rootSelectorBinder, type SliceSelector } from '@/kernel/state/selectors';
 import type { AccountRecord } from './account-record';
 import type { AccountsState } from './reducer';
-
-const perArgument = <K, V>(compute: (key: K) => V) => {
-  const answers = new Map<K, V>();
-  return (key: K): V => {
-    if (!answers.has(key)) answers.set(key, compute(key));
-    return answers.get(key) as V;
-  };
-};
 
 @Injectable()
 export class AccountsSelectors {

@@ -14,15 +14,7 @@ interface Place {
 
 export type FullEntry = EntryRef & Record<string, unknown>;
 
-// Answers remembered per argument (or per key of it) until the selector recomputes.
-export const perArgument = <A, V>(compute: (arg: A) => V, keyOf: (arg: A) => unknown = (arg) => arg) => {
-  const answers = new Map<unknown, V>();
-  return (arg: A): V => {
-    const key = keyOf(arg);
-    if (!answers.has(key)) answers.set(key, compute(arg));
-    return answers.get(key) as V;
-  };
-};
+export { perArgument } from '@/kernel/state/per-argument';
 
 export type PlaceListItems<R> = Omit<ListItems<R>, 'pagination'> & {
   pagination: Partial<PaginationInfo> & { firstPage: boolean; lastPage: boolean };

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { URL_SHORTENER_BASE_URL } from '@/kernel/configuration/tokens';
 import { InjectRootSelector, rootSelectorBinder, type SliceSelector } from '@/kernel/state/selectors';
+import { perArgument } from '@/kernel/state/per-argument';
 import { ReferralPageSelectors } from '@/kernel/referral-page';
 import { AccountsSelectors, type AccountRecord } from '@/domain/accounts';
 import { DepartmentsSelectors } from '@/domain/departments';
@@ -16,13 +17,6 @@ export interface SessionUser extends UserRecord {
   entities: { office: unknown; department: unknown };
 }
 
-const perArgument = <K, V>(compute: (key: K) => V) => {
-  const answers = new Map<K, V>();
-  return (key: K): V => {
-    if (!answers.has(key)) answers.set(key, compute(key));
-    return answers.get(key) as V;
-  };
-};
 
 // Who is signed in, in which company, with which settings.
 @Injectable()

@@ -1,18 +1,12 @@
 import { createSelector } from 'reselect';
 import { Injectable } from '@/kernel/injection-facade';
 import { AsyncState } from '@/kernel/state/async-state';
+import { perArgument } from '@/kernel/state/per-argument';
 import { InjectRootSelector, Selectors, rootSelectorBinder, type SliceSelector } from '@/kernel/state/selectors';
 import { INITIAL_STATE as LIST_INITIAL_STATE, type ListItems } from '@/kernel/utils/list-state';
 import type { UsersState } from './reducer';
 import type { UserRecord } from './user-record';
 
-const perArgument = <K, V>(compute: (key: K) => V) => {
-  const answers = new Map<K, V>();
-  return (key: K): V => {
-    if (!answers.has(key)) answers.set(key, compute(key));
-    return answers.get(key) as V;
-  };
-};
 
 @Injectable()
 export class UsersSelectors {

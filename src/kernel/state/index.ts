@@ -33,3 +33,4 @@ export type { FormErrors } from './saga-helpers';
 export { InjectRootSelector, ROOT_SELECTOR, Selectors, rootSelectorBinder } from './selectors';
 export type { BindWithRootSelector, SliceSelector } from './selectors';
 export { EMPTY_ENTITY_SLICE, identityReducer } from './placeholder';
+export { perArgument } from './per-argument';

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 import { Inject, Injectable, Tagged, Unmanaged, type interfaces } from '@/kernel/injection-facade';
 import { AsyncState } from './async-state';
+import { perArgument } from './per-argument';
 import type { EntitySlice } from './default-reducer';
 import { INITIAL_STATE, type ListItems, type ListState } from '@/kernel/utils/list-state';
 
@@ -11,14 +12,6 @@ type Mapping<R> = (record: any) => R;
 
 const EMPTY_ITEM = Object.freeze({});
 
-// Per-argument answers remembered until the selector's inputs change.
-const rememberPerKey = <K, V>(compute: (key: K) => V) => {
-  const answers = new Map<K, V>();
-  return (key: K): V => {
-    if (!answers.has(key)) answers.set(key, compute(key));
-    return answers.get(key) as V;
-  };
-};
 
 @Injectable()
 export class Selectors<R = any, S extends EntitySlice<R> = EntitySlice<R>> {
@@ -33,7 +26,7 @@ export class Selectors<R = any, S extends EntitySlice<R> = EntitySlice<R>> {
 
     this.byId = createSelector([byIdMap], (map) => (id: string | number) => map[id]);
     this.getListItems = createSelector([byIdMap, lists], (map, all) =>
-      rememberPerKey((name: string) => Selectors.mapListToResponse<R>(map, all[name] ?? INITIAL_STATE)),
+      perArgument((name: string) => Selectors.mapListToResponse<R>(map, all[name] ?? INITIAL_STATE)),
     );
     this.getListByName = this.getListItems;
     this.getListAsyncState = createSelector([lists], (all) => (name: string) =>
