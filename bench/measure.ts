@@ -30,3 +30,50 @@ export function printSpans(title: string, spans: Span[]): void {
     );
   }
 }
+
+// One operation on a store of `stored` records, touching `items` of them;
+// its cost should not follow `stored`.
+export interface GrowthSpan {
+  name: string;
+  stored: number;
+  items: number;
+  ms: number;
+  note?: string;
+}
+
+// Best of several runs, each on input made outside the timed part.
+export function measureEach<T>(
+  name: string,
+  stored: number,
+  items: number,
+  prepare: (run: number) => T,
+  run: (input: T) => string | void,
+  repeats = 7,
+): GrowthSpan {
+  let best = Infinity;
+  // What the runs said, each once: a run that differs shows up.
+  const notes = new Set<string>();
+  for (let i = 0; i < repeats; i += 1) {
+    const input = prepare(i);
+    const start = performance.now();
+    const said = run(input);
+    best = Math.min(best, performance.now() - start);
+    if (said) notes.add(said);
+  }
+  return { name, stored, items, ms: best, note: notes.size ? [...notes].join(' / ') : undefined };
+}
+
+export function printGrowth(title: string, spans: GrowthSpan[]): void {
+  console.log(`\n${title}`);
+  console.log('span'.padEnd(52) + 'stored'.padStart(9) + 'items'.padStart(7) + 'total ms'.padStart(11) + 'µs/item'.padStart(10) + '  note');
+  for (const span of spans) {
+    console.log(
+      span.name.padEnd(52) +
+        String(span.stored).padStart(9) +
+        String(span.items).padStart(7) +
+        span.ms.toFixed(3).padStart(11) +
+        ((span.ms * 1000) / span.items).toFixed(2).padStart(10) +
+        (span.note ? `  ${span.note}` : ''),
+    );
+  }
+}

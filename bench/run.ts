@@ -1,7 +1,10 @@
 import 'reflect-metadata';
-import { printSpans } from './measure';
+import './native-stand-ins';
+import { printGrowth, printSpans } from './measure';
+import { entryStoreSpans } from './entry-store.bench';
 import { storeKitSpans } from './store-kit.bench';
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
 
 printSpans('Store kit as data grows (cost per record should stay flat)', storeKitSpans());
+printGrowth('Timeline entry store as it grows (each span should cost the same at every store size)', entryStoreSpans());

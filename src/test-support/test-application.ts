@@ -15,8 +15,8 @@ export function testApplication(baseUrl = 'http://127.0.0.1:9/', options: Partia
     uploadClient: new NodeUploadClient(),
     errorReporter: new MemoryErrorReporter(),
     pushService: new MemoryPushService(),
-    splashScreen: { keepShowing: jest.fn(), hide: jest.fn() },
-    openMail: jest.fn(),
+    splashScreen: { keepShowing: () => undefined, hide: () => undefined },
+    openMail: () => undefined,
     ...options.platform,
   };
   const app = createApplication({ initialUrl: '', configuration, ...options, platform });

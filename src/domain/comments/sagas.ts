@@ -1,9 +1,131 @@
-import { Injectable } from '@/kernel/injection-facade';
-import { Saga } from '@/kernel/store';
+import { randomUUID } from 'expo-crypto';
+import { all, call, put, select } from 'redux-saga/effects';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import type { Action } from '@/kernel/state/action-creator-factory';
+import { takeEvery, takeLatestByKey } from '@/kernel/state/saga-helpers';
+import { Saga } from '@/kernel/store/saga-marker';
+import { API } from '@/api/api';
+import type { TransportResponse } from '@/transport/http-types';
+import { handleError } from '@/domain/errors/handle-error';
+import { Actions as ReportedContent } from '@/domain/reported-content/actions';
+import { SessionSelectors } from '@/domain/session/selectors';
+import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
+import type { TimelineEntryRecord } from '@/domain/timeline-entries/entry-record';
+import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
+import { Actions, type CommentsLoadPayload, type PublishCommentPayload, type UpdateCommentPayload } from './actions';
+import { PENDING, type CommentRecord } from './comment-record';
 
-// Stands in for the sagas of comments until it lands; registered so the registry stays fixed.
+type Saga<T = void> = Generator<any, T, any>;
+
+const REPORT_LISTS = ['rejected', 'reported'];
+
+// One load per comment list: a newer load of one list cancels its older
+// load only, so no other list is left started.
+const byListName = ({ payload }: Action<CommentsLoadPayload>) => payload.listName;
+const byComment = ({ payload }: Action<UpdateCommentPayload | undefined>) => `${payload?.entityType}__${payload?.entityId}`;
+
+const noStatusChange = () => Actions.UpdateComment.failed({ params: undefined, error: {} });
+
+// Loads, optimistic publication and moderation status of entry comments.
 @Injectable()
 export class CommentsSagas {
+  constructor(
+    @Inject(API) private readonly api: API,
+    @Inject(SessionSelectors) private readonly session: SessionSelectors,
+    @Inject(TimelineEntriesSelectors) private readonly entries: TimelineEntriesSelectors,
+  ) {}
+
   @Saga()
-  *run(): Generator {}
+  *handleCommentsSagas(): Saga {
+    yield all([
+      call(takeLatestByKey, byListName, Actions.GetEntityComments.started, [this, this.getEntityComments]),
+      takeEvery(Actions.PublishComment.started, [this, this.publishComment]),
+      call(takeLatestByKey, byComment, Actions.UpdateComment.started, [this, this.updateComment]),
+    ]);
+  }
+
+  *getEntityComments({ payload, meta }: Action<CommentsLoadPayload>): Saga {
+    const query = {
+      page: payload.page,
+      pageSize: payload.pageSize,
+      entityId: payload.entityId,
+      entityType: payload.entityType,
+      orderField: payload.orderField ?? 'created_at',
+      orderDirection: payload.orderDirection ?? 'asc',
+    };
+    try {
+      if (!payload.tryReloadEverything) {
+        const { data }: TransportResponse = yield call(this.api.v3.comments.getUsersWhoLeftCommentsForUserPost, query);
+        meta?.resolve?.();
+        yield put(Actions.GetEntityComments.done({ params: payload, result: { ...data, ids: data.comments } }));
+        return;
+      }
+      // Pages 1 to `page` at once, joined in page order.
+      const pages = Array.from({ length: Math.max(payload.page ?? 1, 1) }, (_, index) => index + 1);
+      const answers: TransportResponse[] = yield all(
+        pages.map((page) => call(this.api.v3.comments.getUsersWhoLeftCommentsForUserPost, { ...query, page })),
+      );
+      const ids: CommentRecord[] = answers.flatMap(({ data }) => data.comments ?? []);
+      const { pagination } = answers[answers.length - 1].data;
+      meta?.resolve?.();
+      yield put(Actions.GetEntityComments.done({ params: { ...payload, append: false }, result: { pagination, ids } }));
+    } catch (error) {
+      meta?.reject?.();
+      yield handleError(error, put(Actions.GetEntityComments.failed({ params: payload, error })));
+    }
+  }
+
+  *publishComment({ payload, meta }: Action<PublishCommentPayload>): Saga {
+    const { listName, body, entityType, entityId, loadingCommentId } = payload;
+    const user = yield select(this.session.currentUser);
+    const uuid = loadingCommentId ?? randomUUID();
+    if (loadingCommentId) {
+      yield put(Actions.UpdateEntityStore({ listName, id: uuid, status: PENDING, error: null }));
+    } else {
+      const now = new Date();
+      yield put(Actions.AddComment({ listName, id: uuid, loadingCommentId: uuid, body, user, status: PENDING, createdAt: now, updatedAt: now, full: true }));
+      // The entry counts the comment at once; a retry is counted already.
+      const getStoredItem: (type: string, id: number | string) => TimelineEntryRecord | null = yield select(this.entries.getStoredItem);
+      const entry = getStoredItem(entityType, entityId);
+      if (entry) {
+        yield put(TimelineEntries.AppendList([{ ...entry, commentsCount: (Number(entry.commentsCount) || 0) + 1, updatedAt: new Date() }]));
+      }
+    }
+    try {
+      const { data }: TransportResponse<CommentRecord> = yield call(this.api.v3.comments.createComment, { body, entityId, entityType });
+      if (data?.id != null) yield put(Actions.AddComment({ ...data, listName, loadingCommentId: uuid }));
+      meta?.resolve?.();
+      yield put(Actions.PublishComment.done({ params: payload, result: data }));
+    } catch (error) {
+      yield put(Actions.UpdateEntityStore({ listName, id: uuid, error }));
+      yield put(Actions.PublishComment.failed({ params: payload, error }));
+      meta?.reject?.();
+    }
+  }
+
+  *updateComment({ payload }: Action<UpdateCommentPayload | undefined>): Saga {
+    if (!payload?.status) {
+      yield put(noStatusChange());
+      return;
+    }
+    const { entityId, status, listName, reportId } = payload;
+    try {
+      const { data }: TransportResponse = yield call(this.api.v3.comments.updateCommentsStatus, {
+        id: entityId,
+        status,
+        ...(status === 'published' ? { isReported: false } : {}),
+      });
+      if (!data?.comment) {
+        yield put(noStatusChange());
+        return;
+      }
+      yield all([
+        ...(status === 'rejected' && listName ? [put(Actions.RemoveCommentFromStore({ listName, id: entityId }))] : []),
+        ...(reportId != null ? [put(ReportedContent.RemoveReportsFromLists({ listNames: REPORT_LISTS, reportsIds: [reportId] }))] : []),
+        put(Actions.UpdateComment.done({ params: payload, result: data })),
+      ]);
+    } catch (error) {
+      yield handleError(error, put(Actions.UpdateComment.failed({ params: undefined, error })));
+    }
+  }
 }

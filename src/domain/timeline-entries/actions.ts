@@ -1,14 +1,94 @@
 import { actionCreatorFactory } from '@/kernel/state/action-creator-factory';
+import { createPaginationAction, type ListLoadParams } from '@/kernel/utils/pagination-action';
 
-const timelineEntries = actionCreatorFactory('TimelineEntries');
+const NAMESPACE = 'TimelineEntries';
+const timelineEntries = actionCreatorFactory(NAMESPACE);
+
+export type EntryId = number | string;
 
 // An entry reference: the pair that points at a stored entry.
 export interface EntryRef {
   type: string;
-  id: number | string;
+  id: EntryId;
+}
+
+// An entry as it arrives, keys camel-cased; only `type` and `id` are sure.
+export type TimelineEntryInput = EntryRef & Record<string, unknown>;
+
+// Every paged load of this store; each load adds its own filters.
+export type ListLoadPayload = ListLoadParams;
+
+export interface JobsLoadPayload extends ListLoadPayload {
+  filter?: string;
+  departmentIds?: EntryId[];
+  officeIds?: EntryId[];
+}
+
+export interface PostsLoadPayload extends ListLoadPayload {
+  orderField?: string;
+  orderDirection?: 'asc' | 'desc';
+  status?: string;
+  isReported?: boolean;
+  authorId?: EntryId;
+  officeIds?: EntryId[];
+  departmentIds?: EntryId[];
+  hashtagId?: EntryId;
+  excludeInternal?: boolean;
+}
+
+export interface StoriesLoadPayload extends ListLoadPayload {
+  feedId?: EntryId;
+}
+
+// Curated timeline and text search.
+export interface FilteredLoadPayload extends ListLoadPayload {
+  filter?: string;
+}
+
+export interface RelevantJobsPayload extends ListLoadPayload {
+  isShareable?: boolean;
+}
+
+export interface DetailsPayload {
+  type: string;
+  // The entry's id or its short token.
+  id: EntryId;
+  preview?: boolean;
 }
 
 export const Actions = {
   // Entries embedded in other answers, each carrying its `type`.
-  AppendList: timelineEntries<(EntryRef & Record<string, unknown>)[]>('AppendList'),
+  AppendList: timelineEntries<TimelineEntryInput[]>('AppendList'),
+  ResetList: timelineEntries<string>('ResetList'),
+  ToggleListReady: timelineEntries<{ listName: string; ready: boolean }>('ToggleReady'),
+  AddEntriesToList: timelineEntries<{ listName: string; entries: EntryRef[] }>('AddEntryToList'),
+  RemoveEntriesFromLists: timelineEntries<{ listNames?: string[]; entries: EntryRef[] }>('RemoveEntryToLists'),
+  SetJobApplied: timelineEntries<{ id: EntryId }>('JobApplied'),
+  SetTaskAppliedByShortToken: timelineEntries<{ shortToken: string; applied: boolean }>('TaskApplied'),
+  LoadTimeline: createPaginationAction<ListLoadPayload, EntryRef>('LoadTimeline', NAMESPACE),
+  LoadFeatured: timelineEntries.async<{ listName: string }, { ids: EntryRef[] }>('LoadFeatured'),
+  LoadJobs: createPaginationAction<JobsLoadPayload, EntryRef>('LoadJobs', NAMESPACE),
+  LoadPosts: createPaginationAction<PostsLoadPayload, EntryRef>('LoadPosts', NAMESPACE),
+  LoadStories: createPaginationAction<StoriesLoadPayload, EntryRef>('LoadStories', NAMESPACE),
+  LoadCurated: createPaginationAction<FilteredLoadPayload, EntryRef>('LoadCurated', NAMESPACE),
+  LoadSearch: createPaginationAction<FilteredLoadPayload, EntryRef>('LoadSearch', NAMESPACE),
+  // Made without a namespace: its types are the bare name and suffix.
+  LoadRelevantJobs: createPaginationAction<RelevantJobsPayload, EntryRef>('LoadRelevantJobs'),
+  // `done` only signals that the entry is stored.
+  LoadDetails: timelineEntries.async<DetailsPayload, null>('LoadDetails'),
+  HighFiveEntity: timelineEntries.async<{ entityId: EntryId; entityType: string }, unknown>('HighFiveEntity'),
+  UpdateEntity: timelineEntries.async<{ entityId: EntryId; entityType: string; [field: string]: unknown }, unknown>('UpdateEntity'),
+  CreatePost: timelineEntries.async<{ data: Record<string, unknown>; addToLists?: string[] }, unknown>('CreatePost'),
+  DeletePost: timelineEntries.async<{ id: EntryId; type: string }, unknown>('DeletePost'),
 };
+
+// The paged loads the list reducer keeps by list name.
+export const PAGED_LOADS = [
+  Actions.LoadCurated,
+  Actions.LoadSearch,
+  Actions.LoadJobs,
+  Actions.LoadPosts,
+  Actions.LoadRelevantJobs,
+  Actions.LoadStories,
+  Actions.LoadTimeline,
+] as const;

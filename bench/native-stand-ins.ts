@@ -1,0 +1,52 @@
+// The benchmarks build the real application under Node, where the phone's
+// own modules cannot load; these stand in for them, as jest's mocks do in
+// the tests. Imported before anything that reaches the application.
+import { randomUUID } from 'node:crypto';
+import Module from 'node:module';
+
+(globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
+
+// Any member, called or constructed, gives the stand-in again; it is no promise.
+function inert(): unknown {
+  const target = function () {};
+  const stand: unknown = new Proxy(target, {
+    get: (_, key) => {
+      if (key === 'then') return undefined;
+      if (key === '__esModule') return true;
+      if (key === Symbol.toPrimitive) return () => '';
+      return stand;
+    },
+    apply: () => stand,
+    construct: () => stand as object,
+  });
+  return stand;
+}
+
+function memoryAsyncStorage() {
+  const items = new Map<string, string>();
+  const storage = {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+    clear: async () => items.clear(),
+    getAllKeys: async () => [...items.keys()],
+  };
+  return { __esModule: true, default: storage, ...storage };
+}
+
+const STAND_INS: Record<string, () => unknown> = {
+  'react-native': inert,
+  'expo-constants': inert,
+  '@react-native-async-storage/async-storage': memoryAsyncStorage,
+  'expo-crypto': () => ({ __esModule: true, randomUUID }),
+};
+
+const made = new Map<string, unknown>();
+const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
+const load = loader._load;
+loader._load = function standIn(this: unknown, request: string, ...rest: unknown[]) {
+  const make = STAND_INS[request];
+  if (!make) return load.call(this, request, ...rest);
+  if (!made.has(request)) made.set(request, make());
+  return made.get(request);
+};

@@ -1,0 +1,72 @@
+// Shared by the content stores' tests: the real application with its
+// actions logged, and sign-in as one of the demo backend's people.
+import { Store } from '@/kernel/store';
+import type { MemorySecureStorage } from '@/platform/secure-storage';
+import { createActionLog, type LoggedAction } from '@/test-support/action-log';
+import { testApplication } from '@/test-support/test-application';
+import { SESSION_COOKIE_KEY } from '@/transport/session-cookie';
+import { Actions as Common } from '@/domain/common/actions';
+import { Actions as Errors } from '@/domain/errors/actions';
+import { Actions as Authentication } from '@/domain/session/actions';
+
+export const REGULAR_USER = { email: 'tobias.lindqvist@fernhill.example', password: 'spark-demo-1' };
+export const MODERATOR = { email: 'ines.carvalho@fernhill.example', password: 'spark-mod-1' };
+
+type Match = string | ((action: LoggedAction) => boolean);
+type Family = { done: { type: string }; failed: { type: string } };
+
+const test = (match: Match) => (typeof match === 'string' ? (action: LoggedAction) => action.type === match : match);
+
+export function contentApp(baseUrl: string) {
+  const log = createActionLog();
+  const { app, platform } = testApplication(baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`, { middleware: [log.middleware] });
+  const store = app.kernel.get<Store<any>>(Store);
+  const { actions } = log;
+
+  // The first action logged at position `from` or later that matches.
+  const waitFor = (match: Match, from = 0): Promise<LoggedAction> => {
+    const matching = test(match);
+    return log.waitFor((action) => matching(action) && actions.lastIndexOf(action) >= from);
+  };
+
+  const dispatch = <A extends { type: string }>(action: A) => store.dispatch(action);
+
+  // Dispatches a started action and waits for its done or failed.
+  const run = (family: Family, started: { type: string }): Promise<LoggedAction> => {
+    const from = actions.length;
+    dispatch(started);
+    return waitFor((action) => action.type === family.done.type || action.type === family.failed.type, from);
+  };
+
+  // Start-up restores the session once (or fails to, without a cookie); a
+  // test sets its own session after it.
+  const startUpEnds = [Common.Init.done.type, Common.Init.failed.type, Errors.Unrecoverable.type];
+  const started = () => waitFor((action) => startUpEnds.includes(action.type));
+
+  const signIn = async (user = REGULAR_USER) => {
+    await started();
+    const outcome = await run(Authentication.Login, Authentication.Login.started(user));
+    if (outcome.type !== Authentication.Login.done.type) throw new Error(`Sign-in failed: ${JSON.stringify(outcome.payload)}`);
+  };
+
+  // The session-cookie jar as the app keeps it.
+  const jar = (): Record<string, string> => JSON.parse((platform.secureStorage as MemorySecureStorage).items.get(SESSION_COOKIE_KEY) ?? '{}');
+
+  const since = (from: number, match: Match) => actions.slice(from).filter(test(match));
+
+  return { app, store, actions, dispatch, waitFor, run, started, signIn, jar, since, state: () => store.getState() };
+}
+
+export type ContentApp = ReturnType<typeof contentApp>;
+
+// Lets answers in flight and the effects they start run.
+export const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Waits until the check holds, for things that happen off the action stream.
+export async function eventually(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('The condition did not come true in time');
+    await settle(10);
+  }
+}
