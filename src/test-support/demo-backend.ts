@@ -6,6 +6,7 @@ import { testApplication } from './test-application';
 
 export const DEMO_USER = { email: 'tobias.lindqvist@fernhill.example', password: 'spark-demo-1' };
 export const DEMO_ADMIN = { email: 'maren.olsby@fernhill.example', password: 'spark-admin-1' };
+export const DEMO_MODERATOR = { email: 'ines.carvalho@fernhill.example', password: 'spark-mod-1' };
 
 // The real application against the demo backend, with every action logged.
 export async function startAppOnDemo(serverOptions: DemoServerOptions = {}, appOptions: Partial<CreateApplicationOptions> = {}) {

@@ -6,7 +6,7 @@ import { Actions as Errors } from '@/domain/errors/actions';
 import { Actions as ReportedContent } from '@/domain/reported-content/actions';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
-import { MODERATOR, REGULAR_USER, contentApp, eventually, settle, type ContentApp } from '@/domain/timeline-entries/test-kit';
+import { MODERATOR, REGULAR_USER, contentApp, eventually, settle, type ContentApp } from '@/test-support/content-app';
 import { Actions as Users } from '@/domain/users/actions';
 import { Actions as Authentication } from '@/domain/session/actions';
 import { Actions, type CommentsLoadPayload, type PublishCommentPayload } from './actions';

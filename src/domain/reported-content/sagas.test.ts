@@ -4,7 +4,7 @@ import { startRecordingServer, type RecordedRequest, type RecordingServer } from
 import { Actions as Errors } from '@/domain/errors/actions';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
-import { MODERATOR, contentApp, eventually, settle, type ContentApp } from '@/domain/timeline-entries/test-kit';
+import { MODERATOR, contentApp, eventually, settle, type ContentApp } from '@/test-support/content-app';
 import { Actions, type ReportedLoadPayload } from './actions';
 import { ReportedContentSelectors } from './selectors';
 

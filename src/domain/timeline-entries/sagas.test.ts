@@ -10,7 +10,7 @@ import { Actions as Users } from '@/domain/users/actions';
 import { Actions as ReferralPage } from '@/kernel/referral-page';
 import { Actions, type EntryRef } from './actions';
 import { TimelineEntriesSelectors } from './selectors';
-import { REGULAR_USER, contentApp, eventually, settle, type ContentApp } from './test-kit';
+import { REGULAR_USER, contentApp, eventually, settle, type ContentApp } from '@/test-support/content-app';
 
 type Wire = Record<string, any>;
 

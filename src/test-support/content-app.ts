@@ -4,13 +4,13 @@ import { Store } from '@/kernel/store';
 import type { MemorySecureStorage } from '@/platform/secure-storage';
 import { createActionLog, type LoggedAction } from '@/test-support/action-log';
 import { testApplication } from '@/test-support/test-application';
+import { DEMO_USER } from './demo-backend';
 import { SESSION_COOKIE_KEY } from '@/transport/session-cookie';
 import { Actions as Common } from '@/domain/common/actions';
 import { Actions as Errors } from '@/domain/errors/actions';
 import { Actions as Authentication } from '@/domain/session/actions';
 
-export const REGULAR_USER = { email: 'tobias.lindqvist@fernhill.example', password: 'spark-demo-1' };
-export const MODERATOR = { email: 'ines.carvalho@fernhill.example', password: 'spark-mod-1' };
+export { DEMO_MODERATOR as MODERATOR, DEMO_USER as REGULAR_USER } from './demo-backend';
 
 type Match = string | ((action: LoggedAction) => boolean);
 type Family = { done: { type: string }; failed: { type: string } };
@@ -43,7 +43,7 @@ export function contentApp(baseUrl: string) {
   const startUpEnds = [Common.Init.done.type, Common.Init.failed.type, Errors.Unrecoverable.type];
   const started = () => waitFor((action) => startUpEnds.includes(action.type));
 
-  const signIn = async (user = REGULAR_USER) => {
+  const signIn = async (user = DEMO_USER) => {
     await started();
     const outcome = await run(Authentication.Login, Authentication.Login.started(user));
     if (outcome.type !== Authentication.Login.done.type) throw new Error(`Sign-in failed: ${JSON.stringify(outcome.payload)}`);
