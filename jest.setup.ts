@@ -1,4 +1,5 @@
 import 'reflect-metadata';
+import 'react-native-gesture-handler/jestSetup';
 
 // Node's fetch family, kept aside by the test environment before the Expo
 // runtime replaced it with its native-only fetch.
@@ -9,6 +10,9 @@ for (const [name, value] of Object.entries(nodeFetchGlobals)) {
 
 // Quiet logging in tests; a test that wants lines gives its Logger a sink.
 process.env.EXPO_PUBLIC_LOG_LEVEL = 'silent';
+// Builds made in tests talk to a closed local port, never to a real host.
+process.env.EXPO_PUBLIC_ENVIRONMENT = 'local';
+process.env.EXPO_PUBLIC_LOCAL_BASE_URL = 'http://127.0.0.1:9/';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -18,7 +18,8 @@ import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/erro
 import { createRootServices } from '@/platform/platform-services';
 import type { UpdateDialog } from '@/platform/updates';
 import { Styles } from './index.styles';
-import { FATAL_ERROR_ALERT, UPDATE_DIALOG } from './start-up-texts';
+import { fatalErrorHandler } from './fatal-error-handler';
+import { UPDATE_DIALOG } from './start-up-texts';
 
 const root = createRootServices(settings.analyticsUrl, settings.analyticsId);
 // The update keys come from the EU record: both regions share them.
@@ -27,12 +28,6 @@ const { deploymentKey } = getConfiguration({ region: 'EU' }).overTheAirUpdate;
 const showUpdateDialog = (dialog: UpdateDialog) =>
   new Promise<void>((resolve) => Alert.alert(dialog.title, dialog.mandatoryUpdateMessage, [{ text: dialog.mandatoryContinueButtonLabel, onPress: () => resolve() }]));
 
-const installFatalErrorHandler = (reporter: ErrorReporter) =>
-  root.fatalErrors.install((error, isFatal) => {
-    if (!isFatal) return;
-    reporter.captureException(error);
-    Alert.alert(FATAL_ERROR_ALERT.title, FATAL_ERROR_ALERT.message, [{ text: FATAL_ERROR_ALERT.button, onPress: () => root.updates.restart() }]);
-  });
 
 // The root: builds the application for the stored region, then draws the
 // providers around the navigation container. Nothing is drawn before that,
@@ -52,7 +47,7 @@ export function AppRootPure() {
         dialog: UPDATE_DIALOG,
         showDialog: showUpdateDialog,
       });
-      installFatalErrorHandler(application.kernel.get<ErrorReporter>(ERROR_REPORTER));
+      root.fatalErrors.install(fatalErrorHandler(application.kernel.get<ErrorReporter>(ERROR_REPORTER), () => root.updates.restart()));
       root.analytics.screenHit(`${AppNameRecord.name} ${Platform.OS} app init page`);
     });
     return () => {

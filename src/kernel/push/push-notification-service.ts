@@ -23,7 +23,9 @@ export class PushNotificationService {
     @Inject(PUSH_SERVICE) private readonly push: PushService,
   ) {
     this.senderId = configuration.pushNotifications.android.senderId;
-    push.requestPermissions().catch(() => undefined);
+    Promise.resolve()
+      .then(() => push.requestPermissions())
+      .catch(() => undefined);
     this.initialization = this.run();
   }
 
@@ -42,9 +44,14 @@ export class PushNotificationService {
     );
   }
 
+  // A push service that fails to issue a token simply never issues one.
   private async run(): Promise<PushInitialization> {
-    const token = await this.push.getToken();
-    const launch = await this.push.getLaunchNotification().catch(() => null);
+    const token = await Promise.resolve()
+      .then(() => this.push.getToken())
+      .catch(() => new Promise<string>(() => undefined));
+    const launch = await Promise.resolve()
+      .then(() => this.push.getLaunchNotification())
+      .catch(() => null);
     return launch ? { token, notification: launchPayload(launch) } : { token };
   }
 }
