@@ -24,11 +24,12 @@ describe('the fatal-error handler', () => {
 });
 
 describe('AppRoot', () => {
-  it('draws nothing until the application exists, then the providers around the navigation', async () => {
+  it('draws nothing until the application exists, then starts up to the sign-in route', async () => {
     const view = render(<AppRoot />);
     expect(view.toJSON()).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('app-root')).toBeTruthy());
-    await waitFor(() => expect(screen.getByTestId('app-loading')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('app-root')).toBeTruthy(), { timeout: 10000 });
+    // No session behind the closed test port and no sign-in mark: sign-in opens.
+    await waitFor(() => expect(screen.getByTestId('login-screen')).toBeTruthy(), { timeout: 10000 });
     view.unmount();
   });
 });

@@ -8,6 +8,7 @@ import { MemoryPushService } from '@/platform/push';
 import { startAppOnDemo, DEMO_USER } from '@/test-support/demo-backend';
 import { testApplication } from '@/test-support/test-application';
 import { createActionLog } from '@/test-support/action-log';
+import { eventually } from '@/test-support/eventually';
 
 describe('logout', () => {
   it('marks the device a guest before signing out with the current push token, then opens sign-in', async () => {
@@ -27,7 +28,7 @@ describe('logout', () => {
     const request = await demo.log.waitFor(Authentication.Logout.started.type);
     expect(request.payload).toEqual({ deviceId: 'late-token', deviceType: 'ios' });
     await demo.log.waitFor(Authentication.Logout.done.type);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await eventually(() => statusAtRequest !== null && navigator.navigate.mock.calls.length > 0);
     expect(statusAtRequest).toBe('guest');
     expect(demo.log.types().filter((type) => type === 'Loading/ToggleLoading')).toHaveLength(2);
     expect(demo.log.types()).toContain('UI/SetNewActivityItems');
@@ -72,7 +73,7 @@ describe('telemetry', () => {
     const log = createActionLog();
     const { app } = testApplication(undefined, { middleware: [log.middleware], platform: { openMail } });
     app.kernel.get<Store<any>>(Store).dispatch(SendTelemetry());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await eventually(() => openMail.mock.calls.length > 0);
     expect(openMail).toHaveBeenCalledTimes(1);
     expect(decodeURIComponent(openMail.mock.calls[0][0])).toContain('Android SenderID: 48213975061');
   });

@@ -7,6 +7,7 @@ import { MemoryPushService } from '@/platform/push';
 import { createActionLog } from '@/test-support/action-log';
 import { startRecordingServer, type RecordingServer } from '@/test-support/recording-server';
 import { testApplication } from '@/test-support/test-application';
+import { eventually } from '@/test-support/eventually';
 
 let server: RecordingServer;
 
@@ -33,9 +34,6 @@ async function setUp() {
 }
 
 const requests = (path: string) => server.requests.filter((request) => request.url.startsWith(path));
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-};
 
 const message = { message: 'A post waits for you', action: 'post_moderation', data: { notification_id: 41, extra_field: 'x' } };
 
@@ -66,7 +64,7 @@ describe('push notifications', () => {
   it('opens the route of a background notification at once, with no toast, and marks even one without an id', async () => {
     const { push, log, navigator } = await setUp();
     push.deliver({ message: 'New job', entry_type: 'job', entry_id: 3 }, false);
-    await until(() => navigator.navigate.mock.calls.length > 0);
+    await eventually(() => navigator.navigate.mock.calls.length > 0);
     expect(JSON.parse(requests('/api/v3/user_notifications/mark_read')[0].body)).toEqual({ ids: [''] });
     expect(log.types()).not.toContain('Notifications/Display');
     expect(navigator.navigate.mock.calls[0][1].params.screen).toBe('TimelineEntryDetails');
@@ -77,7 +75,7 @@ describe('push notifications', () => {
     store.dispatch({ ...Authentication.Login.done(undefined as never), payload: undefined });
     store.dispatch(Authentication.LoginOkta.done({ params: null as never, result: {} }));
     store.dispatch(Authentication.LoginKelpid.done({ params: null as never, result: {} }));
-    await until(() => requests('/api/v2/users/devices').length === 2);
+    await eventually(() => requests('/api/v2/users/devices').length === 2);
     expect(requests('/api/v2/users/devices').map((request) => JSON.parse(request.body))).toEqual([
       { identifier: 'device-token', name: 'ios', os: 'ios' },
       { identifier: 'device-token', name: 'ios', os: 'ios' },
@@ -88,7 +86,7 @@ describe('push notifications', () => {
     const { store, errorReporter } = await setUp();
     server.reply(() => ({ status: 500, body: { error: 'no' } }));
     store.dispatch({ ...Authentication.Login.done(undefined as never), payload: undefined });
-    await until(() => errorReporter.exceptions.length > 0);
+    await eventually(() => errorReporter.exceptions.length > 0);
     expect(errorReporter.exceptions).toHaveLength(1);
   });
 });

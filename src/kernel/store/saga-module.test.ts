@@ -1,4 +1,5 @@
 import { delay, put, take } from 'redux-saga/effects';
+import { eventually, settle } from '@/test-support/eventually';
 import { Container, Injectable, Tokens } from '@/kernel/injection-facade';
 import { Saga, Store, createSagaModule, createStoreModule } from '@/kernel/store';
 import { actionCreatorFactory, takeLatestByKey } from '@/kernel/state';
@@ -97,7 +98,8 @@ describe('takeLatestByKey', () => {
     store.dispatch(Load({ listName: 'timeline', n: 1 }));
     store.dispatch(Load({ listName: 'featured', n: 2 }));
     store.dispatch(Load({ listName: 'timeline', n: 3 }));
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await eventually(() => store.getState().length >= 2);
+    await settle(30);
     expect(store.getState()).toEqual([
       'Test/Loaded:{"listName":"featured","n":2}',
       'Test/Loaded:{"listName":"timeline","n":3}',
