@@ -5,6 +5,7 @@ import type { MemorySecureStorage } from '@/platform/secure-storage';
 import { createActionLog, type LoggedAction } from '@/test-support/action-log';
 import { testApplication } from '@/test-support/test-application';
 import { DEMO_USER } from './demo-backend';
+import { startRecordingServer, type RecordingServer } from './recording-server';
 import { SESSION_COOKIE_KEY } from '@/transport/session-cookie';
 import { Actions as Common } from '@/domain/common/actions';
 import { Actions as Errors } from '@/domain/errors/actions';
@@ -60,3 +61,20 @@ export function contentApp(baseUrl: string) {
 export type ContentApp = ReturnType<typeof contentApp>;
 
 export { eventually, settle } from './eventually';
+
+// A block's tests each get a fresh content app against one recording server,
+// started up and with the start-up's requests forgotten.
+export function onRecordingServer(take: (current: { server: RecordingServer; c: ContentApp }) => void): void {
+  let server: RecordingServer;
+  beforeAll(async () => {
+    server = await startRecordingServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    server.reply(() => ({ body: {} }));
+    const c = contentApp(server.origin);
+    await c.started();
+    server.requests.length = 0;
+    take({ server, c });
+  });
+}

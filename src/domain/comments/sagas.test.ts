@@ -1,12 +1,12 @@
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { DemoClient } from '@demo/testing/client';
 import { AsyncState } from '@/kernel/state/async-state';
-import { startRecordingServer, type RecordedRequest, type RecordingServer } from '@/test-support/recording-server';
+import type { RecordedRequest, RecordingServer } from '@/test-support/recording-server';
 import { Actions as Errors } from '@/domain/errors/actions';
 import { Actions as ReportedContent } from '@/domain/reported-content/actions';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
-import { MODERATOR, REGULAR_USER, contentApp, eventually, settle, type ContentApp } from '@/test-support/content-app';
+import { contentApp, type ContentApp, eventually, MODERATOR, onRecordingServer, REGULAR_USER, settle } from '@/test-support/content-app';
 import { Actions as Users } from '@/domain/users/actions';
 import { Actions as Authentication } from '@/domain/session/actions';
 import { Actions, type CommentsLoadPayload, type PublishCommentPayload } from './actions';
@@ -125,17 +125,7 @@ describe('the comment sagas against the demo backend', () => {
 describe('the comment sagas against hand-made answers', () => {
   let server: RecordingServer;
   let c: ContentApp;
-
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    server.reply(() => ({ body: {} }));
-    c = contentApp(server.origin);
-    await c.started();
-    server.requests.length = 0;
-  });
+  onRecordingServer((current) => ({ server, c } = current));
 
   const url = (request: RecordedRequest) => new URL(request.url, server.origin);
   const to = (path: string) => server.requests.filter((request) => url(request).pathname === path);

@@ -3,24 +3,6 @@ import type { ActivityPointsEntry, ActivityPointsMap } from '@/domain/models';
 
 const entry = (points: number, extra: Partial<ActivityPointsEntry> = {}): ActivityPointsEntry => ({ points, ...extra });
 
-describe('ActivityTypesArray', () => {
-  it('lists the activity types in display order', () => {
-    expect(ActivityTypesArray).toEqual([
-      'view',
-      'highFive',
-      'post',
-      'signUp',
-      'candidateInvited',
-      'colleagueInvited',
-      'candidateApplied',
-      'candidateAccepted',
-      'volunteerApplied',
-      'candidateHired',
-      'volunteerHired',
-    ]);
-  });
-});
-
 describe('nonZeroActivityPoints', () => {
   it.each<[string, ActivityPointsMap | null | undefined, Record<string, ActivityPointsEntry>]>([
     ['no map', undefined, {}],

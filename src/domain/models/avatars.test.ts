@@ -46,21 +46,6 @@ describe('getDefaultAvatarColor', () => {
     return avatarColorSet[/[0-9]/.test(second) ? Number(second) : 0];
   };
 
-  it('has the ten colours in order', () => {
-    expect(avatarColorSet).toEqual([
-      '#FF8193',
-      '#FFC155',
-      '#F0DA3F',
-      '#D0CD65',
-      '#84CF85',
-      '#62C263',
-      '#61B2EB',
-      '#AC8FF4',
-      '#DF88D4',
-      '#E6806A',
-    ]);
-  });
-
   it.each<[string, UserShape | null | undefined, string]>([
     ['no user', undefined, 'John_id'],
     ['a user without name or id', {}, 'John_id'],

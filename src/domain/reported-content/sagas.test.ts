@@ -1,10 +1,10 @@
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { AsyncState } from '@/kernel/state/async-state';
-import { startRecordingServer, type RecordedRequest, type RecordingServer } from '@/test-support/recording-server';
+import type { RecordedRequest, RecordingServer } from '@/test-support/recording-server';
 import { Actions as Errors } from '@/domain/errors/actions';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
-import { MODERATOR, contentApp, eventually, settle, type ContentApp } from '@/test-support/content-app';
+import { contentApp, type ContentApp, eventually, MODERATOR, onRecordingServer, settle } from '@/test-support/content-app';
 import { Actions, type ReportedLoadPayload } from './actions';
 import { ReportedContentSelectors } from './selectors';
 
@@ -77,17 +77,7 @@ describe('the moderation queue against the demo backend', () => {
 describe('the moderation queue against hand-made answers', () => {
   let server: RecordingServer;
   let c: ContentApp;
-
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    server.reply(() => ({ body: {} }));
-    c = contentApp(server.origin);
-    await c.started();
-    server.requests.length = 0;
-  });
+  onRecordingServer((current) => ({ server, c } = current));
 
   const url = (request: RecordedRequest) => new URL(request.url, server.origin);
   const to = (path: string) => server.requests.filter((request) => url(request).pathname === path);

@@ -1,7 +1,7 @@
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { DemoClient } from '@demo/testing/client';
 import { AsyncState } from '@/kernel/state/async-state';
-import { startRecordingServer, type RecordedRequest, type RecordingServer } from '@/test-support/recording-server';
+import type { RecordedRequest, RecordingServer } from '@/test-support/recording-server';
 import { Actions as Comments } from '@/domain/comments/actions';
 import { CommentsSelectors } from '@/domain/comments/selectors';
 import { Actions as Errors } from '@/domain/errors/actions';
@@ -10,7 +10,7 @@ import { Actions as Users } from '@/domain/users/actions';
 import { Actions as ReferralPage } from '@/kernel/referral-page';
 import { Actions, type EntryRef } from './actions';
 import { TimelineEntriesSelectors } from './selectors';
-import { REGULAR_USER, contentApp, eventually, settle, type ContentApp } from '@/test-support/content-app';
+import { contentApp, type ContentApp, eventually, onRecordingServer, REGULAR_USER, settle } from '@/test-support/content-app';
 
 type Wire = Record<string, any>;
 
@@ -149,17 +149,7 @@ describe('the entry loads against the demo backend', () => {
 describe('the entry loads against hand-made answers', () => {
   let server: RecordingServer;
   let c: ContentApp;
-
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    server.reply(() => ({ body: {} }));
-    c = contentApp(server.origin);
-    await c.started();
-    server.requests.length = 0;
-  });
+  onRecordingServer((current) => ({ server, c } = current));
 
   const url = (request: RecordedRequest) => new URL(request.url, server.origin);
   const requestsTo = (path: string) => server.requests.filter((request) => url(request).pathname === path);
