@@ -6,7 +6,7 @@ module.exports = {
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
   // Packages that ship untranspiled ESM for the react-native condition.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|redux-form|typed-redux-saga))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|redux-form|typed-redux-saga|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ],
   // e2e/ and demo/ run under node:test.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/demo/', '<rootDir>/dist/'],
