@@ -1,5 +1,9 @@
 import { commentRoutes } from './comments';
+import { currentUserRoutes } from './current-user';
+import { inviteRoutes } from './invites';
 import { jobRoutes } from './jobs';
+import { notificationRoutes } from './notifications';
+import { onboardingRoutes } from './onboarding';
 import { organisationRoutes } from './organisation';
 import { postRoutes } from './posts';
 import { privacyRoutes } from './privacy';
@@ -27,4 +31,8 @@ export const API_ROUTES: Route[] = [
   ...reportRoutes,
   ...pushRoutes,
   ...privacyRoutes,
+  ...onboardingRoutes,
+  ...currentUserRoutes,
+  ...inviteRoutes,
+  ...notificationRoutes,
 ];

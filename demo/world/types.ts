@@ -81,6 +81,10 @@ export interface UserRow {
   created_at: string;
   updated_at: string;
   last_signin_on: string | null;
+  // Set once the welcome wizard is finished or skipped, and by onboarding.
+  welcome_wizard_completed_at?: string | null;
+  welcome_wizard_skip?: number;
+  onboarding_completed?: boolean;
 }
 
 export interface Credential {
@@ -247,6 +251,28 @@ export interface DeviceRow {
   os: string;
 }
 
+// A colleague's invitation; the invited join the company with its account's
+// join token.
+export interface InviteRow {
+  id: number;
+  short_token: string;
+  user_id: number;
+  subject: string;
+  created_at: string;
+}
+
+// One notification of the notification centre; read once its id is in the
+// read marks.
+export interface UserNotificationRow {
+  id: number;
+  user_id: number;
+  action: string;
+  message: string;
+  entry_type: EntryType | null;
+  entry_id: number | null;
+  created_at: string;
+}
+
 // Everything one server instance knows; built fresh from a scenario, changed
 // in place by the requests it serves.
 export interface World {
@@ -268,4 +294,8 @@ export interface World {
   privacyLinks: Record<string, PrivacyLinksRow>;
   devices: DeviceRow[];
   readNotificationIds: { user_id: number; id: number }[];
+  // The company's join token, which onboarding starts from.
+  joinToken: string;
+  invites: InviteRow[];
+  userNotifications: UserNotificationRow[];
 }
