@@ -1,5 +1,6 @@
 // Shared by the content stores' tests: the real application with its
 // actions logged, and sign-in as one of the demo backend's people.
+import { LOGGER_OPTIONS, type LogSink } from '@/kernel/logger';
 import { Store } from '@/kernel/store';
 import type { MemorySecureStorage } from '@/platform/secure-storage';
 import { createActionLog, type LoggedAction } from '@/test-support/action-log';
@@ -18,9 +19,11 @@ type Family = { done: { type: string }; failed: { type: string } };
 
 const test = (match: Match) => (typeof match === 'string' ? (action: LoggedAction) => action.type === match : match);
 
-export function contentApp(baseUrl: string) {
+// With `logSink`, every line the app logs (debug and up) reaches it.
+export function contentApp(baseUrl: string, { logSink }: { logSink?: LogSink } = {}) {
   const log = createActionLog();
   const { app, platform } = testApplication(baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`, { middleware: [log.middleware] });
+  if (logSink) app.kernel.rebind(LOGGER_OPTIONS).toConstantValue({ threshold: 'debug', sink: logSink });
   const store = app.kernel.get<Store<any>>(Store);
   const { actions } = log;
 

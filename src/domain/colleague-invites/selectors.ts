@@ -1,11 +1,17 @@
 import { Injectable } from '@/kernel/injection-facade';
-import { InjectRootSelector, Selectors, rootSelectorBinder, type EntitySlice, type SliceSelector } from '@/kernel/state';
+import { InjectRootSelector, rootSelectorBinder, type SliceSelector } from '@/kernel/state/selectors';
+import type { InvitesState } from './reducer';
 
-// Stands in for the selectors of colleague invitations until they land.
 @Injectable()
-export class ColleagueInvitesSelectors extends Selectors {
-  constructor(@InjectRootSelector() rootSelector: SliceSelector<EntitySlice<unknown>>) {
-    super(rootSelector);
+export class ColleagueInvitesSelectors {
+  readonly inviteId: (state: unknown) => InvitesState['inviteId'];
+  readonly joinToken: (state: unknown) => InvitesState['joinToken'];
+  readonly loading: (state: unknown) => boolean;
+
+  constructor(@InjectRootSelector() rootSelector: SliceSelector<InvitesState>) {
+    this.inviteId = (state) => rootSelector(state).inviteId;
+    this.joinToken = (state) => rootSelector(state).joinToken;
+    this.loading = (state) => rootSelector(state).loading;
   }
 }
 
