@@ -1,10 +1,11 @@
 // Lets answers in flight and the effects they start run.
 export const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// Waits until the check holds, for things that happen off the action stream.
-export async function eventually(check: () => boolean, timeoutMs = 5000): Promise<void> {
+// Waits until the check holds, for things that happen off the action stream
+// (a check may ask a server, so it may answer later).
+export async function eventually(check: () => boolean | Promise<boolean>, timeoutMs = 5000): Promise<void> {
   const until = Date.now() + timeoutMs;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > until) throw new Error('The condition did not come true in time');
     await settle(10);
   }

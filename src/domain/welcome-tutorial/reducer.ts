@@ -1,4 +1,16 @@
-import { EMPTY_ENTITY_SLICE, identityReducer } from '@/kernel/state';
+import { createReducer } from '@/kernel/chainable-reducer';
+import { Actions } from './actions';
 
-// Keeps the state key of the welcome tutorial in place until its reducer lands.
-export const tutorialReducer = identityReducer(EMPTY_ENTITY_SLICE);
+export interface TutorialState {
+  // Whether the welcome wizard is due.
+  visible: boolean;
+}
+
+export const INITIAL_STATE: TutorialState = { visible: false };
+
+const hidden = (state: TutorialState): TutorialState => ({ ...state, visible: false });
+
+export const reducer = createReducer<TutorialState>(INITIAL_STATE)
+  .handle(Actions.FinishTutorial, hidden)
+  .handle(Actions.SkipTutorial, hidden)
+  .handle(Actions.ShowTutorial, (state, { payload }) => ({ ...state, visible: payload }));

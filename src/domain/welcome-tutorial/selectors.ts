@@ -1,11 +1,14 @@
+import { createSelector } from 'reselect';
 import { Injectable } from '@/kernel/injection-facade';
-import { InjectRootSelector, Selectors, rootSelectorBinder, type EntitySlice, type SliceSelector } from '@/kernel/state';
+import { InjectRootSelector, rootSelectorBinder, type SliceSelector } from '@/kernel/state/selectors';
+import type { TutorialState } from './reducer';
 
-// Stands in for the selectors of the welcome tutorial until they land.
 @Injectable()
-export class WelcomeTutorialSelectors extends Selectors {
-  constructor(@InjectRootSelector() rootSelector: SliceSelector<EntitySlice<unknown>>) {
-    super(rootSelector);
+export class WelcomeTutorialSelectors {
+  readonly visible: (state: unknown) => boolean;
+
+  constructor(@InjectRootSelector() rootSelector: SliceSelector<TutorialState>) {
+    this.visible = createSelector([rootSelector], (tutorial) => tutorial.visible);
   }
 }
 

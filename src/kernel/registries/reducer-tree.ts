@@ -23,7 +23,7 @@ import { socialMediaReducer } from '@/domain/social-media';
 import { reducer as timelineEntriesReducer } from '@/domain/timeline-entries';
 import { userActivityReducer } from '@/domain/user-activity';
 import { reducer as usersReducer } from '@/domain/users';
-import { tutorialReducer } from '@/domain/welcome-tutorial';
+import { reducer as tutorialReducer } from '@/domain/welcome-tutorial';
 import { appliedJobsReducer } from '@/features/apply-job';
 import { searchToolReducer } from '@/features/jobs-search';
 import { uiReducer } from '@/features/ui';
