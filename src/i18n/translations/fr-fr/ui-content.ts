@@ -279,7 +279,7 @@ export const uiContent: UiContentTexts = {
     endsAt: 'Se termine le',
     timeThatIsLeft: 'Temps restant',
     timeBeforeStart: 'Ce concours commence dans',
-    ranking: 'Classement',
+    ranking: 'Rang',
     leaderBoard: 'Classement',
     noCompetitions: "Il n'y a aucun concours",
     points: 'Points',

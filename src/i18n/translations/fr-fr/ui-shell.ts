@@ -13,7 +13,7 @@ export const uiShell: TranslatedUiShellTexts = {
   readMore: 'Lire la suite',
   loading: 'Chargement...',
   daysShort: 'Jours',
-  hoursShort: 'H',
+  hoursShort: 'Heures',
   minutesShort: 'Min',
   secondsShort: 'Sec',
   employee: 'Collaborateur',
