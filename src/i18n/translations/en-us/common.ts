@@ -1,0 +1,58 @@
+// The default namespace: tab bar labels and the reward texts.
+export const common = {
+  test: 'value',
+  features: {
+    rewards: {
+      pageTitle: 'Rewards',
+      achieved: 'Achieved',
+      redeemReward: 'Redeem reward',
+      redeemed: 'Redeemed',
+      pointsEarned: 'Total points to spend (/ total points)',
+      available: 'Available',
+      locked: 'Locked',
+      donate: 'Donate',
+      pointsToGo: '<0><0>{{available,ls}}</0> <2>/ <1>{{goal,ls}}</1> point</2></0>',
+      pointsToGo_plural: '<0><0>{{available,ls}}</0> <2>/ <1>{{goal,ls}}</1> points</2></0>',
+      runningLow: 'Only {{amountAvailable}} available',
+      soldOut: 'Not available',
+      soldOutHint: 'You missed it. The last one has been awarded.',
+      totalContributions: 'Total contributions',
+      supportOurProject: 'Support our project',
+      'voucher-message': 'Note that you will get an digital code, not an actual card.',
+      giftRedeemed: "You've succesfully purchased {{productName}}!",
+      achievementUnlocked: "You've succesfully unlocked {{productName}}!",
+      donationSuccessfull: "You've donated {{currencySymbol}}{{value,ls}} to {{productName}}!",
+      points: '<0><0><0>{{points}}</0></0> point</0>',
+      points_plural: '<0><0><0>{{points}}</0></0> points</0>',
+      previousPointsSpent: 'Previous points spent',
+      unlockedAchievements: 'Unlocked achievements',
+      achievement: 'Achievements',
+      gift: 'Gifts',
+      donation: 'Donations',
+      voucher: 'Vouchers',
+      raised: '{{symbol}}{{count,ls}} raised so far',
+    },
+    tabsMenu: {
+      login: 'Login',
+      home: 'Home',
+      shop: 'Shop',
+      activity: 'Notifications',
+      explore: 'Explore',
+      jobs: 'Jobs',
+      competition: 'Competition',
+      seeAllJobs: 'See all jobs',
+    },
+    home: {
+      subNavbar: {
+        news: 'News',
+        jobs: 'Jobs',
+      },
+    },
+    shop: {
+      subNavbar: {
+        rewards: 'Rewards',
+        activity: 'Activity',
+      },
+    },
+  },
+};
