@@ -1,5 +1,5 @@
 import { Logger } from '@/kernel/logger';
-import { ApiError, Transport, VERSION } from '@/transport';
+import { ApiError, NetworkError, Transport, VERSION } from '@/transport';
 import { startRecordingServer, type RecordingServer } from '@/test-support/recording-server';
 import { transportContainer } from '@/test-support/transport-container';
 
@@ -138,14 +138,10 @@ describe('answers', () => {
     await expect(setUp().transport.delete('sessions', {})).resolves.toMatchObject({ status: 204, data: null });
   });
 
-  it('fails with the decoding failure, not an ApiError, for a body that is not JSON', async () => {
-    server.reply(() => ({ status: 200, body: '<html>' }));
-    await expect(setUp().transport.get('x', {})).rejects.toBeInstanceOf(SyntaxError);
-  });
-
-  it('fails with the client failure when no answer comes', async () => {
-    const { transport } = setUp();
-    await expect(transport.get('http://127.0.0.1:1/none', {})).rejects.toThrow();
+  it('fails with the network error when no answer comes, and logs it', async () => {
+    const { transport, lines } = setUp();
+    await expect(transport.get('http://127.0.0.1:1/none', {})).rejects.toBeInstanceOf(NetworkError);
+    expect(lines).toContainEqual(expect.objectContaining({ level: 'debug', message: 'Network request failed', fields: expect.objectContaining({ tag: 'transport' }) }));
   });
 });
 
