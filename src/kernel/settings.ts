@@ -10,8 +10,12 @@ const positive = (value: string | undefined, fallback: number): number => {
   return value !== undefined && value !== '' && Number.isFinite(number) && number > 0 ? number : fallback;
 };
 
+// Development builds only: a release build is never one.
+const developmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;
+
 export const settings = {
-  logLevel: env(process.env.EXPO_PUBLIC_LOG_LEVEL, typeof __DEV__ !== 'undefined' && __DEV__ ? 'debug' : 'warning') as LogThreshold,
+  developmentBuild,
+  logLevel: env(process.env.EXPO_PUBLIC_LOG_LEVEL, developmentBuild ? 'debug' : 'warning') as LogThreshold,
   // Names the configuration record to use ("local" for the demo backend); unset, the usual choice applies.
   environment: env(process.env.EXPO_PUBLIC_ENVIRONMENT, ''),
   // Base URL of the local record; on the web the page's own origin serves when unset.

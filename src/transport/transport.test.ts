@@ -155,9 +155,15 @@ describe('the request log', () => {
     expect(JSON.stringify(lines)).not.toContain('secret');
   });
 
-  it('masks a join token in the path', async () => {
-    const { transport, lines } = setUp();
-    await transport.get('accounts/join/abc123', {});
-    expect(lines[0].message).toBe('GET /api/v2/accounts/join/:token 200');
+  it.each([
+    ['a join token', 'v2', 'accounts/join/abc123', 'GET /api/v2/accounts/join/:token 200'],
+    ['an invitation short token', 'v3', 'invites/short_token/inv9Q2', 'GET /api/v3/invites/short_token/:token 200'],
+    ['a form template token', 'v3', 'forms/template/cand7Z1', 'GET /api/v3/forms/template/:token 200'],
+    ['a form answers token', 'v3', 'forms/answers/cand7Z1/', 'GET /api/v3/forms/answers/:token/ 200'],
+  ] as const)('masks %s in the path', async (_, tag, path, line) => {
+    const { transport, lines } = setUp(tag);
+    await transport.get(path, {});
+    expect(lines[0].message).toBe(line);
+    expect(JSON.stringify(lines)).not.toMatch(/abc123|inv9Q2|cand7Z1/);
   });
 });
