@@ -32,6 +32,9 @@ describe('the password of a sign-in', () => {
     server = await startRecordingServer();
   });
   afterAll(() => server.close());
+  beforeEach(() => {
+    server.requests.length = 0;
+  });
 
   // A server that echoes what it was sent, as a debugging error page does.
   const echo = (status: number) => (request: { body: string }): Reply => ({ status, headers: { 'content-type': 'text/html' }, body: `<pre>${request.body}</pre>` });
@@ -49,7 +52,8 @@ describe('the password of a sign-in', () => {
     const outcome = await log.waitFor(Actions.Login.failed.type);
     expect(outcome.payload.params).toEqual({ email: DEMO_USER.email, password: null });
     // The request itself carried it, so the test shows where it could have leaked from.
-    expect(server.requests[server.requests.length - 1].body).toContain(PASSWORD);
+    const signIns = server.requests.filter((request) => request.method === 'POST' && request.url.startsWith('/api/v2/sessions'));
+    expect(signIns.map((request) => request.body).join()).toContain(PASSWORD);
     expect(recorded()).not.toContain(PASSWORD);
   });
 });
