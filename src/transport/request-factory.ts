@@ -17,7 +17,7 @@ const FORM_URLENCODED = 'application/x-www-form-urlencoded';
 // The platform's fetch, looked up per call so a replaced global is honoured.
 // The whole exchange, body included, ends within the time limit, and every
 // failure without an answer is a NetworkError.
-export const timedFetch =
+const timedFetch =
   (timeoutMs: number): Send =>
   async (url, init) => {
     const controller = new AbortController();
