@@ -36,7 +36,7 @@ export const DEFAULT_APP_TOKEN = 'qv7Hk2Lm9Pz4Rt6Wx1Yb3Nc8';
 const DEFAULT_DIST = path.resolve(__dirname, '..', 'dist');
 const MAX_BODY_BYTES = 1024 * 1024;
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
-const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+const STATE_CHANGING: readonly string[] = ['POST', 'PUT', 'PATCH', 'DELETE'];
 
 class RequestError extends Error {
   constructor(readonly reply: Reply) {
@@ -45,7 +45,11 @@ class RequestError extends Error {
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown, cookies: string[] = []): void {
-  const headers: http.OutgoingHttpHeaders = { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' };
+  const headers: http.OutgoingHttpHeaders = {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  };
   if (cookies.length > 0) headers['Set-Cookie'] = cookies;
   res.writeHead(status, headers);
   res.end(JSON.stringify(body));
@@ -80,10 +84,29 @@ interface Backend {
   sessions: SessionStore;
   config: ServerConfig;
   ownOrigin: () => string;
+  // The origins this server's own pages run on: its address, and "localhost"
+  // with the same port when it listens on the loopback address.
+  isOwnOrigin: (origin: string) => boolean;
 }
+
+const decodable = (pathname: string): boolean => {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, backend: Backend): Promise<void> {
   const method = req.method ?? 'GET';
+  // A page of another site may make the browser send requests here with the
+  // visitor's cookie; only this server's own pages and clients without an
+  // Origin (the phone app, tools) may change anything.
+  const origin = req.headers.origin;
+  if (STATE_CHANGING.includes(method) && origin !== undefined && !backend.isOwnOrigin(origin)) {
+    return sendJson(res, 403, { error: 'Requests from other sites are refused.' });
+  }
   const match = METHODS.includes(method) ? backend.router.match(method, url.pathname) : null;
   if (!match) return sendJson(res, 404, { errors: ['Not found'] });
 
@@ -114,17 +137,17 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, ba
       reply = error.reply;
     }
   }
-  const host = req.headers.host;
-  const origin = host && HOST_HEADER.test(host) ? `http://${host}` : backend.ownOrigin();
-  sendJson(res, reply.status, withMediaOrigin(reply.body, origin), reply.cookies);
+  // Pictures are addressed on this server's own origin, whatever Host the request named.
+  sendJson(res, reply.status, withMediaOrigin(reply.body, backend.ownOrigin()), reply.cookies);
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse, distDir: string, backend: Backend): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  if (!decodable(url.pathname)) return sendJson(res, 400, { errors: ['Malformed address'] });
   if (url.pathname === '/health') return sendJson(res, 200, { status: 'ok' });
   if (url.pathname.startsWith('/api/')) return handleApi(req, res, url, backend);
   if (url.pathname.startsWith('/media/')) return serveMedia(url.pathname, res);
-  return serveStatic(distDir, url.pathname, res);
+  return serveStatic(distDir, url.pathname, res, backend.ownOrigin());
 }
 
 export function startDemoServer({
@@ -140,16 +163,20 @@ export function startDemoServer({
   const clock = new Date(now);
   if (Number.isNaN(clock.getTime())) return Promise.reject(new Error(`Not a date: ${String(now)}`));
   let ownOrigin = `http://${host}:${port}`;
+  let ownOrigins: string[] = [];
   const backend: Backend = {
     router: new Router(API_ROUTES),
     world: buildWorld(scenario, clock),
     sessions: new SessionStore(),
     config: { appToken, now: () => new Date(clock), guestSessions },
     ownOrigin: () => ownOrigin,
+    isOwnOrigin: (origin) => ownOrigins.includes(origin),
   };
   const server = http.createServer((req, res) => {
     handle(req, res, root, backend).catch((error: unknown) => {
-      if (!res.headersSent) sendJson(res, 500, { errors: [String(error)] });
+      // The failure goes to the server's own output, never to the client.
+      console.error(error);
+      if (!res.headersSent) sendJson(res, 500, { errors: ['Internal server error'] });
       else res.end();
     });
   });
@@ -158,6 +185,7 @@ export function startDemoServer({
     server.listen(port, host, () => {
       const { port: bound } = server.address() as AddressInfo;
       ownOrigin = `http://${host}:${bound}`;
+      ownOrigins = [ownOrigin, ...(host === '127.0.0.1' ? [`http://localhost:${bound}`] : [])];
       resolve({
         url: ownOrigin,
         close: () =>
@@ -183,7 +211,17 @@ if (require.main === module) {
     now: process.env.DEMO_NOW || DEFAULT_NOW,
     appToken: process.env.EXPO_PUBLIC_APP_TOKEN || DEFAULT_APP_TOKEN,
     guestSessions: process.env.DEMO_GUEST_SESSIONS === '1',
-  }).then(({ url }) => {
-    console.log(`Quorvel is running at ${url}`);
-  });
+  }).then(
+    ({ url }) => {
+      console.log(`Quorvel is running at ${url}`);
+    },
+    (error: NodeJS.ErrnoException) => {
+      console.error(
+        error.code === 'EADDRINUSE'
+          ? `Port ${port} is already in use: stop what holds it or start with another PORT.`
+          : `The demo server could not start: ${error.message}`,
+      );
+      process.exit(1);
+    },
+  );
 }

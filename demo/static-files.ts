@@ -15,21 +15,55 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+// Scripts come from this server alone. The UI library writes its styles at
+// run time; pictures are this server's (and picked photos as data or blob
+// addresses); frames show outside pages the app opens; no other site may
+// frame the app.
+export const contentSecurityPolicy = (ownOrigin: string): string =>
+  [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' ${ownOrigin} data: blob:`,
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "frame-src 'self' https:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+
+const inside = (root: string, file: string): boolean => file === root || file.startsWith(root + path.sep);
+
+// The real file a request names inside the build folder, after every symbolic
+// link is resolved; null for a folder, a missing file or one outside.
+async function realFileInside(root: string, candidate: string): Promise<string | null> {
+  try {
+    const real = await fs.realpath(candidate);
+    if (!inside(root, real)) return null;
+    return (await fs.stat(real)).isFile() ? real : null;
+  } catch {
+    return null;
+  }
+}
+
 // Serves the web build; any unknown path gets index.html so the app's own
-// routing takes over. Paths never leave the build folder.
-export async function serveStatic(root: string, urlPath: string, res: ServerResponse): Promise<void> {
+// routing takes over. Nothing outside the build folder is ever served, not
+// even through a symbolic link inside it.
+export async function serveStatic(root: string, urlPath: string, res: ServerResponse, ownOrigin: string): Promise<void> {
+  const realRoot = await fs.realpath(root).catch(() => path.resolve(root));
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const resolved = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  const inside = resolved === root || resolved.startsWith(root + path.sep);
-  let file = inside ? resolved : path.join(root, 'index.html');
-  const stat = await fs.stat(file).catch(() => null);
-  if (!stat || stat.isDirectory()) file = path.join(root, 'index.html');
-  const exists = await fs.stat(file).catch(() => null);
-  if (!exists) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' });
+  const requested = path.resolve(realRoot, '.' + path.posix.normalize('/' + decoded));
+  const file =
+    (inside(realRoot, requested) ? await realFileInside(realRoot, requested) : null) ??
+    (await realFileInside(realRoot, path.join(realRoot, 'index.html')));
+  const headers = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': contentSecurityPolicy(ownOrigin) };
+  if (!file) {
+    res.writeHead(404, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('The web build is missing: run "npm run build:web" first.');
     return;
   }
-  res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, { ...headers, 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
 }

@@ -29,7 +29,6 @@ describe('answers outside the routes', () => {
     ['PATCH', '/api/v2/sessions'],
     ['GET', '/api/v2/jobs/201/activity'],
     ['GET', '/api/v2/jobs/99999'],
-    ['GET', '/api/v3/posts/%E0%A4%A'],
   ];
   for (const [method, route] of unknown) {
     test(`${method} ${route} is a JSON 404`, async () => {

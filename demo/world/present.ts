@@ -32,7 +32,27 @@ const LAST_COMMENTS = 3;
 const LAST_HIGH_FIVERS = 3;
 const LAST_FOLLOWERS = 3;
 
+// What a visitor without a signed-in session may see of a colleague: name,
+// picture, office and department; never e-mail, role, points, sign-in times
+// or the short token that opens their referral page.
+function presentPublicUser(world: World, user: UserRow): JsonRecord {
+  return {
+    id: user.id,
+    full: false,
+    full_name: fullName(user),
+    first_name: user.first_name,
+    last_name: user.last_name,
+    avatar_url: user.avatar,
+    avatar_large_url: user.avatar,
+    office_id: user.office_id,
+    office_name: world.offices.find((o) => o.id === user.office_id)?.name ?? '',
+    department_id: user.department_id,
+    department_name: world.departments.find((d) => d.id === user.department_id)?.name ?? '',
+  };
+}
+
 export function presentUser(world: World, user: UserRow, viewer: Viewer): JsonRecord {
+  if (!viewer) return presentPublicUser(world, user);
   const office = world.offices.find((o) => o.id === user.office_id);
   const department = world.departments.find((d) => d.id === user.department_id);
   const { avatar, ...fields } = user;
@@ -55,18 +75,12 @@ export function presentUser(world: World, user: UserRow, viewer: Viewer): JsonRe
   };
 }
 
-// The short form embedded in high fives and follower lists.
-export const presentUserBrief = (user: UserRow): JsonRecord => ({
-  id: user.id,
-  short_token: user.short_token,
-  full: false,
-  full_name: fullName(user),
-  first_name: user.first_name,
-  last_name: user.last_name,
-  avatar_url: user.avatar,
-  job_title: user.job_title,
-  show_name: user.show_name,
-});
+// The short form embedded in high fives and follower lists; a visitor
+// without a session gets the name and picture only.
+export const presentUserBrief = (user: UserRow, viewer: Viewer): JsonRecord => {
+  const brief = { id: user.id, full: false, full_name: fullName(user), first_name: user.first_name, last_name: user.last_name, avatar_url: user.avatar };
+  return viewer ? { ...brief, short_token: user.short_token, job_title: user.job_title, show_name: user.show_name } : brief;
+};
 
 export function presentAccount(world: World): JsonRecord {
   return {
@@ -119,7 +133,7 @@ function typeFields(world: World, entry: EntryRow, viewer: Viewer): JsonRecord {
       .reverse()
       .map((id) => userById(world, id))
       .filter((user): user is UserRow => user !== undefined)
-      .map(presentUserBrief);
+      .map((user) => presentUserBrief(user, viewer));
   const ownShares = viewer ? entry.shared_by.filter((id) => id === viewer.id).length : 0;
   const isHighfived = viewer !== null && entry.high_fived_by.includes(viewer.id);
 
@@ -187,11 +201,10 @@ function typeFields(world: World, entry: EntryRow, viewer: Viewer): JsonRecord {
       if (recognized) {
         additional.recognized_user = {
           id: recognized.id,
-          short_token: recognized.short_token,
           full_name: fullName(recognized),
-          designation: recognized.job_title,
           office_name: recognizedOffice?.name ?? '',
           image_link: recognized.avatar,
+          ...(viewer ? { short_token: recognized.short_token, designation: recognized.job_title } : {}),
         };
       }
       if (badge) additional.badge = { id: badge.id, name: badge.name, image_link: badge.image };
@@ -269,7 +282,9 @@ function placeFields(world: World, kind: 'office' | 'department', id: number, vi
     followers_count: followers.length,
     full: true,
   };
-  if (options.showLastFollowers) fields.last_followers = followers.slice(-LAST_FOLLOWERS).reverse().map(presentUserBrief);
+  if (options.showLastFollowers) {
+    fields.last_followers = followers.slice(-LAST_FOLLOWERS).reverse().map((user) => presentUserBrief(user, viewer));
+  }
   if (options.showLastPosts) {
     fields.last_posts = posts.slice(0, options.lastPostsCount ?? 3).map((post) => presentEntry(world, post, viewer));
   }

@@ -28,3 +28,17 @@ describe('the API facade', () => {
     expect((await wire.record(() => api.v3.users.getCurrentUserInfo({ id: 'current' }))).url).toBe('/api/v3/users/current?');
   });
 });
+
+describe('path fields', () => {
+  it.each(['.', '..'])('refuses %p before sending anything', async (id) => {
+    const api = wire.container.get(API);
+    const before = wire.server.requests.length;
+    await expect(api.v3.posts.deletePost({ id })).rejects.toThrow(`The path field "id" cannot be "${id}".`);
+    expect(wire.server.requests).toHaveLength(before);
+  });
+
+  it('sends a field that only holds dots among other characters as one encoded segment', async () => {
+    const api = wire.container.get(API);
+    expect((await wire.record(() => api.v3.posts.deletePost({ id: '../1' }))).url).toBe('/api/v3/posts/..%2F1?');
+  });
+});

@@ -31,9 +31,18 @@ export const pick = (params: ApiParams, fields: readonly string[] = []): ApiPara
   return picked;
 };
 
-// Every path field goes in URI-component-encoded, so it stays one segment.
+// "." and ".." survive encoding and would climb out of the resource once the
+// address is resolved ("posts/.." is the version's root).
+const DOT_SEGMENT = /^\.{1,2}$/;
+
+// Every path field goes in URI-component-encoded, so it stays one segment; a
+// dot segment is refused before anything is sent.
 export const fillPath = (template: string, params: ApiParams): string =>
-  template.replace(PATH_FIELD, (_, field: string) => encodeURIComponent(String(params[field] ?? '')));
+  template.replace(PATH_FIELD, (_, field: string) => {
+    const value = String(params[field] ?? '');
+    if (DOT_SEGMENT.test(value)) throw new RangeError(`The path field "${field}" cannot be "${value}".`);
+    return encodeURIComponent(value);
+  });
 
 // The shape every REST client shares: one parameter record in, one transport call out.
 export abstract class ResourceClient {
@@ -43,7 +52,7 @@ export abstract class ResourceClient {
   ) {}
 
   protected endpoint<P extends ApiParams = ApiParams, R = any>(spec: EndpointSpec<P>): EndpointMethod<P, R> {
-    return (params, options) => {
+    return async (params, options) => {
       const given = params ?? ({} as P);
       const fields = spec.prepare ? spec.prepare(given) : given;
       const path = fillPath(spec.path, fields);

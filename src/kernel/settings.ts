@@ -5,8 +5,17 @@ import type { LogThreshold } from '@/kernel/logger/logger';
 
 const env = (value: string | undefined, fallback: string): string => (value === undefined || value === '' ? fallback : value);
 
+const positive = (value: string | undefined, fallback: number): number => {
+  const number = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(number) && number > 0 ? number : fallback;
+};
+
+// Development builds only: a release build is never one.
+const developmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;
+
 export const settings = {
-  logLevel: env(process.env.EXPO_PUBLIC_LOG_LEVEL, typeof __DEV__ !== 'undefined' && __DEV__ ? 'debug' : 'warning') as LogThreshold,
+  developmentBuild,
+  logLevel: env(process.env.EXPO_PUBLIC_LOG_LEVEL, developmentBuild ? 'debug' : 'warning') as LogThreshold,
   // Names the configuration record to use ("local" for the demo backend); unset, the usual choice applies.
   environment: env(process.env.EXPO_PUBLIC_ENVIRONMENT, ''),
   // Base URL of the local record; on the web the page's own origin serves when unset.
@@ -25,5 +34,7 @@ export const settings = {
   telemetryMail: env(process.env.EXPO_PUBLIC_TELEMETRY_MAIL, 'mobile-telemetry@quorvel.example'),
   // The screen-hit collection address; "off" sends no hits.
   analyticsUrl: env(process.env.EXPO_PUBLIC_ANALYTICS_URL, 'https://collect.quorvel.example/collect'),
+  // How long one HTTP exchange may take, answer body included, before it fails.
+  requestTimeoutMs: positive(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   mapsKey: env(process.env.EXPO_PUBLIC_MAPS_KEY, 'mk7Qv2Hk9Lm4Pz6Rt1Wx3Yb8Nc5Dq0Fs7Gj2Kl4'),
 };

@@ -1,12 +1,22 @@
 import http from 'node:http';
-import { decodeData, uploadFailure, type UploadAnswer, type UploadClient, type UploadRequest } from '@/platform/upload-client';
+import { settle, uploadFailure, type UploadAnswer, type UploadClient, type UploadRequest } from '@/platform/upload-client';
 
 const CHUNK = 16 * 1024;
+const MAX_REDIRECTS = 5;
 
-// The second HTTP client for tests, on Node's own http: sends the body in
-// chunks and reports progress after each, as a phone's client does.
+interface Exchange {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: Buffer | null;
+}
+
+// The second HTTP client for tests, on Node's own http, behaving as a phone's
+// networking does: the body goes out in chunks with progress after each,
+// redirects are followed with the request's headers, and the answer tells the
+// address that gave it.
 export class NodeUploadClient implements UploadClient {
-  async send({ method, url, headers, data, onProgress }: UploadRequest): Promise<UploadAnswer> {
+  async send({ method, url, headers, data, onProgress, timeoutMs }: UploadRequest): Promise<UploadAnswer> {
     const outgoing = { ...headers };
     let body: Buffer | null = null;
     if (data instanceof FormData) {
@@ -18,21 +28,50 @@ export class NodeUploadClient implements UploadClient {
     }
     if (body) outgoing['content-length'] = String(body.length);
 
+    const deadline = timeoutMs ? Date.now() + timeoutMs : null;
+    let exchange: Exchange = { method, url, headers: outgoing, body };
+    for (let hop = 0; ; hop++) {
+      const answer = await this.once(exchange, deadline, hop === 0 ? onProgress : undefined);
+      const location = answer.headers.location;
+      if (!location || answer.status < 300 || answer.status > 399 || answer.status === 304 || hop === MAX_REDIRECTS) {
+        return new Promise((resolve, reject) => settle(answer, resolve, reject));
+      }
+      const keepsMethod = answer.status === 307 || answer.status === 308;
+      const { 'content-length': _length, 'content-type': _type, ...rest } = exchange.headers;
+      exchange = keepsMethod
+        ? { ...exchange, url: new URL(location, exchange.url).href }
+        : { method: 'GET', url: new URL(location, exchange.url).href, headers: rest, body: null };
+    }
+  }
+
+  private once({ method, url, headers, body }: Exchange, deadline: number | null, onProgress: UploadRequest['onProgress']): Promise<UploadAnswer> {
     return new Promise((resolve, reject) => {
-      const request = http.request(url, { method, headers: outgoing }, (response) => {
+      let timedOut = false;
+      let timer: ReturnType<typeof setTimeout> | null = null;
+      const fail = (error: Error) => {
+        if (timer) clearTimeout(timer);
+        reject(timedOut ? uploadFailure('Network request timed out', { timedOut: true }) : uploadFailure(error.message));
+      };
+      const request = http.request(url, { method, headers }, (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('error', fail);
         response.on('end', () => {
+          if (timer) clearTimeout(timer);
           const answerHeaders: Record<string, string> = {};
           for (const [name, value] of Object.entries(response.headers)) {
             if (value !== undefined) answerHeaders[name] = Array.isArray(value) ? value.join(', ') : value;
           }
-          const answer = { data: decodeData(Buffer.concat(chunks).toString('utf8')), status: response.statusCode ?? 0, headers: answerHeaders };
-          if (answer.status >= 200 && answer.status < 300) resolve(answer);
-          else reject(uploadFailure(`Request failed with status ${answer.status}`, answer));
+          resolve({ status: response.statusCode ?? 0, headers: answerHeaders, body: Buffer.concat(chunks).toString('utf8'), url });
         });
       });
-      request.on('error', (error) => reject(uploadFailure(error.message)));
+      if (deadline !== null) {
+        timer = setTimeout(() => {
+          timedOut = true;
+          request.destroy(new Error('timed out'));
+        }, Math.max(deadline - Date.now(), 0));
+      }
+      request.on('error', fail);
       if (body) {
         for (let sent = 0; sent < body.length; sent += CHUNK) {
           request.write(body.subarray(sent, sent + CHUNK));

@@ -13,6 +13,9 @@ export interface Reply {
   statusText?: string;
   headers?: Record<string, string | string[]>;
   body?: unknown; // a text is sent as it is, anything else as JSON
+  // A hostile server: "hang" never answers, "reset" drops the connection,
+  // "stall" sends the status line and headers and never the body.
+  misbehave?: 'hang' | 'reset' | 'stall';
 }
 
 export type Responder = (request: RecordedRequest) => Reply;
@@ -35,7 +38,13 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     req.on('end', () => {
       const recorded = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
       requests.push(recorded);
-      const { status = 200, statusText, headers = {}, body } = responder(recorded);
+      const { status = 200, statusText, headers = {}, body, misbehave } = responder(recorded);
+      if (misbehave === 'hang') return;
+      if (misbehave === 'reset') return req.socket.destroy();
+      if (misbehave === 'stall') {
+        res.writeHead(status, statusText ?? '', { 'content-type': 'application/json', 'content-length': '100', ...headers });
+        return res.flushHeaders();
+      }
       const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
       res.writeHead(status, statusText ?? '', { 'content-type': 'application/json', ...headers });
       res.end(text);
@@ -49,6 +58,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     reply: (next) => {
       responder = next;
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }

@@ -13,6 +13,8 @@ export interface HttpAnswer {
   status: number;
   statusText?: string;
   headers: Headers | Record<string, string | string[]>;
+  // The address that answered, after any redirect, when the client tells it.
+  url?: string;
   json(): Promise<any>;
   text?(): Promise<string>;
 }

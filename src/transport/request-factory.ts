@@ -1,4 +1,6 @@
 import { snakeCaseKeys } from '@/kernel/utils/case-conversion';
+import { settings } from '@/kernel/settings';
+import { NetworkError } from './network-error';
 import { decodeQuery, encodeFormBody, encodeQuery } from './query-encoding';
 import { collapseSlashes } from './url';
 import type { RequestInterceptor } from './request-interceptor';
@@ -13,7 +15,35 @@ const MULTIPART = 'multipart/form-data';
 const FORM_URLENCODED = 'application/x-www-form-urlencoded';
 
 // The platform's fetch, looked up per call so a replaced global is honoured.
-const platformFetch: Send = (url, init) => fetch(url, init) as unknown as Promise<HttpAnswer>;
+// The whole exchange, body included, ends within the time limit, and every
+// failure without an answer is a NetworkError.
+const timedFetch =
+  (timeoutMs: number): Send =>
+  async (url, init) => {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+    try {
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      const text = await response.text();
+      return {
+        ok: response.ok,
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+        url: response.url,
+        text: async () => text,
+        json: async () => JSON.parse(text),
+      };
+    } catch (failure) {
+      throw new NetworkError(timedOut ? 'timeout' : 'unreachable', failure);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
 
 const withQuery = (url: string, queryParams: Record<string, unknown>): string => {
   const at = url.indexOf('?');
@@ -48,6 +78,7 @@ export function buildRequest(config: TransportConfig, { url, request, queryParam
 }
 
 export function createRequestFactory(config: TransportConfig, interceptor?: RequestInterceptor | null): RequestFactoryFn {
+  const platformFetch = timedFetch(config.timeoutMs ?? settings.requestTimeoutMs);
   if (!interceptor) {
     return (args) => {
       const { url, init } = buildRequest(config, args);

@@ -2,8 +2,9 @@ import type { Logger } from '@/kernel/logger/logger';
 import { pathOf } from './url';
 import type { HttpAnswer, TransportRequest } from './http-types';
 
-// Path segments that carry a secret of their own.
-const SECRET_SEGMENTS = /(\/join\/)[^/?#]+/g;
+// Path segments that carry a secret of their own: join tokens, and the short
+// tokens of invitations and candidate forms.
+const SECRET_SEGMENTS = /(\/(?:join|invites\/short_token|forms\/template|forms\/answers)\/)[^/?#]+/g;
 
 export const loggedPath = (baseUrl: string, url: string): string => {
   const full = url.includes('://') ? url : baseUrl + url;

@@ -4,7 +4,7 @@ import { Logger } from '@/kernel/logger/logger';
 import { RequestInterceptor } from './request-interceptor';
 import { RequestId } from './request-scope';
 import { Transport } from './transport';
-import { TransportConfig, VERSION, type TransportMap } from './transport-config';
+import { REQUEST_TIMEOUT, TransportConfig, VERSION, type TransportMap } from './transport-config';
 import { makeFullUrl } from './url';
 
 const optional = <T>(container: interfaces.Container, id: interfaces.ServiceIdentifier<T>, fallback: T): T =>
@@ -19,8 +19,10 @@ export const createTransportModule = (transportMap: TransportMap) =>
         .toDynamicValue(({ container }) => {
           const subdomain = optional<string | null>(container, ACCOUNT_SUBDOMAIN, null);
           const { baseUrl } = record;
+          const timeoutMs = optional<number | undefined>(container, REQUEST_TIMEOUT, undefined);
           return {
             ...record,
+            ...(timeoutMs === undefined ? {} : { timeoutMs }),
             baseUrl:
               typeof baseUrl === 'function'
                 ? baseUrl({ subdomain })

@@ -1,5 +1,5 @@
 import { Logger } from '@/kernel/logger';
-import { ApiError, Transport, VERSION } from '@/transport';
+import { ApiError, NetworkError, Transport, VERSION } from '@/transport';
 import { startRecordingServer, type RecordingServer } from '@/test-support/recording-server';
 import { transportContainer } from '@/test-support/transport-container';
 
@@ -138,14 +138,10 @@ describe('answers', () => {
     await expect(setUp().transport.delete('sessions', {})).resolves.toMatchObject({ status: 204, data: null });
   });
 
-  it('fails with the decoding failure, not an ApiError, for a body that is not JSON', async () => {
-    server.reply(() => ({ status: 200, body: '<html>' }));
-    await expect(setUp().transport.get('x', {})).rejects.toBeInstanceOf(SyntaxError);
-  });
-
-  it('fails with the client failure when no answer comes', async () => {
-    const { transport } = setUp();
-    await expect(transport.get('http://127.0.0.1:1/none', {})).rejects.toThrow();
+  it('fails with the network error when no answer comes, and logs it', async () => {
+    const { transport, lines } = setUp();
+    await expect(transport.get('http://127.0.0.1:1/none', {})).rejects.toBeInstanceOf(NetworkError);
+    expect(lines).toContainEqual(expect.objectContaining({ level: 'debug', message: 'Network request failed', fields: expect.objectContaining({ tag: 'transport' }) }));
   });
 });
 
@@ -159,9 +155,15 @@ describe('the request log', () => {
     expect(JSON.stringify(lines)).not.toContain('secret');
   });
 
-  it('masks a join token in the path', async () => {
-    const { transport, lines } = setUp();
-    await transport.get('accounts/join/abc123', {});
-    expect(lines[0].message).toBe('GET /api/v2/accounts/join/:token 200');
+  it.each([
+    ['a join token', 'v2', 'accounts/join/abc123', 'GET /api/v2/accounts/join/:token 200'],
+    ['an invitation short token', 'v3', 'invites/short_token/inv9Q2', 'GET /api/v3/invites/short_token/:token 200'],
+    ['a form template token', 'v3', 'forms/template/cand7Z1', 'GET /api/v3/forms/template/:token 200'],
+    ['a form answers token', 'v3', 'forms/answers/cand7Z1/', 'GET /api/v3/forms/answers/:token/ 200'],
+  ] as const)('masks %s in the path', async (_, tag, path, line) => {
+    const { transport, lines } = setUp(tag);
+    await transport.get(path, {});
+    expect(lines[0].message).toBe(line);
+    expect(JSON.stringify(lines)).not.toMatch(/abc123|inv9Q2|cand7Z1/);
   });
 });

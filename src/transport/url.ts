@@ -37,9 +37,20 @@ export const pathOf = (url: string): string => {
   return rest.split(/[?#]/)[0];
 };
 
-export const hostnameOfUrl = (url: string): string | null => {
+const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
+
+// Scheme, host name and port of an absolute address, in lower case with the
+// scheme's default port written out; null for anything else. A user part
+// before "@" is not the host.
+export const originOfUrl = (url: string): string | null => {
   const parts = splitUrl(url);
-  return parts ? hostnameOf(parts.host).toLowerCase() : null;
+  if (!parts) return null;
+  const scheme = parts.origin.slice(0, -2).toLowerCase();
+  const host = parts.host.slice(parts.host.lastIndexOf('@') + 1).toLowerCase();
+  const port = /:(\d+)$/.exec(host)?.[1] ?? DEFAULT_PORTS[scheme];
+  const name = hostnameOf(host);
+  if (!name || !port) return null;
+  return `${scheme}//${name}:${Number(port)}`;
 };
 
 // Runs of "/" shrink to one, except the "//" after a scheme.

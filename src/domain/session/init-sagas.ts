@@ -42,7 +42,9 @@ export class InitSagas {
       if (!isGuest) yield call([this.competitions, this.competitions.loadSolo], Competition.LoadSolo.started({ loadDetails: false }));
       const account: { subDomain?: string } | undefined = yield select(this.session.currentAccount);
       const redirectToSubdomain = account?.subDomain === this.accountSubdomain ? null : (account?.subDomain ?? null);
-      yield put(Common.Init.done({ params, result: { redirectToSubdomain } }));
+      // The one-time sign-in token is spent; it is never echoed into an action.
+      const { authenticationToken: _spent, ...shown } = params;
+      yield put(Common.Init.done({ params: shown, result: { redirectToSubdomain } }));
       return true;
     } catch (error) {
       this.logger.emerg(error);

@@ -4,6 +4,8 @@ import type { ApplicationConfiguration } from '@/kernel/configuration/applicatio
 import { Helpers } from '@/kernel/configuration/helpers';
 import { BASE_URL, REQUEST_HOSTNAME, URL_SHORTENER_BASE_URL } from '@/kernel/configuration/tokens';
 import { Logger } from '@/kernel/logger/logger';
+import { RedactingErrorReporter } from '@/kernel/logger/redacting-error-reporter';
+import { settings } from '@/kernel/settings';
 import { createSagaModule } from '@/kernel/store/saga-module';
 import type { Reducer } from '@/kernel/state/create-reducer';
 import { LocaleManagerModule } from '@/kernel/locale';
@@ -77,8 +79,9 @@ export function createApplication({ initialUrl, configuration, initialState, mid
   kernel.load(createApiModule());
   kernel.bind(Logger).toSelf().inSingletonScope();
 
-  services.errorReporter.init({ endpoint: configuration.errorReportEndpoint ?? '', debug: true, tags: { environment: 'production' } });
-  kernel.bind(ERROR_REPORTER).toConstantValue(services.errorReporter);
+  const errorReporter = new RedactingErrorReporter(services.errorReporter);
+  errorReporter.init({ endpoint: configuration.errorReportEndpoint ?? '', debug: settings.developmentBuild, tags: { environment: 'production' } });
+  kernel.bind(ERROR_REPORTER).toConstantValue(errorReporter);
 
   kernel.bind(InitSagas).toSelf().inSingletonScope();
   kernel.load(createTransportModule(configuration.transport));

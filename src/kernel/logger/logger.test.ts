@@ -38,6 +38,18 @@ describe('Logger', () => {
     expect(written).toContain('a@b.test');
   });
 
+  it.each(['authCode', 'auth_code', 'code', 'sid', 'jwt', 'apiKey', 'api_key', 'otp', 'ticket', 'serviceTicket'])('masks a %s field', (key) => {
+    const { logger, lines } = makeLogger();
+    logger.debug('Signing on', { [key]: 'p4ss-value', nested: { [key]: 'p4ss-value' } });
+    expect(lines[0][2]).toEqual({ [key]: '[redacted]', nested: { [key]: '[redacted]' } });
+  });
+
+  it.each(['errorCode', 'side', 'otpEnabled'])('keeps a %s field, which only looks like a secret', (key) => {
+    const { logger, lines } = makeLogger();
+    logger.debug('x', { [key]: 1 });
+    expect(lines[0][2]).toEqual({ [key]: 1 });
+  });
+
   it('never fails its caller, even when the sink throws or fields are circular', () => {
     const container = new Container();
     container.bind(LOGGER_OPTIONS).toConstantValue({ threshold: 'debug', sink: () => { throw new Error('disk full'); } });

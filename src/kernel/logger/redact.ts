@@ -1,4 +1,4 @@
-const SECRET_KEY = /pass(word)?|cookie|token|secret|authori[sz]ation|session|^code$/i;
+const SECRET_KEY = /pass(word)?|cookie|token|secret|authori[sz]ation|session|auth_?code|api_?key|jwt|ticket|^(code|sid|otp)$/i;
 export const REDACTED = '[redacted]';
 
 // A copy of the fields with every value under a secret-looking key masked, at any depth.

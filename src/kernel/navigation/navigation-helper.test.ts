@@ -59,10 +59,14 @@ describe('navigateOnNotification', () => {
     helper.setTopLevelNavigator(navigator);
     expect(helper.navigateOnNotification(payload)).toBe(true);
     expect(navigator.navigate).toHaveBeenCalledWith(...rootRouteArgs(route as string, params as never));
-    expect(reporter.messages).toEqual([
-      `notification response received: ${JSON.stringify(payload)}`,
-      `navigation props', ${JSON.stringify(params ? [route, params] : [route])}`,
-    ]);
+    expect(reporter.messages).toEqual([`notification routed: ${JSON.stringify(params ? [route, params] : [route])}`]);
+  });
+
+  it('reports the route it chose and nothing else of the payload', () => {
+    const { helper, navigator, reporter } = setUp();
+    helper.setTopLevelNavigator(navigator);
+    helper.navigateOnNotification({ entryType: 'job', entryId: 3, joinToken: 'j0in-s3cret', authenticationToken: 'auth-s3cret' } as never);
+    expect(reporter.messages).toEqual(['notification routed: ["TimelineEntryDetails",{"page":"job","type":"job","id":3}]']);
   });
 
   it('opens the news tab through every navigator above it', () => {
@@ -86,6 +90,6 @@ describe('navigateOnNotification', () => {
   it('still reports and gives true while no navigator is registered', () => {
     const { helper, reporter } = setUp();
     expect(helper.navigateOnNotification({ entryType: 'job', entryId: 1 })).toBe(true);
-    expect(reporter.messages).toHaveLength(2);
+    expect(reporter.messages).toHaveLength(1);
   });
 });

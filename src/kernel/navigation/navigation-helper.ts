@@ -53,8 +53,8 @@ export class NavigationHelper {
   navigateOnNotification = (payload?: PushRouteSource | null): boolean => {
     if (!payload) return false;
     const route = pushRoute(payload);
-    this.errorReporter?.captureMessage(`notification response received: ${JSON.stringify(payload)}`);
-    this.errorReporter?.captureMessage(`navigation props', ${JSON.stringify(route)}`);
+    // The route only: a payload may carry join and sign-in tokens.
+    this.errorReporter?.captureMessage(`notification routed: ${JSON.stringify(route)}`);
     this.navigate(...route);
     return true;
   };

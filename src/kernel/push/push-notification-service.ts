@@ -1,7 +1,8 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { Inject, Injectable } from '@/kernel/injection-facade';
+import { Inject, Injectable, Optional } from '@/kernel/injection-facade';
 import { CONFIGURATION } from '@/kernel/configuration/tokens';
 import type { ApplicationConfiguration } from '@/kernel/configuration/application-configuration';
+import { Logger } from '@/kernel/logger/logger';
 import type { PushService } from '@/platform/push/push-service.types';
 import { launchPayload, runningPayload, type PushNotificationPayload } from './payload';
 
@@ -21,6 +22,7 @@ export class PushNotificationService {
   constructor(
     @Inject(CONFIGURATION) configuration: ApplicationConfiguration,
     @Inject(PUSH_SERVICE) private readonly push: PushService,
+    @Inject(Logger) @Optional() private readonly logger?: Logger,
   ) {
     this.senderId = configuration.pushNotifications.android.senderId;
     Promise.resolve()
@@ -44,11 +46,15 @@ export class PushNotificationService {
     );
   }
 
-  // A push service that fails to issue a token simply never issues one.
+  // A push service that fails to issue a token never issues one: said once
+  // in the log, since the device then gets no notifications in this run.
   private async run(): Promise<PushInitialization> {
     const token = await Promise.resolve()
       .then(() => this.push.getToken())
-      .catch(() => new Promise<string>(() => undefined));
+      .catch((error: unknown) => {
+        this.logger?.log('warning', `No push registration token: ${error instanceof Error ? error.message : String(error)}`);
+        return new Promise<string>(() => undefined);
+      });
     const launch = await Promise.resolve()
       .then(() => this.push.getLaunchNotification())
       .catch(() => null);

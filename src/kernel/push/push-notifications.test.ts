@@ -1,3 +1,4 @@
+import { LOGGER_OPTIONS } from '@/kernel/logger';
 import { NavigationHelper } from '@/kernel/navigation';
 import { PushNotificationService } from '@/kernel/push';
 import { Store } from '@/kernel/store';
@@ -88,5 +89,21 @@ describe('push notifications', () => {
     store.dispatch({ ...Authentication.Login.done(undefined as never), payload: undefined });
     await eventually(() => errorReporter.exceptions.length > 0);
     expect(errorReporter.exceptions).toHaveLength(1);
+  });
+
+  it('logs once that a device refused a token, and then waits for none', async () => {
+    const push = new MemoryPushService();
+    const log = createActionLog();
+    const lines: [string, string][] = [];
+    const { app } = testApplication(`${server.origin}/`, { middleware: [log.middleware], platform: { pushService: push } });
+    app.kernel.rebind(LOGGER_OPTIONS).toConstantValue({ threshold: 'debug', sink: (level: string, text: string) => lines.push([level, text]) });
+    app.kernel.get<Store<any>>(Store);
+    push.refuseToken(new Error('No push project on this device'));
+    await eventually(() => lines.some(([level]) => level === 'warning'));
+    // Every caller shares the one initialisation, so asking again logs nothing more.
+    const service = app.kernel.get(PushNotificationService);
+    expect(service.initialize()).toBe(service.initialize());
+    expect(lines.filter(([level]) => level === 'warning')).toEqual([['warning', 'No push registration token: No push project on this device']]);
+    expect(log.types()).not.toContain('PushNotifications/TokenReceived');
   });
 });

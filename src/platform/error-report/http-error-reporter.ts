@@ -19,10 +19,20 @@ export const parseEndpoint = (endpoint: string): Target | null => {
 const eventId = (): string =>
   Array.from({ length: 32 }, () => Math.floor(Math.random() * 16).toString(16)).join('');
 
+// JSON text of any value: numbers too large for JSON become text, a value
+// that still cannot be written (a cycle) is named by its kind.
+const safeJson = (value: unknown): string => {
+  try {
+    return JSON.stringify(value, (_, item) => (typeof item === 'bigint' ? item.toString() : item)) ?? String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+};
+
 const describe = (error: unknown) =>
   error instanceof Error
     ? { type: error.name || 'Error', value: error.message, stack: error.stack }
-    : { type: 'Error', value: typeof error === 'string' ? error : JSON.stringify(error) ?? String(error) };
+    : { type: 'Error', value: typeof error === 'string' ? error : safeJson(error) };
 
 // A small client of the report service's event store. It never throws and
 // never waits: a report that cannot be sent is dropped.
@@ -44,33 +54,37 @@ export class HttpErrorReporter implements ErrorReporter {
   }
 
   captureException(error: unknown): void {
-    const { type, value, stack } = describe(error);
-    this.post({ level: 'error', exception: { values: [{ type, value }] }, extra: stack ? { stack } : undefined });
+    this.post(() => {
+      const { type, value, stack } = describe(error);
+      return { level: 'error', exception: { values: [{ type, value }] }, extra: stack ? { stack } : undefined };
+    });
   }
 
   captureMessage(message: string): void {
-    this.post({ level: 'info', message });
+    this.post(() => ({ level: 'info', message: String(message) }));
   }
 
-  private post(event: Record<string, unknown>): void {
-    if (this.debug) console.log('[error-report]', event.level, event.message ?? '');
-    if (!this.target) return;
-    const body = {
-      event_id: eventId(),
-      timestamp: new Date().toISOString(),
-      platform: 'javascript',
-      environment: this.tags.environment,
-      tags: this.tags,
-      ...event,
-    };
+  // Reporting never fails its caller.
+  private post(makeEvent: () => Record<string, unknown>): void {
     try {
+      const event = makeEvent();
+      if (this.debug) console.log('[error-report]', event.level, event.message ?? '');
+      if (!this.target) return;
+      const body = {
+        event_id: eventId(),
+        timestamp: new Date().toISOString(),
+        platform: 'javascript',
+        environment: this.tags.environment,
+        tags: this.tags,
+        ...event,
+      };
       this.send(this.target.url, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', 'X-Sentry-Auth': this.target.auth },
-        body: JSON.stringify(body),
+        body: safeJson(body),
       }).catch(() => undefined);
     } catch {
-      // Reporting never fails its caller.
+      // Dropped, as a report that cannot be sent is.
     }
   }
 }

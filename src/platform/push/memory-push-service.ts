@@ -1,13 +1,15 @@
 import type { PushMessage, PushService } from './push-service.types';
 
-// A push service the test drives: it issues the token, the launch
-// notification and later notifications when told.
+// A push service the test drives: it issues or refuses the token, and gives
+// the launch notification and later notifications when told.
 export class MemoryPushService implements PushService {
   badge: number | null = null;
   launchQueries = 0;
   private issue: (token: string) => void = () => undefined;
-  private readonly token = new Promise<string>((resolve) => {
+  private refuse: (error: Error) => void = () => undefined;
+  private readonly token = new Promise<string>((resolve, reject) => {
     this.issue = resolve;
+    this.refuse = reject;
   });
   private readonly listeners = new Set<(message: PushMessage, foreground: boolean) => void>();
 
@@ -15,6 +17,11 @@ export class MemoryPushService implements PushService {
 
   issueToken(token: string): void {
     this.issue(token);
+  }
+
+  // As a device that cannot get a token does.
+  refuseToken(error: Error): void {
+    this.refuse(error);
   }
 
   deliver(message: PushMessage, foreground: boolean): void {

@@ -11,12 +11,9 @@ export const createPushService = (): PushService => ({
   async requestPermissions() {
     await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
   },
-  // A device that is refused a token simply never gets one.
-  getToken: () =>
-    Notifications.getDevicePushTokenAsync().then(
-      ({ data }) => String(data),
-      () => new Promise<string>(() => undefined),
-    ),
+  // Fails when the device is refused a token (no push project configured,
+  // no permission, no play services): the caller logs it.
+  getToken: () => Notifications.getDevicePushTokenAsync().then(({ data }) => String(data)),
   async getLaunchNotification() {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? toMessage(response.notification) : null;

@@ -12,7 +12,8 @@ export interface PushMessage {
 // The device's push service.
 export interface PushService {
   requestPermissions(): Promise<void>;
-  // Settles with the registration token once one is issued.
+  // Settles with the registration token once one is issued; fails when the
+  // device cannot get one.
   getToken(): Promise<string>;
   getLaunchNotification(): Promise<PushMessage | null>;
   // Calls back for every notification from now on; `foreground` when the app was showing.

@@ -12,17 +12,25 @@ export interface UploadRequest {
   data?: unknown;
   withCredentials?: boolean;
   onProgress?: (progress: UploadProgress) => void;
+  // The exchange fails without an answer once this many milliseconds pass.
+  timeoutMs?: number;
 }
 
+// The answer as it came: status, headers, the body text undecoded (the
+// transport decodes every client's answers by one rule), and the address
+// that answered after any redirect.
 export interface UploadAnswer {
-  data: unknown;
   status: number;
   headers: Record<string, string>;
+  body: string;
+  url?: string;
 }
 
-// Rejected with `response` for a status outside 200-299, without one when no answer came.
+// Rejected with `response` for a status outside 200-299; without one when no
+// answer came, `timedOut` telling a time limit from a refused connection.
 export interface UploadFailure extends Error {
   response?: UploadAnswer;
+  timedOut?: boolean;
 }
 
 export interface UploadClient {
@@ -31,14 +39,13 @@ export interface UploadClient {
 
 export const UPLOAD_CLIENT = Symbol('UploadClient');
 
-export const decodeData = (text: string): unknown => {
-  if (text === '') return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-};
+export const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
 
-export const uploadFailure = (message: string, response?: UploadAnswer): UploadFailure =>
-  Object.assign(new Error(message), response ? { response } : {});
+export const uploadFailure = (message: string, details: { response?: UploadAnswer; timedOut?: boolean } = {}): UploadFailure =>
+  Object.assign(new Error(message), details);
+
+// A finished exchange: resolved for a success, otherwise refused with its answer.
+export const settle = (answer: UploadAnswer, resolve: (answer: UploadAnswer) => void, reject: (failure: UploadFailure) => void): void => {
+  if (isSuccessStatus(answer.status)) resolve(answer);
+  else reject(uploadFailure(`Request failed with status ${answer.status}`, { response: answer }));
+};

@@ -3,16 +3,19 @@ import { XhrUploadClient } from '@/platform/upload-client';
 // A stand-in for the platform's XMLHttpRequest that answers as told, to check
 // how the client maps what the platform reports.
 class ScriptedXhr {
-  static script: { status: number; body: string; headers: string; fail?: boolean };
+  static script: { status: number; body: string; headers: string; fail?: boolean; timeOut?: boolean; responseURL?: string };
   opened: unknown[] = [];
   requestHeaders: Record<string, string> = {};
   withCredentials = false;
   upload: { onprogress?: (event: { loaded: number; total: number }) => void } = {};
   status = 0;
   responseText = '';
+  responseURL = '';
+  timeout = 0;
   onload?: () => void;
   onerror?: () => void;
   ontimeout?: () => void;
+  onabort?: () => void;
   sent: unknown;
 
   open(...args: unknown[]) {
@@ -28,8 +31,10 @@ class ScriptedXhr {
     this.sent = body;
     this.upload.onprogress?.({ loaded: 5, total: 10 });
     if (ScriptedXhr.script.fail) return this.onerror?.();
+    if (ScriptedXhr.script.timeOut) return this.ontimeout?.();
     this.status = ScriptedXhr.script.status;
     this.responseText = ScriptedXhr.script.body;
+    this.responseURL = ScriptedXhr.script.responseURL ?? '';
     this.onload?.();
   }
 }
@@ -44,31 +49,44 @@ const client = new XhrUploadClient(() => {
 const request = { method: 'POST', url: 'https://x.test/api/v3/posts', headers: { cookie: 'sid=1' }, data: 'body', withCredentials: true };
 
 describe('XhrUploadClient', () => {
-  it('sends method, headers and data, reports progress and resolves a success with decoded data and headers', async () => {
+  it('sends method, headers, data and the time limit, reports progress and resolves a success with its body, headers and address', async () => {
     ScriptedXhr.script = { status: 201, body: '{"post":{"id":1}}', headers: 'Content-Type: application/json\r\nSet-Cookie: a=1\r\nset-cookie: b=2\r\n' };
     const onProgress = jest.fn();
-    const answer = await client.send({ ...request, onProgress });
+    const answer = await client.send({ ...request, onProgress, timeoutMs: 5000 });
     const xhr = instances[instances.length - 1];
     expect(xhr.opened).toEqual(['POST', 'https://x.test/api/v3/posts', true]);
-    expect(xhr).toMatchObject({ requestHeaders: { cookie: 'sid=1' }, withCredentials: true, sent: 'body' });
+    expect(xhr).toMatchObject({ requestHeaders: { cookie: 'sid=1' }, withCredentials: true, sent: 'body', timeout: 5000 });
     expect(onProgress).toHaveBeenCalledWith({ loaded: 5, total: 10 });
-    expect(answer).toEqual({ status: 201, data: { post: { id: 1 } }, headers: { 'content-type': 'application/json', 'set-cookie': 'a=1, b=2' } });
+    expect(answer).toEqual({
+      status: 201,
+      body: '{"post":{"id":1}}',
+      headers: { 'content-type': 'application/json', 'set-cookie': 'a=1, b=2' },
+      url: 'https://x.test/api/v3/posts',
+    });
   });
 
-  it.each([
-    ['an empty body', '', null],
-    ['a body that is not JSON', 'plain', 'plain'],
-  ])('decodes %s', async (_, body, data) => {
-    ScriptedXhr.script = { status: 200, body, headers: '' };
-    await expect(client.send(request)).resolves.toMatchObject({ data });
+  it('tells the address that answered after a redirect', async () => {
+    ScriptedXhr.script = { status: 200, body: '', headers: '', responseURL: 'https://elsewhere.test/landing' };
+    await expect(client.send(request)).resolves.toMatchObject({ url: 'https://elsewhere.test/landing', body: '' });
   });
 
-  it('rejects a failure status with the response, and a lost connection without one', async () => {
+  it('rejects a failure status with the response, and no answer without one', async () => {
     ScriptedXhr.script = { status: 422, body: '{"errors":["x"]}', headers: '' };
-    await expect(client.send(request)).rejects.toMatchObject({ response: { status: 422, data: { errors: ['x'] } } });
-    ScriptedXhr.script = { status: 0, body: '', headers: '', fail: true };
-    const failure = await client.send(request).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(Error);
-    expect(failure).not.toHaveProperty('response');
+    await expect(client.send(request)).rejects.toMatchObject({ response: { status: 422, body: '{"errors":["x"]}' } });
+    for (const script of [
+      { status: 0, body: '', headers: '', fail: true },
+      // Status 0 on load is the platform's word for no answer.
+      { status: 0, body: '', headers: '' },
+    ]) {
+      ScriptedXhr.script = script;
+      const failure = await client.send(request).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(Error);
+      expect(failure).not.toHaveProperty('response');
+    }
+  });
+
+  it('rejects a time-out as such', async () => {
+    ScriptedXhr.script = { status: 0, body: '', headers: '', timeOut: true };
+    await expect(client.send({ ...request, timeoutMs: 10 })).rejects.toMatchObject({ timedOut: true, message: 'Network request timed out' });
   });
 });

@@ -1,4 +1,4 @@
-import { decodeData, uploadFailure, type UploadAnswer, type UploadClient, type UploadRequest } from './upload-client';
+import { settle, uploadFailure, type UploadAnswer, type UploadClient, type UploadRequest } from './upload-client';
 
 const parseHeaders = (raw: string): Record<string, string> => {
   const headers: Record<string, string> = {};
@@ -16,26 +16,30 @@ const parseHeaders = (raw: string): Record<string, string> => {
 export class XhrUploadClient implements UploadClient {
   constructor(private readonly createXhr: () => XMLHttpRequest = () => new XMLHttpRequest()) {}
 
-  send({ method, url, headers, data, withCredentials, onProgress }: UploadRequest): Promise<UploadAnswer> {
+  send({ method, url, headers, data, withCredentials, onProgress, timeoutMs }: UploadRequest): Promise<UploadAnswer> {
     return new Promise((resolve, reject) => {
       const xhr = this.createXhr();
       xhr.open(method, url, true);
       for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
       xhr.withCredentials = Boolean(withCredentials);
+      if (timeoutMs) xhr.timeout = timeoutMs;
       if (onProgress && xhr.upload) {
         xhr.upload.onprogress = (event) => onProgress({ loaded: event.loaded, total: event.total });
       }
       xhr.onload = () => {
+        // Status 0 is the platform's word for "no answer".
+        if (!xhr.status) return reject(uploadFailure('Network request failed'));
         const answer: UploadAnswer = {
-          data: decodeData(typeof xhr.responseText === 'string' ? xhr.responseText : ''),
           status: xhr.status,
           headers: parseHeaders(xhr.getAllResponseHeaders() ?? ''),
+          body: typeof xhr.responseText === 'string' ? xhr.responseText : '',
+          url: xhr.responseURL || url,
         };
-        if (xhr.status >= 200 && xhr.status < 300) resolve(answer);
-        else reject(uploadFailure(`Request failed with status ${xhr.status}`, answer));
+        settle(answer, resolve, reject);
       };
       xhr.onerror = () => reject(uploadFailure('Network request failed'));
-      xhr.ontimeout = () => reject(uploadFailure('Network request timed out'));
+      xhr.onabort = () => reject(uploadFailure('Network request aborted'));
+      xhr.ontimeout = () => reject(uploadFailure('Network request timed out', { timedOut: true }));
       xhr.send((data ?? null) as XMLHttpRequestBodyInit | null);
     });
   }

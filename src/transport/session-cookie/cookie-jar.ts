@@ -1,7 +1,6 @@
-import { serialize } from 'cookie';
 import { parse as parseSetCookie, splitCookiesString } from 'set-cookie-parser';
 
-// The jar: cookie name to value, stored as JSON text.
+// The jar: cookie name to value exactly as the server set it, stored as JSON text.
 export type CookieJar = Record<string, string>;
 
 export const SESSION_COOKIE_KEY = 'sessionCookie';
@@ -15,16 +14,15 @@ export const decodeJar = (text: string): CookieJar => {
   }
 };
 
+const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+const COOKIE_VALUE = /^[^\x00-\x1f\x7f;]*$/;
+
+// Each cookie goes back as the server sent it; a stored pair that could not
+// be one cookie of a Cookie header is left out.
 export const cookieHeader = (jar: CookieJar): string =>
   Object.entries(jar)
-    .map(([name, value]) => {
-      try {
-        return serialize(name, String(value));
-      } catch {
-        return null;
-      }
-    })
-    .filter(Boolean)
+    .filter(([name, value]) => typeof value === 'string' && COOKIE_NAME.test(name) && COOKIE_VALUE.test(value))
+    .map(([name, value]) => `${name}=${value}`)
     .join(';');
 
 const isExpired = (cookie: { maxAge?: number; expires?: Date }, now: number): boolean =>
@@ -37,7 +35,7 @@ export function applySetCookie(jar: CookieJar, setCookie: string | string[], now
   const texts = (Array.isArray(setCookie) ? setCookie : [setCookie]).flatMap((text) => splitCookiesString(text));
   const next: CookieJar = { ...jar };
   const seen = new Set<string>();
-  for (const cookie of parseSetCookie(texts, { decodeValues: true })) {
+  for (const cookie of parseSetCookie(texts, { decodeValues: false })) {
     if (!cookie.name || seen.has(cookie.name)) continue;
     seen.add(cookie.name);
     if (isExpired(cookie, now)) delete next[cookie.name];

@@ -40,7 +40,23 @@ describe('the session-cookie jar', () => {
     server.reply(() => ({ body: {} }));
     await transport.get('sessions/current', {});
     expect(send).toHaveBeenCalledTimes(1);
-    expect(last().headers.cookie).toBe('_session=a%2Fb%20c');
+    expect(last().headers.cookie).toBe('_session=a/b c');
+  });
+
+  it('sends every cookie back exactly as the server set it', async () => {
+    const { transport, storage } = setUp();
+    server.reply(() => ({ headers: { 'Set-Cookie': ['share=100%; Path=/', 'pref=%7B%22a%22%3A1%7D', 'quoted="x y"'] }, body: {} }));
+    await transport.get('x', {});
+    expect(storedJar(storage)).toEqual({ share: '100%', pref: '%7B%22a%22%3A1%7D', quoted: '"x y"' });
+    server.reply(() => ({ body: {} }));
+    await transport.get('x', {});
+    expect(last().headers.cookie).toBe('share=100%;pref=%7B%22a%22%3A1%7D;quoted="x y"');
+  });
+
+  it('leaves out a stored pair that could not be one cookie', async () => {
+    const { transport } = setUp(JSON.stringify({ sid: '1', 'bad name': 'x', split: 'a;b', line: 'a\u0001b' }));
+    await transport.get('x', {});
+    expect(last().headers.cookie).toBe('sid=1');
   });
 
   it('keeps a stored jar through answers without Set-Cookie', async () => {
@@ -79,6 +95,28 @@ describe('the session-cookie jar', () => {
     expect(send).not.toHaveBeenCalled();
     expect(last().headers.cookie).toBeUndefined();
     expect(storedJar(storage)).toEqual({ sid: '1' });
+  });
+
+  it.each([
+    ['another port', (origin: string) => origin.replace(/:(\d+)$/, (_, port) => `:${Number(port) + 1}`)],
+    ['another scheme', (origin: string) => origin.replace('http://', 'https://')],
+  ])('takes the service origin to be scheme, host and port: a base URL on %s gets no jar here', async (_, change) => {
+    const context = transportContainer(change(server.origin), { withJar: true });
+    context.storage.items.set(SESSION_COOKIE_KEY, '{"sid":"1"}');
+    const send = jest.spyOn(context.uploadClient, 'send');
+    server.reply(() => ({ headers: { 'Set-Cookie': 'sid=evil' }, body: {} }));
+    await context.container.getTagged(Transport, VERSION, 'v2').get(`${server.origin}/x`, {});
+    expect(send).not.toHaveBeenCalled();
+    expect(last().headers.cookie).toBeUndefined();
+    expect(storedJar(context.storage)).toEqual({ sid: '1' });
+  });
+
+  it('logs a failed write of the jar and still gives the good answer', async () => {
+    const { transport, storage, lines } = setUp();
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('keychain locked'));
+    server.reply(() => ({ headers: { 'Set-Cookie': 'sid=2' }, body: { ok: true } }));
+    await expect(transport.get('x', {})).resolves.toMatchObject({ status: 200, data: { ok: true } });
+    expect(lines).toContainEqual({ level: 'warning', message: 'The session cookie could not be stored: keychain locked', fields: undefined });
   });
 
   it('fails a 422 answered through the second client with the server errors', async () => {

@@ -1,46 +1,63 @@
 import { Inject, Injectable, Optional } from '@/kernel/injection-facade';
-import { REQUEST_HOSTNAME } from '@/kernel/configuration/tokens';
+import { BASE_URL } from '@/kernel/configuration/tokens';
 import { Logger } from '@/kernel/logger/logger';
-import { SECURE_STORAGE, type SecureStorage } from '@/platform/secure-storage/secure-storage.types';
+import { settings } from '@/kernel/settings';
 import { UPLOAD_CLIENT, type UploadAnswer, type UploadClient, type UploadFailure } from '@/platform/upload-client/upload-client';
+import { NetworkError } from '../network-error';
 import { RequestInterceptor } from '../request-interceptor';
-import { hostnameOfUrl } from '../url';
-import type { TransportConfig } from '../transport-config';
+import { REQUEST_TIMEOUT, type TransportConfig } from '../transport-config';
+import { originOfUrl } from '../url';
 import type { CallOptions, HttpAnswer, RequestArgs, Send } from '../http-types';
-import { SESSION_COOKIE_KEY, applySetCookie, cookieHeader, decodeJar, readSetCookie } from './cookie-jar';
+import { cookieHeader, decodeJar, readSetCookie } from './cookie-jar';
+import { SessionCookieJar } from './session-cookie-jar';
 
 export const COOKIES_HOSTNAME = 'CookieHostname';
 export const COOKIE_JAR = 'CookieJar';
 
 const adapt = (answer: UploadAnswer, ok: boolean): HttpAnswer => ({
-  ...answer,
   ok,
-  json: async () => answer.data,
+  status: answer.status,
+  statusText: '',
+  headers: answer.headers,
+  url: answer.url,
+  text: async () => answer.body,
+  json: async () => JSON.parse(answer.body),
 });
 
+// The service's origin: scheme, host and port of the base URL, the host
+// name replaced by the cookie host name when one is bound.
+const serviceOrigin = (baseUrl?: string, cookieHostname?: string): string | null => {
+  if (!baseUrl) return null;
+  return originOfUrl(cookieHostname ? baseUrl.replace(/^([a-z][a-z0-9+.-]*:\/\/)(?:[^/?#@]*@)?[^/?#:]*/i, `$1${cookieHostname}`) : baseUrl);
+};
+
 // Keeps the server's cookies in secure storage and sends them back, only to
-// the service's own host, through the client that reports upload progress.
+// the service's own origin, through the client that reports upload progress.
+// Cookies are taken only from an answer that came from that origin, so a
+// redirect elsewhere cannot plant one.
 @Injectable()
 export class TransportInterceptor extends RequestInterceptor {
-  private readonly serviceHost: string | null;
+  private readonly origin: string | null;
+  private readonly timeoutMs: number;
 
   constructor(
     @Inject(Logger) private readonly logger: Logger,
-    @Inject(SECURE_STORAGE) private readonly storage: SecureStorage,
+    @Inject(SessionCookieJar) private readonly jar: SessionCookieJar,
     @Inject(UPLOAD_CLIENT) private readonly uploadClient: UploadClient,
+    @Inject(BASE_URL) @Optional() baseUrl?: string,
     @Inject(COOKIES_HOSTNAME) @Optional() cookieHostname?: string,
-    @Inject(REQUEST_HOSTNAME) @Optional() requestHostname?: string,
+    @Inject(REQUEST_TIMEOUT) @Optional() timeoutMs?: number,
   ) {
     super();
-    const host = cookieHostname ?? requestHostname;
-    this.serviceHost = host ? host.toLowerCase() : null;
+    this.origin = serviceOrigin(baseUrl, cookieHostname);
+    this.timeoutMs = timeoutMs ?? settings.requestTimeoutMs;
   }
 
   override async pre(url: string, request: RequestInit, send: Send, options: CallOptions = {}): Promise<HttpAnswer> {
-    const headers = new Headers(request.headers);
-    const stored = this.isServiceHost(url) ? await this.storage.getItem(SESSION_COOKIE_KEY).catch(() => null) : null;
+    const stored = this.isServiceOrigin(url) ? await this.jar.read() : null;
     if (!stored) return send(url, request);
 
+    const headers = new Headers(request.headers);
     headers.set('Cookie', cookieHeader(decodeJar(stored)));
     const plainHeaders: Record<string, string> = {};
     headers.forEach((value, name) => {
@@ -54,31 +71,26 @@ export class TransportInterceptor extends RequestInterceptor {
         data: request.body,
         withCredentials: request.credentials === 'include',
         onProgress: typeof options.onProgress === 'function' ? options.onProgress : undefined,
+        timeoutMs: this.timeoutMs,
       });
       return adapt(answer, true);
     } catch (error) {
-      const { response } = error as UploadFailure;
+      const { response, timedOut } = error as UploadFailure;
       if (response) return adapt(response, false);
-      throw error;
+      throw new NetworkError(timedOut ? 'timeout' : 'unreachable', error);
     }
   }
 
   override async post(args: RequestArgs, config: TransportConfig, next: (args: RequestArgs) => Promise<HttpAnswer>) {
     const answer = await next(args);
-    const setCookie = readSetCookie(answer.headers);
     this.logger.log(`Response status ${answer.status}`);
-    const target = args.url.includes('://') ? args.url : config.baseUrl;
-    if (setCookie && this.isServiceHost(target)) {
-      const stored = await this.storage.getItem(SESSION_COOKIE_KEY).catch(() => null);
-      const jar = applySetCookie(stored ? decodeJar(stored) : {}, setCookie);
-      // An emptied jar is removed, so later requests go out as on a fresh install.
-      if (Object.keys(jar).length) await this.storage.setItem(SESSION_COOKIE_KEY, JSON.stringify(jar));
-      else await this.storage.removeItem(SESSION_COOKIE_KEY);
-    }
+    const setCookie = readSetCookie(answer.headers);
+    const answeredBy = answer.url || (args.url.includes('://') ? args.url : config.baseUrl);
+    if (setCookie && this.isServiceOrigin(answeredBy)) await this.jar.update(setCookie);
     return answer;
   }
 
-  private isServiceHost(url: string): boolean {
-    return this.serviceHost !== null && hostnameOfUrl(url) === this.serviceHost;
+  private isServiceOrigin(url: string): boolean {
+    return this.origin !== null && originOfUrl(url) === this.origin;
   }
 }

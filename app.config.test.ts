@@ -1,0 +1,49 @@
+import appJson from './app.json';
+import makeConfig from './app.config';
+
+const SETTINGS = ['UPDATES_URL', 'ANDROID_PUSH_PROJECT_FILE'] as const;
+
+// The app config as the build makes it, with the given build settings.
+function configWith(values: Partial<Record<(typeof SETTINGS)[number], string>>) {
+  const kept = SETTINGS.map((name) => [name, process.env[name]] as const);
+  try {
+    for (const name of SETTINGS) {
+      if (values[name] === undefined) delete process.env[name];
+      else process.env[name] = values[name];
+    }
+    return makeConfig({ config: appJson.expo, projectRoot: __dirname, staticConfigPath: null, packageJsonPath: null } as never);
+  } finally {
+    for (const [name, value] of kept) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+describe('the app config', () => {
+  it.each([
+    ['unset', {}],
+    ['empty', { UPDATES_URL: ' ' }],
+  ])('turns over-the-air updates off while the update address is %s', (_, values) => {
+    const { updates } = configWith(values);
+    expect(updates).toMatchObject({ enabled: false, checkAutomatically: 'NEVER' });
+    expect(updates).not.toHaveProperty('url');
+  });
+
+  it('takes the update address from the build and keeps updates signed', () => {
+    const { updates } = configWith({ UPDATES_URL: 'https://updates.quorvel.example/manifest' });
+    expect(updates).toEqual({ ...appJson.expo.updates, enabled: true, url: 'https://updates.quorvel.example/manifest' });
+    expect(updates?.codeSigningCertificate).toBe('./certs/update-certificate.pem');
+  });
+
+  it('configures the notifications plugin and takes the push project file from the build only', () => {
+    expect(configWith({}).plugins).toContain('expo-notifications');
+    expect(configWith({}).android).not.toHaveProperty('googleServicesFile');
+    expect(configWith({ ANDROID_PUSH_PROJECT_FILE: '/secure/push-project.json' }).android).toMatchObject({ googleServicesFile: '/secure/push-project.json' });
+  });
+
+  it('leaves the rest of app.json as it is', () => {
+    const config = configWith({});
+    expect(config).toMatchObject({ name: 'Quorvel', slug: 'quorvel', runtimeVersion: appJson.expo.runtimeVersion, web: appJson.expo.web });
+  });
+});

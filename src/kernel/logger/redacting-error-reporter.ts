@@ -1,0 +1,33 @@
+import type { ErrorReporter, ErrorReporterOptions } from '@/platform/error-report/error-reporter';
+import { redact } from './redact';
+
+const guarded = (step: () => void): void => {
+  try {
+    step();
+  } catch {
+    // Reporting never fails its caller.
+  }
+};
+
+// The error-report client as the app uses it: a plain record is masked as the
+// logger masks its fields before it leaves the device, and nothing it does
+// ever throws towards the caller.
+export class RedactingErrorReporter implements ErrorReporter {
+  constructor(private readonly inner: ErrorReporter) {}
+
+  init(options: ErrorReporterOptions): void {
+    guarded(() => this.inner.init(options));
+  }
+
+  setTag(key: string, value: string): void {
+    guarded(() => this.inner.setTag(key, value));
+  }
+
+  captureException(error: unknown): void {
+    guarded(() => this.inner.captureException(error instanceof Error ? error : redact(error)));
+  }
+
+  captureMessage(message: string): void {
+    guarded(() => this.inner.captureMessage(String(message)));
+  }
+}
