@@ -30,3 +30,11 @@ jest.mock('expo-crypto', () => {
 // Tests drive push through an in-memory stand-in; the native module only warns under jest.
 jest.mock('expo-notifications', () => ({}));
 
+// Deprecation notices libraries print when they load; nothing in this code
+// base can act on them, and they would bury the warnings that matter.
+const KNOWN_LIBRARY_WARNINGS = [/^InteractionManager has been deprecated/];
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && KNOWN_LIBRARY_WARNINGS.some((pattern) => pattern.test(args[0] as string))) return;
+  consoleWarn(...args);
+};
