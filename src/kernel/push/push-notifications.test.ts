@@ -68,6 +68,8 @@ describe('push notifications', () => {
     await eventually(() => navigator.moves.length > 0);
     expect(JSON.parse(requests('/api/v3/user_notifications/mark_read')[0].body)).toEqual({ ids: [''] });
     expect(log.types()).not.toContain('Notifications/Display');
+    // Handled, and finished as a background fetch that brought no new data.
+    expect(push.completions).toEqual([[expect.objectContaining({ entry_type: 'job', entry_id: 3 }), 'noData']]);
     expect(navigator.moves[0]).toMatchObject({ kind: 'navigate', route: 'TimelineEntryDetails', params: { page: 'job', type: 'job', id: 3 } });
   });
 
