@@ -1,4 +1,4 @@
-export { NavigationHelper, toLibraryParams } from './navigation-helper';
+export { NavigationHelper } from './navigation-helper';
 export type { NavigateAction, TopLevelNavigator } from './navigation-helper';
 export { NavigationModule } from './navigation-module';
 export { pushRoute } from './push-route-table';

@@ -27,12 +27,6 @@ const innermostOf = (action: NavigateAction): NavigateAction => {
   return innermost;
 };
 
-// The innermost route of a nested navigate action, reached from the root.
-export const toLibraryParams = (action: NavigateAction) => {
-  const innermost = innermostOf(action);
-  return rootRouteArgs(innermost.routeName, innermost.params);
-};
-
 type Step = (navigator: TopLevelNavigator) => unknown;
 
 @Injectable()

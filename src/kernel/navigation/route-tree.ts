@@ -79,9 +79,9 @@ export const flowState = (name: string, params?: Record<string, unknown>): Navig
   return { index: 0, routes: [route] };
 };
 
-// The flow the root state shows now, or null before the flows exist.
 type LooseState = { index?: number; routes?: { name?: string; state?: unknown }[] } | null | undefined;
 
+// The flow the root state shows now, or null before the flows exist.
 export const activeFlow = (rootState: unknown): string | null => {
   const root = rootState as LooseState;
   const main = root?.routes?.find((route) => route.name === FLOW_ROOT)?.state as LooseState;
