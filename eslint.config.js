@@ -5,6 +5,10 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*'] },
   { files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  // The import rules read the exports of our own modules only: parsing every
+  // library's files made import/no-cycle most of the lint time, and the type
+  // checker already checks the names taken from libraries.
+  { settings: { 'import/ignore': ['node_modules'] } },
   {
     rules: {
       // Layers look down only; a cycle means one reached across.
@@ -14,6 +18,8 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: 'Import through the "@/" alias.' }] }],
     },
   },
+  // Nothing imports a test, so no cycle can pass through one.
+  { files: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'import/no-cycle': 'off' } },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/kernel/injection-facade.ts'],

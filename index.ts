@@ -2,9 +2,12 @@
 import 'reflect-metadata';
 import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
+import { installGlobalSetup } from '@/global-setup';
 import { createSplashScreen } from '@/platform/splash-screen';
 import { AppNameRecord } from '@/kernel/app-utils/app-name';
 import { AppRoot } from '@/index';
+
+installGlobalSetup();
 
 // The splash screen stays until the start-up has chosen the first route.
 createSplashScreen().keepShowing();

@@ -18,5 +18,23 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// expo-crypto's native module is absent under jest: Node's secure generator stands in.
+jest.mock('expo-crypto', () => {
+  const { webcrypto } = require('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    getRandomValues: <T extends ArrayBufferView>(array: T) => webcrypto.getRandomValues(array),
+    randomUUID: () => webcrypto.randomUUID(),
+  };
+});
 // Tests drive push through an in-memory stand-in; the native module only warns under jest.
 jest.mock('expo-notifications', () => ({}));
+
+// Deprecation notices libraries print when they load; nothing in this code
+// base can act on them, and they would bury the warnings that matter.
+const KNOWN_LIBRARY_WARNINGS = [/^InteractionManager has been deprecated/];
+const consoleWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && KNOWN_LIBRARY_WARNINGS.some((pattern) => pattern.test(args[0] as string))) return;
+  consoleWarn(...args);
+};

@@ -1,7 +1,7 @@
 // The benchmarks build the real application under Node, where the phone's
 // own modules cannot load; these stand in for them, as jest's mocks do in
 // the tests. Imported before anything that reaches the application.
-import { randomUUID } from 'node:crypto';
+import { randomUUID, webcrypto } from 'node:crypto';
 import Module from 'node:module';
 
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
@@ -38,7 +38,7 @@ const STAND_INS: Record<string, () => unknown> = {
   'react-native': inert,
   'expo-constants': inert,
   '@react-native-async-storage/async-storage': memoryAsyncStorage,
-  'expo-crypto': () => ({ __esModule: true, randomUUID }),
+  'expo-crypto': () => ({ __esModule: true, randomUUID, getRandomValues: <T extends ArrayBufferView>(array: T) => webcrypto.getRandomValues(array as never) }),
 };
 
 const made = new Map<string, unknown>();

@@ -32,8 +32,14 @@ const showUpdateDialog = (dialog: UpdateDialog) =>
 // The root: builds the application for the stored region, then draws the
 // providers around the navigation container. Nothing is drawn before that,
 // so the splash screen stays.
+interface RootState {
+  app: Application | null;
+  // Whether a region was stored on the device when the app started.
+  regionSelected: boolean;
+}
+
 export function AppRootPure() {
-  const [app, setApp] = useState<Application | null>(null);
+  const [{ app }, setRoot] = useState<RootState>({ app: null, regionSelected: false });
 
   useEffect(() => {
     let mounted = true;
@@ -41,7 +47,7 @@ export function AppRootPure() {
     getActiveRegion().then((region) => {
       if (!mounted) return;
       const application = createApplication({ initialUrl: '', configuration: getConfiguration({ region: region ?? 'EU' }) });
-      setApp(application);
+      setRoot({ app: application, regionSelected: region !== null });
       root.updates.checkAndInstall({
         deploymentKey: Platform.OS === 'ios' ? deploymentKey.ios : deploymentKey.android,
         dialog: UPDATE_DIALOG,

@@ -154,9 +154,12 @@ describe('visitors without a signed-in session', () => {
     const guest = client();
     const answers = await Promise.all(reads.map(([route, query]) => guest.get(route, query)));
     const referrer = await guest.post('/api/v3/sessions/referrer', { token: 'jBr4nd' });
-    answers.push(referrer);
     assert.equal(referrer.status, 200);
     assert.equal(referrer.body.full_name, 'Jonas Brandt');
+    // The token the visitor came with goes back for the career links, and nothing more.
+    const { short_token: shortToken, ...referrerFields } = referrer.body;
+    assert.equal(shortToken, 'jBr4nd');
+    answers.push({ ...referrer, body: referrerFields, text: JSON.stringify(referrerFields) });
     let seen = 0;
     for (const [index, answer] of answers.entries()) {
       assert.equal(answer.status, 200, reads[index]?.[0] ?? 'referrer');

@@ -114,7 +114,9 @@ function signOut(ctx: RequestContext): Reply {
 
 function referrerAnswer(ctx: RequestContext, referrerId: number | null): Reply {
   const referrer = userById(ctx.world, referrerId);
-  return ok(referrer ? presentUser(ctx.world, referrer, ctx.viewer) : {});
+  // The visitor arrived with this short token, and the referral page builds
+  // the referrer's career links from it.
+  return ok(referrer ? { ...presentUser(ctx.world, referrer, ctx.viewer), short_token: referrer.short_token } : {});
 }
 
 const currentReferrer = (ctx: RequestContext): Reply => referrerAnswer(ctx, ctx.session?.referrerId ?? null);

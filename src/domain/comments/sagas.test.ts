@@ -12,9 +12,6 @@ import { Actions as Authentication } from '@/domain/session/actions';
 import { Actions, type CommentsLoadPayload, type PublishCommentPayload } from './actions';
 import { CommentsSelectors } from './selectors';
 
-// The device makes the ids of comments being published.
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
-
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const loadOf = (entityId: number, fields: Partial<CommentsLoadPayload> = {}): CommentsLoadPayload => ({
@@ -240,6 +237,26 @@ describe('the comment sagas against hand-made answers', () => {
       const done = await c.run(Actions.PublishComment, Actions.PublishComment.started(payload));
       expect(done.type).toBe(Actions.PublishComment.done.type);
       expect(byEntity(5).items[0]).toMatchObject({ status: 'pending', body: 'Hello' });
+    });
+
+    it('settles a publication that fails before its request, and later comments still publish', async () => {
+      server.reply((request) => (url(request).pathname === '/api/v3/comments' ? { status: 201, body: { id: 90, body: 'Again' } } : { body: {} }));
+      // The device cannot make the comment's id this once.
+      const random = jest.spyOn(require('expo-crypto'), 'getRandomValues').mockImplementationOnce(() => {
+        throw new Error('no random source');
+      });
+      const first = settled();
+      const failed = await c.run(Actions.PublishComment, Actions.PublishComment.started(payload, first));
+      random.mockRestore();
+      expect(failed).toMatchObject({ type: Actions.PublishComment.failed.type, payload: { params: payload, error: { message: 'no random source' } } });
+      expect(first.reject).toHaveBeenCalledTimes(1);
+      expect(to('/api/v3/comments')).toEqual([]);
+      expect(state()('post', 5)?.commentsCount).toBe(2);
+      const second = settled();
+      const done = await c.run(Actions.PublishComment, Actions.PublishComment.started({ ...payload, body: 'Again' }, second));
+      expect(done.type).toBe(Actions.PublishComment.done.type);
+      expect(second.resolve).toHaveBeenCalledTimes(1);
+      expect(byEntity(5).items[0]).toMatchObject({ id: 90, body: 'Again' });
     });
 
     it('runs two publications side by side, each replacing its own placeholder', async () => {

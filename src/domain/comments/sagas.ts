@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import { all, call, put, select } from 'redux-saga/effects';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import type { Action } from '@/kernel/state/action-creator-factory';
@@ -6,6 +5,7 @@ import { takeEvery, takeLatestByKey } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
 import { API } from '@/api/api';
 import type { TransportResponse } from '@/transport/http-types';
+import { randomUuid } from '@/platform/uuid';
 import { handleError } from '@/domain/errors/handle-error';
 import { Actions as ReportedContent } from '@/domain/reported-content/actions';
 import { SessionSelectors } from '@/domain/session/selectors';
@@ -75,29 +75,34 @@ export class CommentsSagas {
     }
   }
 
+  // Every failure settles the request and keeps the placeholder for a retry;
+  // none may escape, or it would end the watcher of every later comment.
   *publishComment({ payload, meta }: Action<PublishCommentPayload>): Saga {
     const { listName, body, entityType, entityId, loadingCommentId } = payload;
-    const user = yield select(this.session.currentUser);
-    const uuid = loadingCommentId ?? randomUUID();
-    if (loadingCommentId) {
-      yield put(Actions.UpdateEntityStore({ listName, id: uuid, status: PENDING, error: null }));
-    } else {
-      const now = new Date();
-      yield put(Actions.AddComment({ listName, id: uuid, loadingCommentId: uuid, body, user, status: PENDING, createdAt: now, updatedAt: now, full: true }));
-      // The entry counts the comment at once; a retry is counted already.
-      const getStoredItem: (type: string, id: number | string) => TimelineEntryRecord | null = yield select(this.entries.getStoredItem);
-      const entry = getStoredItem(entityType, entityId);
-      if (entry) {
-        yield put(TimelineEntries.AppendList([{ ...entry, commentsCount: (Number(entry.commentsCount) || 0) + 1, updatedAt: new Date() }]));
-      }
-    }
+    let placed: string | undefined;
     try {
+      if (loadingCommentId) {
+        placed = loadingCommentId;
+        yield put(Actions.UpdateEntityStore({ listName, id: placed, status: PENDING, error: null }));
+      } else {
+        const user = yield select(this.session.currentUser);
+        const uuid = randomUuid();
+        const now = new Date();
+        yield put(Actions.AddComment({ listName, id: uuid, loadingCommentId: uuid, body, user, status: PENDING, createdAt: now, updatedAt: now, full: true }));
+        placed = uuid;
+        // The entry counts the comment at once; a retry is counted already.
+        const getStoredItem: (type: string, id: number | string) => TimelineEntryRecord | null = yield select(this.entries.getStoredItem);
+        const entry = getStoredItem(entityType, entityId);
+        if (entry) {
+          yield put(TimelineEntries.AppendList([{ ...entry, commentsCount: (Number(entry.commentsCount) || 0) + 1, updatedAt: new Date() }]));
+        }
+      }
       const { data }: TransportResponse<CommentRecord> = yield call(this.api.v3.comments.createComment, { body, entityId, entityType });
-      if (data?.id != null) yield put(Actions.AddComment({ ...data, listName, loadingCommentId: uuid }));
+      if (data?.id != null) yield put(Actions.AddComment({ ...data, listName, loadingCommentId: placed }));
       meta?.resolve?.();
       yield put(Actions.PublishComment.done({ params: payload, result: data }));
     } catch (error) {
-      yield put(Actions.UpdateEntityStore({ listName, id: uuid, error }));
+      if (placed) yield put(Actions.UpdateEntityStore({ listName, id: placed, error }));
       yield put(Actions.PublishComment.failed({ params: payload, error }));
       meta?.reject?.();
     }

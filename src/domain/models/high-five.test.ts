@@ -108,8 +108,9 @@ describe('updateHighFiveEntity of other entries', () => {
     expect(updateHighFiveEntity({ type, highFives: 1 }, 'decrement')).toBeUndefined();
   });
 
-  it('keeps the stored users when none are given', () => {
-    const story: EntryShape = { type: 'story', highFives: 0, lastHighfivedUsers: [earlier] };
-    expect(updateHighFiveEntity(story)?.lastHighfivedUsers).toEqual([earlier]);
+  it.each(['story', 'post', 'recognition'])('replaces the stored users of a %s by those given, none when none are', (type) => {
+    const entry: EntryShape = { type, highFives: 0, lastHighfivedUsers: [earlier] };
+    expect(updateHighFiveEntity(entry, 'increment', [me])?.lastHighfivedUsers).toEqual([me]);
+    expect(updateHighFiveEntity(entry)?.lastHighfivedUsers).toEqual([]);
   });
 });

@@ -12,7 +12,8 @@ export function updateHighFiveEntity<T extends EntryShape>(
   lastHighfivedUsers?: readonly UserShape[],
 ): T | undefined {
   const increment = mode === 'increment';
-  const users = lastHighfivedUsers ?? entry.lastHighfivedUsers;
+  // A counted high five replaces the field: no list given means no users.
+  const users = lastHighfivedUsers ?? [];
   const now = () => new Date(Date.now());
   switch (entry.type) {
     case 'story':

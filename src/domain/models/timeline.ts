@@ -36,9 +36,10 @@ const ALL_FEEDS = 'all';
 
 const isFilter = (name: string): name is TimelineFilter => Object.prototype.hasOwnProperty.call(FILTER_TO_FEED, name);
 
-// A name the table does not know goes through as it is rather than as nothing.
+// Each name becomes its feed through the table; a name the table does not
+// know has no feed and is left out, never sent to the server as it came.
 export const prepareFilter = (filters: readonly string[] | null | undefined): string[] =>
-  (filters ?? []).map((name) => (!name ? ALL_FEEDS : isFilter(name) ? FILTER_TO_FEED[name] : name));
+  (filters ?? []).flatMap((name) => (!name ? [ALL_FEEDS] : isFilter(name) ? [FILTER_TO_FEED[name]] : []));
 
 // A user or an entry, as the selectors hand them out.
 type Joined = { entities?: JoinedEntities | null; [field: string]: unknown } | null | undefined;

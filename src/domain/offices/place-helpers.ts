@@ -1,5 +1,6 @@
 import { Selectors } from '@/kernel/state/selectors';
 import { INITIAL_STATE as LIST_INITIAL_STATE, type ListItems, type ListState, type Pagination } from '@/kernel/utils/list-state';
+import { timelineEntryFromApiResponse } from '@/domain/models';
 import type { EntryRef } from '@/domain/timeline-entries/actions';
 import type { PaginationInfo } from './actions';
 
@@ -58,14 +59,15 @@ export const restrictToIds = <R extends Place>(records: R[], ids: readonly (numb
 // Ids as a text, so that equal lists given as fresh arrays share one answer.
 export const idsKey = (ids: readonly (number | string)[] | null | undefined): string => (ids ?? []).map(String).join('\u0000');
 
-// The full posts go to the entry store once; the record keeps only their references.
+// The full posts go to the entry store once, with dates like every other
+// entry there; the record keeps only their references.
 export const detachLastPosts = <R extends Place>(records: R[]): { records: R[]; posts: FullEntry[] } => {
   const posts: FullEntry[] = [];
   const rewritten = records.map((record) => {
     const own = record.lastPosts;
     if (!Array.isArray(own) || own.length === 0) return record;
     const entries = own as FullEntry[];
-    posts.push(...entries);
+    posts.push(...entries.map((entry) => timelineEntryFromApiResponse(entry) as unknown as FullEntry));
     return { ...record, lastPosts: entries.map(({ type, id }): EntryRef => ({ type, id })) };
   });
   return { records: rewritten, posts };

@@ -7,7 +7,9 @@ import { testApplication } from '@/test-support/test-application';
 import { Actions as DepartmentActions } from '@/domain/departments/actions';
 import { Actions as Errors } from '@/domain/errors/actions';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
+import { DepartmentsSelectors } from '@/domain/departments/selectors';
 import { Actions as OfficeActions } from './actions';
+import { OfficesSelectors } from './selectors';
 
 let server: RecordingServer;
 
@@ -41,7 +43,7 @@ function actionLog() {
 function setUp() {
   const log = actionLog();
   const { app } = testApplication(`${server.origin}/`, { middleware: [log.middleware] });
-  return { store: app.kernel.get<Store<any>>(Store), log };
+  return { store: app.kernel.get<Store<any>>(Store), log, app };
 }
 
 const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -61,6 +63,11 @@ const unrecoverableBefore = (log: ReturnType<typeof actionLog>, failed: AnyActio
   return previous?.type === Errors.Unrecoverable.type ? [previous.payload] : [];
 };
 
+const CREATED = '2026-02-01T09:00:00.000Z';
+const UPDATED = '2026-02-02T09:30:00.000Z';
+const PUBLISHED = '2026-02-01T12:00:00.000Z';
+const stamps = { created_at: CREATED, updated_at: UPDATED };
+
 const pagination = (current_page: number) => ({ current_page, page_count: 4, page_size: 2, total_count: 8 });
 
 // The two kinds load alike; offices alone get a default order.
@@ -71,6 +78,7 @@ const KINDS = [
     one: 'office',
     LoadList: OfficeActions.LoadOffices,
     Load: OfficeActions.LoadOffice,
+    Reader: OfficesSelectors as typeof OfficesSelectors | typeof DepartmentsSelectors,
     defaults: { order_field: 'name', order_direction: 'asc' },
   },
   {
@@ -79,11 +87,12 @@ const KINDS = [
     one: 'department',
     LoadList: DepartmentActions.LoadDepartments,
     Load: DepartmentActions.LoadDepartment,
+    Reader: DepartmentsSelectors,
     defaults: {},
   },
 ];
 
-describe.each(KINDS)('the $kind loads', ({ kind, many, one, LoadList, Load, defaults }) => {
+describe.each(KINDS)('the $kind loads', ({ kind, many, one, LoadList, Load, Reader, defaults }) => {
   const slice = (store: Store<any>) => store.getState()[kind];
   const listAnswer = (records: unknown[], page = 1): Reply => ({ body: { [many]: records, pagination_info: pagination(page) } });
   const listLoad = async (store: Store<any>, payload: Parameters<typeof LoadList.started>[0]) => {
@@ -137,9 +146,9 @@ describe.each(KINDS)('the $kind loads', ({ kind, many, one, LoadList, Load, defa
     const { store, log } = setUp();
     answerOwn(many, () =>
       listAnswer([
-        { id: 7, name: 'Seven', job_count: 2, last_posts: [{ type: 'post', id: 70, title: 'a', comments_count: 1 }, { type: 'job', id: 71 }] },
+        { id: 7, name: 'Seven', job_count: 2, last_posts: [{ type: 'post', id: 70, title: 'a', comments_count: 1, ...stamps }, { type: 'job', id: 71, ...stamps }] },
         { id: 8, name: 'Eight', last_posts: [] },
-        { id: 9, name: 'Nine', last_posts: [{ type: 'story', id: 90 }] },
+        { id: 9, name: 'Nine', last_posts: [{ type: 'story', id: 90, ...stamps, published_at: PUBLISHED }] },
       ]),
     );
     const payload = { listName: 'pageList', page: 1, showLastPosts: true };
@@ -159,13 +168,24 @@ describe.each(KINDS)('the $kind loads', ({ kind, many, one, LoadList, Load, defa
 
     const ours = log.actions.filter((action) => action.type.startsWith(LoadList.type.split('/')[0]) || action.type === TimelineEntries.AppendList.type);
     expect(ours.map((action) => action.type)).toEqual([LoadList.started.type, expect.stringMatching(/\/AppendList$/), TimelineEntries.AppendList.type, LoadList.done.type]);
+    // Dates, as every entry in the entry store holds them.
+    const dates = { createdAt: new Date(CREATED), updatedAt: new Date(UPDATED) };
     expect(log.ofType(TimelineEntries.AppendList.type)[0].payload).toEqual([
-      { type: 'post', id: 70, title: 'a', commentsCount: 1 },
-      { type: 'job', id: 71 },
-      { type: 'story', id: 90 },
+      { type: 'post', id: 70, title: 'a', commentsCount: 1, ...dates },
+      { type: 'job', id: 71, ...dates },
+      { type: 'story', id: 90, ...dates, publishedAt: new Date(PUBLISHED) },
     ]);
     // The payload as dispatched, without the order defaults.
     expect(log.ofType(LoadList.done.type)[0].payload.params).toEqual(payload);
+  });
+
+  it('stores an empty paging record for an answer without one, and reads the list as its last page', async () => {
+    const { store, app } = setUp();
+    answerOwn(many, () => ({ body: { [many]: [{ id: 1, name: 'One' }] } }));
+    await listLoad(store, { listName: 'pageList' });
+    expect(slice(store).lists.pageList).toMatchObject({ ids: [1], ready: true, pagination: {} });
+    const read = app.kernel.get(Reader).getListItems(store.getState())('pageList');
+    expect(read).toMatchObject({ items: [{ id: 1, name: 'One' }], ready: true, pagination: { firstPage: false, lastPage: true } });
   });
 
   it('puts an empty list of posts when no record brings any', async () => {

@@ -1,12 +1,15 @@
 import { call, put } from 'redux-saga/effects';
-import { Inject, Injectable } from '@/kernel/injection-facade';
+import { Inject, Injectable, Tagged } from '@/kernel/injection-facade';
+import { ReferralPageSelectors } from '@/kernel/referral-page';
 import type { Action } from '@/kernel/state/action-creator-factory';
 import { takeLatestByKey } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
 import { API } from '@/api/api';
+import { Transport, VERSION } from '@/transport';
 import type { TransportResponse } from '@/transport/http-types';
 import { handleError } from '@/domain/errors/handle-error';
 import { processTimeStamps } from '@/domain/models';
+import { SessionSelectors } from '@/domain/session/selectors';
 import { Actions as TimelineEntries, type EntryRef, type TimelineEntryInput } from '@/domain/timeline-entries/actions';
 import { Actions, type CreateReportPayload, type ReportedLoadPayload } from './actions';
 import type { ReportedContentRecord } from './report-record';
@@ -26,19 +29,26 @@ const messageOf = (error: unknown): unknown => (error as { originalError?: { mes
 // The moderation queue: loads of its lists, and new reports.
 @Injectable()
 export class ReportedContentSagas {
-  constructor(@Inject(API) private readonly api: API) {}
+  constructor(
+    @Inject(API) private readonly api: API,
+    // Taken as the other entry sagas take them; the loads need the facade alone.
+    @Inject(SessionSelectors) readonly session: SessionSelectors,
+    @Inject(ReferralPageSelectors) readonly referralPage: ReferralPageSelectors,
+    @Inject(Transport) @Tagged(VERSION, 'v2') readonly v2: Transport,
+    @Inject(Transport) @Tagged(VERSION, 'v3') readonly v3: Transport,
+  ) {}
 
   @Saga()
-  *watchLoads(): Saga {
-    yield* takeLatestByKey(byListName, Actions.LoadReported.started, [this, this.getReportedContent]);
+  *getReportedContent(): Saga {
+    yield* takeLatestByKey(byListName, Actions.LoadReported.started, [this, this.loadList]);
   }
 
   @Saga()
-  *watchReports(): Saga {
-    yield* takeLatestByKey(byEntity, Actions.CreateReport.started, [this, this.reportEntity]);
+  *reportEntity(): Saga {
+    yield* takeLatestByKey(byEntity, Actions.CreateReport.started, [this, this.createReport]);
   }
 
-  *getReportedContent({ payload, meta }: Action<ReportedLoadPayload>): Saga {
+  *loadList({ payload, meta }: Action<ReportedLoadPayload>): Saga {
     try {
       const { entityType, entityStatus, orderField, orderDirection, page, pageSize } = payload;
       const { data }: TransportResponse = yield call(this.api.v3.processedContents.listProcessedContent, {
@@ -72,7 +82,7 @@ export class ReportedContentSagas {
     meta?.resolve?.();
   }
 
-  *reportEntity({ payload }: Action<CreateReportPayload | undefined>): Saga {
+  *createReport({ payload }: Action<CreateReportPayload | undefined>): Saga {
     try {
       const { data }: TransportResponse = yield call(this.api.v3.userReports.createNewReport, payload as CreateReportPayload);
       yield put(Actions.CreateReport.done({ params: payload, result: data }));

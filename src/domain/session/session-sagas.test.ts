@@ -17,6 +17,14 @@ afterEach(async () => {
   demo = null;
 });
 
+// What the demo answers to the app's stored session cookie.
+const fetchWithJar = async (current: Demo, path: string) => {
+  const jar = JSON.parse((current.platform.secureStorage as MemorySecureStorage).items.get(SESSION_COOKIE_KEY) ?? '{}');
+  const cookie = Object.entries(jar).map(([name, value]) => `${name}=${value}`).join('; ');
+  const answer = await fetch(`${current.server.url}${path}`, { headers: { cookie } });
+  return answer.json();
+};
+
 const signIn = async (current: Demo, credentials = DEMO_USER) => {
   current.store.dispatch(Actions.Login.started({ ...credentials, deviceType: 'Android' }, { origin: 'loginForm' }));
   return current.log.waitFor((action) => action.type === Actions.Login.done.type || action.type === Actions.Login.failed.type);
@@ -66,6 +74,42 @@ describe('session restore and start-up', () => {
     expect(store.getState().common.initialized).toBe(true);
   });
 
+  it('restores with the v3 session and leaves no previous sign-in time, even when the answer carries one', async () => {
+    demo = await startAppOnDemo();
+    await signIn(demo);
+    const previous = demo.store.getState().session.lastSigninOn;
+    expect(typeof previous).toBe('string');
+    const answer = await fetchWithJar(demo, '/api/v3/sessions/current');
+    expect(answer.session.last_signin_on).toBe(previous);
+    await demo.store.runSaga(function* () {
+      return yield* demo!.app.kernel.get(InitSagas).init({});
+    }).toPromise();
+    expect(demo.store.getState().session.lastSigninOn).toBeUndefined();
+    expect(demo.app.kernel.get(SessionSelectors).currentUser(demo.store.getState())).toMatchObject({ email: DEMO_USER.email });
+  });
+
+  it('restores with the v2 session on LoadSession: organisation, office and department ids, filters, settings and the previous sign-in', async () => {
+    demo = await startAppOnDemo();
+    await signIn(demo);
+    const { app } = testApplication(`${demo.server.url}/`, { platform: { secureStorage: demo.platform.secureStorage } });
+    const store = app.kernel.get<Store<any>>(Store);
+    const wire = await fetchWithJar(demo, '/api/v2/sessions/current');
+    store.dispatch(Actions.LoadSession.started({}));
+    await store.waitForAsyncState((state) => state.session._async);
+    const state = store.getState();
+    const session = app.kernel.get(SessionSelectors);
+    expect(session.currentUser(state)).toMatchObject({ email: DEMO_USER.email });
+    expect(session.currentAccount(state)).toMatchObject({ subDomain: 'fernhill' });
+    expect(state.session).toMatchObject({ id: wire.session.id, lastSigninOn: wire.session.last_signin_on });
+    expect(state.session.currentOfficeIds.length).toBeGreaterThan(0);
+    expect(state.session.currentDeptIds.length).toBeGreaterThan(0);
+    expect(session.timelineFilters(state).length).toBeGreaterThan(0);
+    expect(session.activityPoints(state)).not.toEqual({});
+    expect(app.kernel.get(OfficesSelectors).asList(state).map((office) => office.id).sort()).toEqual(
+      wire.offices.map((office: { id: number }) => office.id).sort(),
+    );
+  });
+
   it('restores a guest session without a competition load', async () => {
     demo = await startAppOnDemo({ guestSessions: true });
     const restored = await demo.store.runSaga(function* () {
@@ -108,14 +152,66 @@ describe('sign-out and referrer', () => {
   });
 
   it.each([
-    ['a known referral token', { referralToken: 'unknown-token' }],
-    ['no referral token', undefined],
-  ])('never fails the referrer load with %s', async (_, payload) => {
-    demo = await startAppOnDemo();
+    ['a known referral token: the colleague, stored and kept in the session', { referralToken: 'jBr4nd' }, 6],
+    ['a token the server refuses: no referrer', { referralToken: 'unknown-token' }, null],
+    ['no referral token in a session without one: no referrer', undefined, null],
+  ])('loads the referrer with %s', async (_, payload, referrerId) => {
+    demo = await startAppOnDemo({ guestSessions: true });
     demo.store.dispatch(Actions.LoadReferrer.started(payload));
     const done = await demo.log.waitFor(Actions.LoadReferrer.done.type);
-    expect(done.payload.result === null || typeof done.payload.result !== 'undefined').toBe(true);
-    expect(demo.log.types()).not.toContain('Authentication/LoadReferrer_FAILED');
+    expect(done.payload).toEqual({ params: null, result: referrerId });
+    expect(demo.log.types()).not.toContain(Actions.LoadReferrer.failed.type);
+    const state = demo.store.getState();
+    expect(state.session.referrerId).toBe(referrerId);
+    const referrer = demo.app.kernel.get(SessionSelectors).referrer(state);
+    if (referrerId === null) expect(referrer).toBeNull();
+    else expect(referrer).toMatchObject({ id: 6, shortToken: 'jBr4nd', firstName: 'Jonas' });
+  });
+
+  describe('sign-on by code', () => {
+    const SESSION = {
+      session: { id: 31, account_id: 1, user_id: 7, user_group_id: null, last_signin_on: '2026-01-01T10:00:00Z' },
+      account: { id: 1, sub_domain: 'fernhill' },
+      user: { id: 7, email: 'anna@fernhill.example', full_name: 'Anna Berg' },
+      users: [],
+      offices: [],
+      departments: [],
+    };
+
+    const signOn = async (sessionAnswer: { status: number; body: unknown }) => {
+      const server = await startRecordingServer();
+      server.reply((request) => {
+        const path = new URL(request.url, server.origin).pathname;
+        if (path === '/api/v3/authentication/kelpid_authentication') return { headers: { 'set-cookie': 'demo_session=from-exchange; Path=/; HttpOnly' }, body: {} };
+        if (path === '/api/v2/sessions/current') return sessionAnswer;
+        return { body: {} };
+      });
+      const log = createActionLog();
+      const { app } = testApplication(`${server.origin}/`, { middleware: [log.middleware] });
+      const store = app.kernel.get<Store<any>>(Store);
+      store.dispatch(Actions.LoginKelpid.started({ authCode: 'abc' }));
+      const outcome = await log.waitFor((action) => action.type === Actions.LoginKelpid.done.type || action.type === Actions.LoginKelpid.failed.type);
+      await server.close();
+      return { server, log, app, store, outcome };
+    };
+
+    it('loads the session with the cookie of the exchange and ends in done', async () => {
+      const { server, app, store, outcome } = await signOn({ status: 200, body: SESSION });
+      expect(outcome.payload).toEqual({ params: null, result: {} });
+      expect(server.requests[0]).toMatchObject({ method: 'POST', url: '/api/v3/authentication/kelpid_authentication', body: JSON.stringify({ auth_code: 'abc' }) });
+      const sessionRequest = server.requests.find((request) => request.url.startsWith('/api/v2/sessions/current'));
+      expect(sessionRequest?.headers.cookie).toBe('demo_session=from-exchange');
+      expect(app.kernel.get(SessionSelectors).currentUser(store.getState())).toMatchObject({ id: 7, email: 'anna@fernhill.example' });
+      expect(store.getState().session).toMatchObject({ id: 31, currentUserId: 7, lastSigninOn: '2026-01-01T10:00:00Z' });
+    });
+
+    it('still ends in done when the session load finds no session, after raising the unrecoverable error', async () => {
+      const { app, store, log, outcome } = await signOn({ status: 401, body: { errors: ['Not signed in'] } });
+      expect(outcome.type).toBe(Actions.LoginKelpid.done.type);
+      expect(log.types()).toContain('Error/Unrecoverable');
+      expect(log.types()).not.toContain(Actions.LoadSession.done.type);
+      expect(app.kernel.get(SessionSelectors).currentUser(store.getState())).toBeNull();
+    });
   });
 
   it('ends a sign-on with failed when the exchange is refused', async () => {

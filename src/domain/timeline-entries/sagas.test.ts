@@ -231,7 +231,8 @@ describe('the entry loads against hand-made answers', () => {
     ['"social_and_tasks" to the tasks and the story feeds', 'social_and_tasks', 'tasks|story_twitter'],
     ['any other filter unchanged', 'jobs', 'jobs'],
   ])('composes the curated filter %s', async (_, filter, sent) => {
-    c.dispatch(Authentication.SetSession({ timelineFilters: ['jobs', 'tasks', 'twitter'] }));
+    // A filter the feed table does not know is never sent.
+    c.dispatch(Authentication.SetSession({ timelineFilters: ['jobs', 'tasks', 'twitter', 'pinterest'] }));
     await c.run(Actions.LoadCurated, Actions.LoadCurated.started({ listName: 'curated', page: 1, pageSize: 10, filter }));
     expect(requestsTo('/api/v2/entries/curated').map(queryOf)).toEqual([{ page: '1', page_size: '10', filter: sent }]);
   });

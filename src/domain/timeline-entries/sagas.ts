@@ -11,7 +11,7 @@ import { Transport, VERSION } from '@/transport';
 import type { TransportResponse } from '@/transport/http-types';
 import { Actions as Comments } from '@/domain/comments/actions';
 import { handleError } from '@/domain/errors/handle-error';
-import { FILTER_TO_FEED, timelineEntryFromApiResponse } from '@/domain/models';
+import { prepareFilter, timelineEntryFromApiResponse } from '@/domain/models';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { Actions as Users } from '@/domain/users/actions';
 import type { UserRecord } from '@/domain/users/user-record';
@@ -346,9 +346,6 @@ export class TimelineEntriesSagas {
   private *curatedFilter(filter: string | undefined): Saga<string | undefined> {
     if (filter !== 'social' && filter !== 'social_and_tasks') return filter;
     const filters: string[] = (yield select(this.session.timelineFilters)) ?? [];
-    return filters
-      .filter((name) => name !== 'jobs' && (filter === 'social_and_tasks' || name !== 'tasks'))
-      .map((name) => (FILTER_TO_FEED as Record<string, string>)[name] ?? name)
-      .join('|');
+    return prepareFilter(filters.filter((name) => name !== 'jobs' && (filter === 'social_and_tasks' || name !== 'tasks'))).join('|');
   }
 }

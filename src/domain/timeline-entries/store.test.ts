@@ -6,6 +6,7 @@ import { Actions as Departments } from '@/domain/departments/actions';
 import { DEPARTMENT_NOT_FOUND } from '@/domain/departments/department-record';
 import { Actions as Offices } from '@/domain/offices/actions';
 import { OFFICE_NOT_FOUND } from '@/domain/offices/office-record';
+import { updateHighFiveEntity, type EntryShape, type HighFiveMode, type UserShape } from '@/domain/models';
 import { Actions as Users } from '@/domain/users/actions';
 import { Actions, type EntryRef, type TimelineEntryInput } from './actions';
 import type { TimelineEntriesState } from './reducer';
@@ -84,6 +85,13 @@ describe('the timeline entry store: storing entries', () => {
       unchanged: true,
     },
     {
+      name: 'a copy in the next second is news, however little later',
+      first: { name: 'A', updatedAt: new Date(Date.parse(T0) + 999) },
+      second: { name: 'B', updatedAt: new Date(Date.parse(T0) + 1000) },
+      expected: { name: 'B' },
+      unchanged: false,
+    },
+    {
       name: 'a list copy without the body keeps the stored body',
       first: { name: 'A', storyHtml: '<p>body</p>' },
       second: { name: 'A' },
@@ -123,6 +131,19 @@ describe('the timeline entry store: storing entries', () => {
     } else {
       expect(c.slice()).not.toBe(before);
     }
+  });
+
+  it('stores every high-five change of a story, counted or taken back', () => {
+    const me = { id: 7, fullName: 'Anna Berg' };
+    c.dispatch(Actions.AppendList([entry('story', 1, { highFives: 4, isHighfived: false, lastHighfivedUsers: [] })]));
+    const highFived = (mode: HighFiveMode, users: UserShape[]) =>
+      updateHighFiveEntity(c.stored('story', 1) as EntryShape, mode, users) as TimelineEntryInput;
+    const counted = highFived('increment', [me]);
+    c.dispatch(Actions.AppendList([counted]));
+    expect(c.stored('story', 1)).toMatchObject({ highFives: 5, isHighfived: true, lastHighfivedUsers: [me] });
+    // Taking it back keeps the time stamp the count gave it.
+    c.dispatch(Actions.AppendList([highFived('decrement', [])]));
+    expect(c.stored('story', 1)).toMatchObject({ highFives: 4, isHighfived: false, updatedAt: counted.updatedAt });
   });
 
   it('lets the later of two copies in one payload win', () => {

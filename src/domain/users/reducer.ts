@@ -17,10 +17,21 @@ export const INITIAL_STATE: UsersState = { byId: {}, lists: {} };
 
 type ById = UsersState['byId'];
 
+// Copies of one user within a payload: a later one merged over the earlier.
+const mergedById = (records: UserRecord[]): Map<string, UserRecord> => {
+  const merged = new Map<string, UserRecord>();
+  for (const record of records) {
+    const key = String(record.id);
+    const earlier = merged.get(key);
+    merged.set(key, earlier ? { ...earlier, ...record } : record);
+  }
+  return merged;
+};
+
 // New and forced records are overlaid; others replace the stored user only when changed.
 const appendList: Handler<ById, UserRecord[]> = (byId, { payload, meta }) => {
   const next = { ...byId };
-  for (const record of payload) {
+  for (const record of mergedById(payload).values()) {
     const stored = next[record.id];
     next[record.id] = !stored || meta?.force ? { ...stored, ...record } : updateEntityIfChanged(stored, record);
   }

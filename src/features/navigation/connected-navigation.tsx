@@ -5,6 +5,7 @@ import { getActiveRoute, type NavigationStateLike } from '@/kernel/app-utils/act
 import type { TopLevelNavigator } from '@/kernel/navigation/navigation-helper';
 import { connectComponent } from '@/components/ui-context';
 import { Preload } from '@/features/preload/actions';
+import { pageTitle } from './page-title';
 import { RouteTable } from './route-table';
 
 export type SetRootNavigator = (navigator: TopLevelNavigator | null) => void;
@@ -16,6 +17,8 @@ interface NavigationProps {
 
 const activeRoute = (state?: NavigationState) => getActiveRoute(state as NavigationStateLike, true);
 
+const DOCUMENT_TITLE = { formatter: pageTitle };
+
 // The navigation container: registers the root navigator and asks for each
 // newly active page's data.
 export function Navigation({ setRootNavigator, preload }: NavigationProps) {
@@ -24,11 +27,12 @@ export function Navigation({ setRootNavigator, preload }: NavigationProps) {
 
   useEffect(() => () => setRootNavigator(null), [setRootNavigator]);
 
+  // The first page's data is asked for before any navigation queued meanwhile runs.
   const onReady = useCallback(() => {
-    setRootNavigator(navigationRef as unknown as TopLevelNavigator);
     const route = activeRoute(navigationRef.getRootState());
     previous.current = route.routeName;
     preload({ page: String(route.params?.page ?? route.routeName), params: { ...route.params } });
+    setRootNavigator(navigationRef as unknown as TopLevelNavigator);
   }, [navigationRef, preload, setRootNavigator]);
 
   const onStateChange = useCallback(
@@ -46,7 +50,7 @@ export function Navigation({ setRootNavigator, preload }: NavigationProps) {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} documentTitle={DOCUMENT_TITLE}>
       <RouteTable />
     </NavigationContainer>
   );

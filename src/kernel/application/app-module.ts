@@ -6,7 +6,7 @@ export type Effect = (...args: any[]) => Generator | Iterator<unknown>;
 export type EffectEntry = Effect | object;
 
 // What a class given to `addModule` may carry.
-export interface AppModuleClass {
+export interface AppModule {
   new (...args: any[]): AppModuleInstance;
   namespace?: string;
   dependencies?: interfaces.Newable<unknown>[] | ContainerModule;

@@ -107,11 +107,17 @@ describe('Application modules', () => {
   });
 
   it('runs a single generator with its module as receiver, and a failing effect ends alone', () => {
+    // The effects runner reports the failing task on the console.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = makeApp().kernel.get<Store<any>>(Store);
     expect(store.getState().countingModule).toEqual(['NamedModule']);
     store.dispatch(Ping(1));
     store.dispatch(Ping(2));
     expect(store.getState().countingModule).toEqual(['NamedModule', 'answered', 'answered']);
+    const reported = consoleError.mock.calls.flat().map(String).join('\n');
+    expect(reported).toMatch(/boom/);
+    expect(reported).toMatch(/occurred in task failing/);
+    consoleError.mockRestore();
   });
 
   it('turns an effect description into a generator that yields it once', () => {

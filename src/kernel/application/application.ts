@@ -7,7 +7,7 @@ import { camelCase } from '@/kernel/utils/case-conversion';
 import { createStoreModule, type StoreModuleOptions } from '@/kernel/store/store-module';
 import type { Reducer } from '@/kernel/state/create-reducer';
 import { getAccountSubdomain } from './account-subdomain';
-import { APP_MODULES, type AppModuleClass, type AppModuleInstance } from './app-module';
+import { APP_MODULES, type AppModule, type AppModuleInstance } from './app-module';
 import { mapModuleToSagas } from './module-sagas';
 
 export type RootReducerMaker = (moduleReducers: Record<string, Reducer<any>>) => Reducer<any>;
@@ -17,13 +17,13 @@ export interface ApplicationStoreOptions extends StoreModuleOptions {
   middleware?: unknown[];
 }
 
-const stateKeyOf = (moduleClass: AppModuleClass): string => moduleClass.namespace ?? camelCase(moduleClass.name);
+const stateKeyOf = (moduleClass: AppModule): string => moduleClass.namespace ?? camelCase(moduleClass.name);
 
 // The running application: one container with every service, and the root
 // reducer and root saga made from the application modules.
 export class Application {
   readonly kernel = new Container();
-  private readonly moduleClasses: AppModuleClass[] = [];
+  private readonly moduleClasses: AppModule[] = [];
 
   constructor(
     readonly configuration: ApplicationConfiguration,
@@ -55,7 +55,7 @@ export class Application {
     kernel.load(createStoreModule(null, storeOptions));
   }
 
-  addModule(moduleClass: AppModuleClass): this {
+  addModule(moduleClass: AppModule): this {
     this.moduleClasses.push(moduleClass);
     this.kernel.load(new ContainerModule((bind) => bind(APP_MODULES).to(moduleClass).inSingletonScope()));
     const { dependencies } = moduleClass;

@@ -9,12 +9,13 @@ import { startAppOnDemo, DEMO_USER } from '@/test-support/demo-backend';
 import { testApplication } from '@/test-support/test-application';
 import { createActionLog } from '@/test-support/action-log';
 import { eventually } from '@/test-support/eventually';
+import { RecordingNavigator } from '@/test-support/recording-navigator';
 
 describe('logout', () => {
   it('marks the device a guest before signing out with the current push token, then opens sign-in', async () => {
     const push = new MemoryPushService();
     const demo = await startAppOnDemo({}, { platform: { pushService: push } });
-    const navigator = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+    const navigator = new RecordingNavigator('Tabs');
     demo.app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
     demo.store.dispatch(Authentication.Login.started(DEMO_USER));
     await demo.log.waitFor(Authentication.Login.done.type);
@@ -28,11 +29,12 @@ describe('logout', () => {
     const request = await demo.log.waitFor(Authentication.Logout.started.type);
     expect(request.payload).toEqual({ deviceId: 'late-token', deviceType: 'ios' });
     await demo.log.waitFor(Authentication.Logout.done.type);
-    await eventually(() => statusAtRequest !== null && navigator.navigate.mock.calls.length > 0);
+    await eventually(() => statusAtRequest !== null && navigator.moves.length > 0);
     expect(statusAtRequest).toBe('guest');
     expect(demo.log.types().filter((type) => type === 'Loading/ToggleLoading')).toHaveLength(2);
     expect(demo.log.types()).toContain('UI/SetNewActivityItems');
-    expect(navigator.navigate).toHaveBeenCalledWith('Main', { screen: 'Auth', params: { screen: 'Login', params: undefined } });
+    // Sign-in replaces the signed-in flow: back cannot return to the tabs.
+    expect(navigator.moves).toEqual([{ kind: 'reset', route: 'Login', params: undefined }]);
     await demo.close();
   });
 

@@ -1,6 +1,7 @@
-export { NavigationHelper, toLibraryParams } from './navigation-helper';
+export { NavigationHelper } from './navigation-helper';
 export type { NavigateAction, TopLevelNavigator } from './navigation-helper';
 export { NavigationModule } from './navigation-module';
 export { pushRoute } from './push-route-table';
 export type { PushRouteSource, RoutePair } from './push-route-table';
-export { ROUTE_PARENTS, rootRouteArgs, routePath } from './route-tree';
+export { FLOW_ROOT, ROUTE_PARENTS, activeFlow, flowOf, flowState, rootRouteArgs, routePath } from './route-tree';
+export type { NavigationState, RouteState } from './route-tree';

@@ -2,13 +2,15 @@ import { StackActions } from '@react-navigation/native';
 import { Inject, Injectable, Optional } from '@/kernel/injection-facade';
 import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/error-reporter';
 import { pushRoute, type PushRouteSource } from './push-route-table';
-import { rootRouteArgs } from './route-tree';
+import { activeFlow, flowOf, flowState, rootRouteArgs, type NavigationState } from './route-tree';
 
 // What the helper needs of the navigation library's root navigation object.
 export interface TopLevelNavigator {
   navigate(...args: any[]): unknown;
-  dispatch?(action: unknown): unknown;
+  dispatch(action: unknown): unknown;
   goBack(...args: any[]): unknown;
+  getRootState(): unknown;
+  resetRoot(state: NavigationState): unknown;
   canGoBack?(): boolean;
 }
 
@@ -19,34 +21,46 @@ export interface NavigateAction {
   action?: NavigateAction;
 }
 
-// The innermost route of a nested navigate action, reached from the root.
-export const toLibraryParams = (action: NavigateAction) => {
+const innermostOf = (action: NavigateAction): NavigateAction => {
   let innermost = action;
   while (innermost.action) innermost = innermost.action;
-  return rootRouteArgs(innermost.routeName, innermost.params);
+  return innermost;
 };
+
+type Step = (navigator: TopLevelNavigator) => unknown;
 
 @Injectable()
 export class NavigationHelper {
   private navigator: TopLevelNavigator | null = null;
+  // Asked for while no navigator is registered; run in order once one is.
+  private pending: Step[] = [];
 
   constructor(@Inject(ERROR_REPORTER) @Optional() private readonly errorReporter?: ErrorReporter) {}
 
   setTopLevelNavigator(navigator: TopLevelNavigator | null): void {
     this.navigator = navigator;
+    if (!navigator) return;
+    for (const step of this.pending.splice(0)) step(navigator);
   }
 
+  // A route in another flow replaces the whole flow; within one it is a plain navigation.
   navigate = (routeName: string, params?: Record<string, unknown>): unknown =>
-    this.navigator ? this.navigator.navigate(...rootRouteArgs(routeName, params)) : null;
+    this.run((navigator) => {
+      const flow = flowOf(routeName);
+      if (flow && flow !== activeFlow(navigator.getRootState())) return navigator.resetRoot(flowState(routeName, params));
+      return navigator.navigate(...rootRouteArgs(routeName, params));
+    });
 
-  // Replaces the root's current route with a (nested) route.
-  replace = (action: NavigateAction): unknown => {
-    if (!this.navigator?.dispatch) return null;
-    const [name, params] = toLibraryParams(action);
-    return this.navigator.dispatch(StackActions.replace(name, params));
-  };
+  // Replaces the root's current route: a route in a flow starts that flow afresh.
+  replace = (action: NavigateAction): unknown =>
+    this.run((navigator) => {
+      const { routeName, params } = innermostOf(action);
+      if (flowOf(routeName)) return navigator.resetRoot(flowState(routeName, params));
+      return navigator.dispatch(StackActions.replace(...rootRouteArgs(routeName, params)));
+    });
 
-  pop = (count = 1): unknown => (this.navigator?.dispatch ? this.navigator.dispatch(StackActions.pop(count)) : null);
+  // Going back only means something on a navigator that is there.
+  pop = (count = 1): unknown => (this.navigator ? this.navigator.dispatch(StackActions.pop(count)) : null);
 
   goBack = (): unknown => (this.navigator ? this.navigator.goBack() : null);
 
@@ -58,4 +72,10 @@ export class NavigationHelper {
     this.navigate(...route);
     return true;
   };
+
+  private run(step: Step): unknown {
+    if (this.navigator) return step(this.navigator);
+    this.pending.push(step);
+    return null;
+  }
 }

@@ -42,6 +42,53 @@ export const routePath = (name: string): string[] => {
   return path;
 };
 
+// The flows under `Main`: moving between them replaces the whole flow, so
+// back never leads from one into another (a signed-out user cannot go back
+// to the tabs, a notification opened from sign-in does not lead back to it).
+export const FLOW_ROOT = 'Main';
+
+// The flow a route lies in, or null for a route outside them (`Modal`).
+export const flowOf = (name: string): string | null => {
+  const path = routePath(name);
+  return path[0] === FLOW_ROOT && path.length > 1 ? path[1] : null;
+};
+
+export interface RouteState {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: NavigationState;
+}
+
+export interface NavigationState {
+  index: number;
+  routes: RouteState[];
+}
+
+// The root state that opens a route in a fresh flow. Inside a flow, a route
+// other than the flow's first stands on that first one, so back from it
+// stays in the flow.
+export const flowState = (name: string, params?: Record<string, unknown>): NavigationState => {
+  const path = routePath(name);
+  let route: RouteState = { name: path[path.length - 1], params };
+  for (let index = path.length - 2; index >= 0; index -= 1) {
+    const parent = path[index];
+    const first = CHILDREN[parent]?.[0];
+    const routes = index === 1 && first && first !== route.name ? [{ name: first }, route] : [route];
+    route = { name: parent, state: { index: routes.length - 1, routes } };
+  }
+  return { index: 0, routes: [route] };
+};
+
+type LooseState = { index?: number; routes?: { name?: string; state?: unknown }[] } | null | undefined;
+
+// The flow the root state shows now, or null before the flows exist.
+export const activeFlow = (rootState: unknown): string | null => {
+  const root = rootState as LooseState;
+  const main = root?.routes?.find((route) => route.name === FLOW_ROOT)?.state as LooseState;
+  const routes = main?.routes ?? [];
+  return routes[main?.index ?? routes.length - 1]?.name ?? null;
+};
+
 export type NestedParams = { screen: string; params?: unknown };
 
 // A route and its parameters as the library takes them from the root navigator.

@@ -40,9 +40,13 @@ export class PushNotificationService {
     return this.push.setBadgeCount(0).catch(() => undefined);
   }
 
+  // Each notification is handed on, then finished as one that fetched no new data.
   getEventChannel(): EventChannel<{ notification: PushNotificationPayload }> {
     return eventChannel((emit) =>
-      this.push.onNotification((message, foreground) => emit({ notification: runningPayload(message, foreground) })),
+      this.push.onNotification((message, foreground) => {
+        emit({ notification: runningPayload(message, foreground) });
+        this.push.completeNotification(message, 'noData');
+      }),
     );
   }
 

@@ -9,6 +9,7 @@ import { createActionLog } from '@/test-support/action-log';
 import { startRecordingServer, type RecordingServer } from '@/test-support/recording-server';
 import { testApplication } from '@/test-support/test-application';
 import { eventually } from '@/test-support/eventually';
+import { RecordingNavigator } from '@/test-support/recording-navigator';
 
 let server: RecordingServer;
 
@@ -26,7 +27,7 @@ async function setUp() {
   const log = createActionLog();
   const errorReporter = new MemoryErrorReporter();
   const { app } = testApplication(`${server.origin}/`, { middleware: [log.middleware], platform: { pushService: push, errorReporter } });
-  const navigator = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+  const navigator = new RecordingNavigator('Tabs');
   app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
   const store = app.kernel.get<Store<any>>(Store);
   push.issueToken('device-token');
@@ -57,18 +58,20 @@ describe('push notifications', () => {
     expect(JSON.parse(requests('/api/v3/user_notifications/mark_read')[0].body)).toEqual({ ids: [41] });
     expect(toast.payload.content()).toBe('A post waits for you');
     expect(toast.payload.timeout).toBe(10000);
-    expect(navigator.navigate).not.toHaveBeenCalled();
+    expect(navigator.moves).toEqual([]);
     toast.payload.clickAction();
-    expect(navigator.navigate).toHaveBeenCalledWith('Main', expect.objectContaining({ screen: 'App' }));
+    expect(navigator.moves).toMatchObject([{ kind: 'navigate', route: 'Posts', params: { page: 'posts', type: 'posts' } }]);
   });
 
   it('opens the route of a background notification at once, with no toast, and marks even one without an id', async () => {
     const { push, log, navigator } = await setUp();
     push.deliver({ message: 'New job', entry_type: 'job', entry_id: 3 }, false);
-    await eventually(() => navigator.navigate.mock.calls.length > 0);
+    await eventually(() => navigator.moves.length > 0);
     expect(JSON.parse(requests('/api/v3/user_notifications/mark_read')[0].body)).toEqual({ ids: [''] });
     expect(log.types()).not.toContain('Notifications/Display');
-    expect(navigator.navigate.mock.calls[0][1].params.screen).toBe('TimelineEntryDetails');
+    // Handled, and finished as a background fetch that brought no new data.
+    expect(push.completions).toEqual([[expect.objectContaining({ entry_type: 'job', entry_id: 3 }), 'noData']]);
+    expect(navigator.moves[0]).toMatchObject({ kind: 'navigate', route: 'TimelineEntryDetails', params: { page: 'job', type: 'job', id: 3 } });
   });
 
   it('registers the device after every password or SAML sign-in, not after a code sign-on', async () => {

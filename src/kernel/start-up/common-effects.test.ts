@@ -5,6 +5,7 @@ import { Store } from '@/kernel/store';
 import { MemoryErrorReporter } from '@/platform/error-report';
 import { MemoryPushService, type PushMessage } from '@/platform/push';
 import { createActionLog } from '@/test-support/action-log';
+import { RecordingNavigator, type NavigatorMove } from '@/test-support/recording-navigator';
 import { testApplication } from '@/test-support/test-application';
 import { startDemoServer, type DemoServer } from '@demo/server';
 
@@ -40,30 +41,23 @@ async function start({ region, regionChoice = false, loginStatus, launch, failin
   const splashScreen = { keepShowing: jest.fn(), hide: jest.fn() };
   const errorReporter = new MemoryErrorReporter();
   const { app } = testApplication(undefined, { configuration, middleware: [log.middleware], platform: { pushService: push, splashScreen, errorReporter } });
-  const routed = new Promise<unknown[]>((resolve) => {
-    app.kernel.get(NavigationHelper).setTopLevelNavigator({
-      navigate: (...args: unknown[]) => resolve(['navigate', ...args]),
-      dispatch: (action: unknown) => resolve(['replace', action]),
-      goBack: () => undefined,
-    });
-  });
+  const navigator = new RecordingNavigator();
+  app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
   const store = app.kernel.get<Store<any>>(Store);
-  const route = await routed;
+  const route = await navigator.nextMove();
   jest.restoreAllMocks();
   return { route, store, log, splashScreen, errorReporter };
 }
 
-const replaced = (screen: string, child?: string) => [
-  'replace',
-  { type: 'REPLACE', payload: { name: 'Main', params: child ? { screen, params: { screen: child, params: undefined } } : { screen, params: undefined } } },
-];
+// The first route is a fresh flow: nothing of the loading route stays behind it.
+const replaced = (route: string, params?: Record<string, unknown>): NavigatorMove => ({ kind: 'reset', route, params });
 
 describe('the start-up sequence', () => {
-  it.each<[string, Case, unknown[], boolean]>([
+  it.each<[string, Case, NavigatorMove, boolean]>([
     ['no stored region with region choice on: the region page, without a restore', { regionChoice: true }, replaced('SelectRegion'), false],
     ['a stored region "US" and a signed-in mark: the tabs', { region: 'US', loginStatus: 'user' }, replaced('App'), true],
-    ['no region with region choice off and no mark: sign-in', {}, replaced('Auth', 'Login'), true],
-    ['the guest mark: sign-in', { region: 'EU', loginStatus: 'guest' }, replaced('Auth', 'Login'), true],
+    ['no region with region choice off and no mark: sign-in', {}, replaced('Login'), true],
+    ['the guest mark: sign-in', { region: 'EU', loginStatus: 'guest' }, replaced('Login'), true],
     ['a stored text that is no region: treated as none', { region: 'XX', loginStatus: 'user' }, replaced('App'), true],
   ])('routes %s', async (_, situation, expected, restores) => {
     const { route, log, splashScreen } = await start(situation);
@@ -85,13 +79,13 @@ describe('the start-up sequence', () => {
 
   it('opens the target of the launch notification instead of the usual route', async () => {
     const { route } = await start({ loginStatus: 'user', launch: { message: 'New job', entry_type: 'job', entry_id: 5 } });
-    expect(route).toEqual(['navigate', 'Main', { screen: 'App', params: { screen: 'TimelineEntryDetails', params: { page: 'job', type: 'job', id: 5 } } }]);
+    expect(route).toEqual(replaced('TimelineEntryDetails', { page: 'job', type: 'job', id: 5 }));
   });
 
   it('reports a failed storage read and still leaves the splash screen for sign-in', async () => {
     const { route, splashScreen, errorReporter } = await start({ failingRead: true });
     expect(errorReporter.exceptions).toHaveLength(1);
     expect(splashScreen.hide).toHaveBeenCalled();
-    expect(route).toEqual(replaced('Auth', 'Login'));
+    expect(route).toEqual(replaced('Login'));
   });
 });

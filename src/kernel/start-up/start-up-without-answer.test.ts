@@ -4,6 +4,7 @@ import { Store } from '@/kernel/store';
 import { MemoryPushService } from '@/platform/push';
 import { REQUEST_TIMEOUT } from '@/transport';
 import { createActionLog } from '@/test-support/action-log';
+import { RecordingNavigator } from '@/test-support/recording-navigator';
 import { startRecordingServer, type RecordingServer } from '@/test-support/recording-server';
 import { testApplication } from '@/test-support/test-application';
 
@@ -23,12 +24,11 @@ it('a server that accepts and never answers: the restore ends at the time limit 
   const log = createActionLog();
   const { app } = testApplication(`${server.origin}/`, { middleware: [log.middleware], platform: { pushService: push, splashScreen } });
   app.kernel.bind(REQUEST_TIMEOUT).toConstantValue(300);
-  const routed = new Promise<unknown>((resolve) => {
-    app.kernel.get(NavigationHelper).setTopLevelNavigator({ navigate: resolve, dispatch: resolve, goBack: () => undefined });
-  });
+  const navigator = new RecordingNavigator();
+  app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
   app.kernel.get<Store<any>>(Store);
 
-  expect(await routed).toEqual({ type: 'REPLACE', payload: { name: 'Main', params: { screen: 'Auth', params: { screen: 'Login', params: undefined } } } });
+  expect(await navigator.nextMove()).toEqual(expect.objectContaining({ route: 'Login' }));
   expect(splashScreen.hide).toHaveBeenCalledTimes(1);
   expect(server.requests.map((request) => request.url)).toContain('/api/v3/sessions/current');
   expect(log.types()).toContain('Error/Unrecoverable');

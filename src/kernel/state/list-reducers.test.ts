@@ -1,4 +1,4 @@
-import { AsyncState, createListReducer, createPaginatedListReducer } from '@/kernel/state';
+import { AsyncState, Selectors, createListReducer, createPaginatedListReducer } from '@/kernel/state';
 import { INITIAL_STATE, createPaginationAction, type ListsState } from '@/kernel/utils';
 
 const LoadItems = createPaginationAction('LoadItems', 'Things');
@@ -29,6 +29,15 @@ describe('createPaginatedListReducer', () => {
   it('creates a list that never started from the initial list state', () => {
     const next = reducer({}, done({ page: 1 }, [1, 2], 1));
     expect(next.timeline).toEqual({ ...INITIAL_STATE, ids: [1, 2], _async: AsyncState.Done, ready: true, pagination: page(1) });
+  });
+
+  it('stores an empty paging record for a done without one, which reads as the last page', () => {
+    const next = reducer({}, LoadItems.done({ params: { listName: 'timeline', page: 1 }, result: { ids: [1, 2] } } as never));
+    expect(next.timeline).toMatchObject({ ids: [1, 2], ready: true, pagination: {} });
+    const read = Selectors.mapListToResponse({ 1: { id: 1 } }, next.timeline);
+    expect(read).toMatchObject({ items: [{ id: 1 }, {}], pagination: { firstPage: false, lastPage: true } });
+    // A further page still appends to it.
+    expect(reducer(next, done({ page: 2, append: true }, [3], 2)).timeline.ids).toEqual([1, 2, 3]);
   });
 
   it('keeps the first occurrence of members its key calls the same', () => {

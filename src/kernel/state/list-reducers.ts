@@ -1,7 +1,7 @@
 import { AsyncState } from './async-state';
 import type { AsyncActionCreators } from './action-creator-factory';
 import type { AnyAction, Reducer } from './create-reducer';
-import { INITIAL_STATE, type ListState, type ListsState } from '@/kernel/utils/list-state';
+import { INITIAL_STATE, type ListState, type ListsState, type Pagination } from '@/kernel/utils/list-state';
 import type { ListLoadParams, ListLoadResult } from '@/kernel/utils/pagination-action';
 
 type ListFamily = AsyncActionCreators<any, any, any>;
@@ -23,6 +23,10 @@ const uniqueBy = <Id>(ids: Id[], keyOf: SamenessKey<Id>): Id[] => {
     return true;
   });
 };
+
+// An answer without paging data is stored as an empty paging record, which
+// reads as neither the first nor a further page.
+const EMPTY_PAGING = Object.freeze({}) as Pagination;
 
 export const appendPage = <Id>(stored: ListState<Id>, params: ListLoadParams, result: ListLoadResult<Id>): Id[] => {
   if (!params.append) return result.ids;
@@ -74,7 +78,7 @@ export const createPaginatedListReducer = <Id = string | number>(
       ...list,
       _async: AsyncState.Done,
       ids: same ? uniqueBy(ids, same) : ids,
-      pagination: result.pagination,
+      pagination: result.pagination ?? EMPTY_PAGING,
       ready: true,
     };
   });

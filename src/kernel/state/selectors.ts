@@ -39,7 +39,8 @@ export class Selectors<R = any, S extends EntitySlice<R> = EntitySlice<R>> {
     list: ListState<any>,
     mapping: Mapping<R> = (record) => record,
   ): ListItems<R> {
-    const { pagination } = list;
+    // A list made by another reducer may hold no paging record.
+    const pagination = list.pagination ?? ({} as ListState['pagination']);
     // The v2 paging record names the current page `currentPage`.
     const current = pagination.pageCurrent || ((pagination as { currentPage?: number }).currentPage ?? pagination.pageCurrent);
     return {

@@ -5,6 +5,8 @@ const post = { type: 'post', id: 1, updatedAt: '2026-01-01T10:00:00.100Z', comme
 describe('updateEntityIfChanged', () => {
   it.each([
     ['times within the same second, same fields and counters', post, { ...post, updatedAt: '2026-01-01T10:00:00.700Z' }, false],
+    ['times less than a second apart in the next second', { ...post, updatedAt: '2026-01-01T10:00:00.999Z' }, { ...post, updatedAt: '2026-01-01T10:00:01.000Z' }, true],
+    ['a story high five taken back at the same time', { type: 'story', id: 1, updatedAt: 'x', highFives: 5, isHighfived: true }, { type: 'story', id: 1, updatedAt: 'x', highFives: 4, isHighfived: false }, true],
     ['a later time', post, { ...post, updatedAt: '2026-01-01T10:00:05Z' }, true],
     ['a post whose commentsCount changed at the same time', post, { ...post, commentsCount: 3 }, true],
     ['a post whose nested high-five counter changed', post, { ...post, statistics: { highFives: 2, posts: 0 } }, true],

@@ -1,10 +1,11 @@
 type AnyRecord = Record<string, any>;
 
-// Counters that change without the entity's time changing.
+// Counters that change without the entity's time changing. A high five is
+// one of them for every kind that has it: taking one back keeps the time.
 const COUNTERS: Record<string, string[][]> = {
   post: [['statistics', 'highFives'], ['userContentTotalViews'], ['statistics', 'posts'], ['commentsCount'], ['isHighfived']],
   recognition: [['statistics', 'highFives'], ['userContentTotalViews'], ['statistics', 'posts'], ['commentsCount'], ['isHighfived']],
-  story: [['userContentTotalViews'], ['commentsCount'], ['socialPostCount']],
+  story: [['userContentTotalViews'], ['commentsCount'], ['socialPostCount'], ['highFives'], ['isHighfived']],
   job: [['userContentTotalViews'], ['commentsCount'], ['isShareable']],
 };
 
@@ -19,12 +20,13 @@ const toMs = (time: unknown): number => {
   return time instanceof Date ? time.getTime() : new Date(time as string | number).getTime();
 };
 
-// Times are compared to the second; all invalid times are one value.
+// Times are compared to the whole second (10:00:00.999 and 10:00:01.000
+// differ); all invalid times are one value.
 const sameSecond = (a: unknown, b: unknown): boolean => {
   const left = toMs(a);
   const right = toMs(b);
   if (Number.isNaN(left) || Number.isNaN(right)) return Number.isNaN(left) && Number.isNaN(right);
-  return Math.abs(left - right) < 1000;
+  return Math.floor(left / 1000) === Math.floor(right / 1000);
 };
 
 const lacksStoredField = (stored: AnyRecord, arriving: AnyRecord): boolean => {

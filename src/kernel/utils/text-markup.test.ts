@@ -29,6 +29,9 @@ describe('linkifyText', () => {
     ['an address in parentheses, not linked', '(https://x.test)', '(https://x.test)'],
     ['an address with a port, linked up to the colon', 'at https://x.test:8080/a', `at ${link('https://x.test')}:8080/a`],
     ['an address ending at "#"', ' https://x.test/a#top', ` ${link('https://x.test/a')}#top`],
+    ['addresses after a tab and a line break', 'a\thttps://x.test\nhttps://y.test', `a\t${link('https://x.test')}\n${link('https://y.test')}`],
+    ['an address after a no-break space, not linked', 'see\u00a0https://x.test', 'see\u00a0https://x.test'],
+    ['an address after an ideographic space, not linked', 'see\u3000https://x.test', 'see\u3000https://x.test'],
     ['no text', undefined, ''],
   ])('%s', (_, text, expected) => {
     expect(linkifyText(text)).toBe(expected);

@@ -41,7 +41,9 @@ export const tokenizeString = (text: string | null | undefined): Token[] =>
         .filter((token) => token.type !== TokenType.Plaintext || token.content !== '')
     : [];
 
-const ADDRESS = /(^|\s)(https?:\/\/[A-Za-z0-9_=?./&-]+)/g;
+// The blanks an address may follow: space, tab and line break only (no
+// other Unicode space, such as the no-break space).
+const ADDRESS = /(^|[ \t\r\n])(https?:\/\/[A-Za-z0-9_=?./&-]+)/g;
 
 // Web addresses at the start of the text or after one blank become links.
 export const linkifyText = (text: string | null | undefined): string =>

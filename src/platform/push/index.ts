@@ -1,3 +1,3 @@
 export { createPushService } from './push-service';
-export type { PushMessage, PushService } from './push-service.types';
+export type { BackgroundFetchResult, PushMessage, PushService } from './push-service.types';
 export { MemoryPushService } from './memory-push-service';

@@ -1,10 +1,11 @@
-import type { PushMessage, PushService } from './push-service.types';
+import type { BackgroundFetchResult, PushMessage, PushService } from './push-service.types';
 
 // A push service the test drives: it issues or refuses the token, and gives
 // the launch notification and later notifications when told.
 export class MemoryPushService implements PushService {
   badge: number | null = null;
   launchQueries = 0;
+  readonly completions: [PushMessage, BackgroundFetchResult][] = [];
   private issue: (token: string) => void = () => undefined;
   private refuse: (error: Error) => void = () => undefined;
   private readonly token = new Promise<string>((resolve, reject) => {
@@ -42,6 +43,10 @@ export class MemoryPushService implements PushService {
   onNotification(callback: (message: PushMessage, foreground: boolean) => void) {
     this.listeners.add(callback);
     return () => this.listeners.delete(callback);
+  }
+
+  completeNotification(message: PushMessage, result: BackgroundFetchResult) {
+    this.completions.push([message, result]);
   }
 
   async setBadgeCount(count: number) {

@@ -26,6 +26,10 @@ export const createPushService = (): PushService => ({
       opened.remove();
     };
   },
+  // expo-notifications completes the background fetch of a remote
+  // notification itself, with "no data" unless a background task claims it;
+  // the app registers none, so that is the result every notification gets.
+  completeNotification: () => undefined,
   async setBadgeCount(count) {
     await Notifications.setBadgeCountAsync(count);
   },

@@ -7,5 +7,6 @@ export const createPushService = (): PushService => ({
   getToken: () => new Promise<string>(() => undefined),
   getLaunchNotification: async () => null,
   onNotification: () => () => undefined,
+  completeNotification: () => undefined,
   setBadgeCount: async () => undefined,
 });

@@ -9,6 +9,9 @@ export interface PushMessage {
   [field: string]: unknown;
 }
 
+// What a handled notification tells the platform it fetched (iOS background fetch).
+export type BackgroundFetchResult = 'newData' | 'noData' | 'failed';
+
 // The device's push service.
 export interface PushService {
   requestPermissions(): Promise<void>;
@@ -18,5 +21,7 @@ export interface PushService {
   getLaunchNotification(): Promise<PushMessage | null>;
   // Calls back for every notification from now on; `foreground` when the app was showing.
   onNotification(callback: (message: PushMessage, foreground: boolean) => void): () => void;
+  // Tells the platform that handling a notification has finished.
+  completeNotification(message: PushMessage, result: BackgroundFetchResult): void;
   setBadgeCount(count: number): Promise<void>;
 }

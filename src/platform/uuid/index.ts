@@ -1,0 +1,1 @@
+export { randomUuid, uuidV4FromBytes } from './random-uuid';
