@@ -1,10 +1,14 @@
+import { activityRoutes } from './activities';
+import { candidateRoutes } from './candidates';
 import { commentRoutes } from './comments';
+import { competitionRoutes } from './competition';
 import { jobRoutes } from './jobs';
 import { organisationRoutes } from './organisation';
 import { postRoutes } from './posts';
 import { privacyRoutes } from './privacy';
 import { pushRoutes } from './push';
 import { reportRoutes } from './reports';
+import { rewardRoutes } from './rewards';
 import type { Route } from './router';
 import { sessionRoutes } from './sessions';
 import { settingsRoutes } from './settings';
@@ -27,4 +31,8 @@ export const API_ROUTES: Route[] = [
   ...reportRoutes,
   ...pushRoutes,
   ...privacyRoutes,
+  ...rewardRoutes,
+  ...competitionRoutes,
+  ...activityRoutes,
+  ...candidateRoutes,
 ];
