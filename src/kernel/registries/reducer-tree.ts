@@ -6,7 +6,7 @@ import { badgesReducer } from '@/domain/badges';
 import { candidatesReducer } from '@/domain/candidates';
 import { invitesReducer } from '@/domain/colleague-invites';
 import { reducer as commentsReducer } from '@/domain/comments';
-import { competitionsReducer } from '@/domain/competitions';
+import { reducer as competitionsReducer } from '@/domain/competitions';
 import { reducer as departmentsReducer } from '@/domain/departments';
 import { followersReducer } from '@/domain/followers';
 import { hashtagsReducer } from '@/domain/hashtags';
