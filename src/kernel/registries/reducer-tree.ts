@@ -3,7 +3,7 @@ import type { Reducer } from '@/kernel/state/create-reducer';
 import { reducer as commonReducer } from '@/domain/common';
 import { reducer as accountsReducer } from '@/domain/accounts';
 import { badgesReducer } from '@/domain/badges';
-import { candidatesReducer } from '@/domain/candidates';
+import { reducer as candidatesReducer } from '@/domain/candidates';
 import { invitesReducer } from '@/domain/colleague-invites';
 import { reducer as commentsReducer } from '@/domain/comments';
 import { reducer as competitionsReducer } from '@/domain/competitions';
