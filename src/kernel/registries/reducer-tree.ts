@@ -21,7 +21,7 @@ import { reducer as sessionReducer } from '@/domain/session';
 import { sharesReducer } from '@/domain/shares';
 import { socialMediaReducer } from '@/domain/social-media';
 import { reducer as timelineEntriesReducer } from '@/domain/timeline-entries';
-import { userActivityReducer } from '@/domain/user-activity';
+import { reducer as userActivityReducer } from '@/domain/user-activity';
 import { reducer as usersReducer } from '@/domain/users';
 import { tutorialReducer } from '@/domain/welcome-tutorial';
 import { appliedJobsReducer } from '@/features/apply-job';
