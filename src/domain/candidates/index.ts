@@ -1,7 +1,5 @@
 export { Actions } from './actions';
 export type { ApplicationOutcome } from './actions';
-export { applicationFields } from './application-form';
-export type { ApplicationField } from './application-form';
 export type { ApplicationValues, CandidateId, CandidateRecord, CreateCandidatePayload } from './candidate-record';
 export { INITIAL_STATE, reducer } from './reducer';
 export type { CandidatesState } from './reducer';

@@ -8,7 +8,6 @@ import type { TransportResponse } from '@/transport/http-types';
 import { handleError } from '@/domain/errors/handle-error';
 import { Actions as Products } from '@/domain/products/actions';
 import type { ProductRecord } from '@/domain/products/product-record';
-import { SessionSelectors } from '@/domain/session/selectors';
 import { Actions as Users } from '@/domain/users/actions';
 import type { UserRecord } from '@/domain/users/user-record';
 import { Actions, SOLO, type CompetitorsLoadPayload } from './actions';
@@ -38,7 +37,6 @@ const split = (competitors: Competitor[]): { users: UserRecord[]; refs: Competit
 export class CompetitionsSagas {
   constructor(
     @Inject(API) private readonly api: API,
-    @Inject(SessionSelectors) readonly session: SessionSelectors,
     @Inject(CompetitionsSelectors) private readonly competitions: CompetitionsSelectors,
   ) {}
 

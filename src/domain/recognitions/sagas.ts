@@ -1,10 +1,9 @@
 import { all, call, put } from 'redux-saga/effects';
-import { Inject, Injectable, Tagged } from '@/kernel/injection-facade';
+import { Inject, Injectable } from '@/kernel/injection-facade';
 import type { Action } from '@/kernel/state/action-creator-factory';
 import { takeLatest } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
 import { API } from '@/api/api';
-import { Transport, VERSION } from '@/transport';
 import type { TransportResponse } from '@/transport/http-types';
 import { Actions as Badges, type BadgesLoadPayload } from '@/domain/badges/actions';
 import { badgeFromGroup } from '@/domain/badges/badge-record';
@@ -26,11 +25,7 @@ function groupsOf(data: unknown): RecognitionPost[][] {
 // Badges built from the recognition posts grouped by badge.
 @Injectable()
 export class RecognitionSagas {
-  constructor(
-    @Inject(API) private readonly api: API,
-    // The grouped posts come through the v3 clients; the transport stays for callers that post.
-    @Inject(Transport) @Tagged(VERSION, 'v3') readonly v3: Transport,
-  ) {}
+  constructor(@Inject(API) private readonly api: API) {}
 
   @Saga()
   *init(): Saga {
