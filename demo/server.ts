@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { DEFAULT_NOW, buildWorld, isScenarioName, type ScenarioName } from './fixtures/scenarios';
 import { serveMedia, withMediaOrigin } from './media';
 import { API_ROUTES } from './routes';
+import { FormRefused, isMultipart, readFormBody } from './routes/form-body';
 import { Query, unauthorized, type Method, type Reply, type ServerConfig } from './routes/http';
 import { Router } from './routes/router';
 import { serveStatic } from './static-files';
@@ -118,13 +119,16 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, ba
     reply = unauthorized();
   } else {
     try {
-      const body = method === 'GET' ? null : await readJsonBody(req);
+      const contentType = req.headers['content-type'];
+      const form = method !== 'GET' && isMultipart(contentType) ? await readFormBody(req, contentType) : null;
+      const body = method === 'GET' || form ? null : await readJsonBody(req);
       reply = match.route.handle({
         method: method as Method,
         path: url.pathname,
         params: match.params,
         query: new Query(url.searchParams),
         body,
+        form,
         world: backend.world,
         sessions: backend.sessions,
         config: backend.config,
@@ -133,7 +137,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, ba
         viewer,
       });
     } catch (error) {
-      if (!(error instanceof RequestError)) throw error;
+      if (!(error instanceof RequestError) && !(error instanceof FormRefused)) throw error;
       reply = error.reply;
     }
   }

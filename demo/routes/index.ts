@@ -1,6 +1,9 @@
+import { activityRoutes } from './activities';
+import { candidateRoutes } from './candidates';
 import { commentRoutes } from './comments';
 import { currentUserRoutes } from './current-user';
 import { inviteRoutes } from './invites';
+import { competitionRoutes } from './competition';
 import { jobRoutes } from './jobs';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
@@ -9,6 +12,7 @@ import { postRoutes } from './posts';
 import { privacyRoutes } from './privacy';
 import { pushRoutes } from './push';
 import { reportRoutes } from './reports';
+import { rewardRoutes } from './rewards';
 import type { Route } from './router';
 import { sessionRoutes } from './sessions';
 import { settingsRoutes } from './settings';
@@ -35,4 +39,8 @@ export const API_ROUTES: Route[] = [
   ...currentUserRoutes,
   ...inviteRoutes,
   ...notificationRoutes,
+  ...rewardRoutes,
+  ...competitionRoutes,
+  ...activityRoutes,
+  ...candidateRoutes,
 ];

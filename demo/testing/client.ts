@@ -61,6 +61,15 @@ export class DemoClient {
     return this.request<T>('POST', path, { body });
   }
 
+  // A multipart form, as the app's applications go out.
+  async postForm<T = any>(path: string, form: FormData): Promise<Answer<T>> {
+    const headers: Record<string, string> = { 'X-Request-Id': '' };
+    if (this.cookie) headers.Cookie = this.cookie;
+    const response = await fetch(`${this.baseUrl}${path}`, { method: 'POST', headers, body: form });
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : null, text, setCookies: response.headers.getSetCookie() };
+  }
+
   delete<T = any>(path: string, query: Record<string, QueryValue> = {}): Promise<Answer<T>> {
     return this.request<T>('DELETE', path, { query });
   }

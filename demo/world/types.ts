@@ -273,6 +273,79 @@ export interface UserNotificationRow {
   created_at: string;
 }
 
+export type ProductType = 'competition' | 'achievement' | 'gift' | 'donation' | 'voucher';
+
+// A reward. Stock is null for rewards without a limit; `bought` is worked
+// out per viewer from the purchases.
+export interface ProductRow {
+  id: number;
+  type: ProductType;
+  name: string;
+  summary: string;
+  description: string;
+  points: number;
+  redeemable: boolean;
+  amount_total: number | null;
+  amount_available: number | null;
+  image_icon: string;
+  image_main: string;
+  image_main_bought: string | null;
+  charity_info: { value_total: number; currency_symbol: string } | null;
+}
+
+export interface PurchaseRow {
+  id: number;
+  user_id: number;
+  product_id: number;
+  points: number;
+  state: 'pending' | 'processed';
+  created_at: string;
+  updated_at: string;
+}
+
+// The one competition; competitors rank by their users' competition points.
+export interface CompetitionRow {
+  id: number;
+  name: string;
+  description: string;
+  start_at: string;
+  end_at: string;
+  rewards: { id: number; position: number; product_id: number }[];
+}
+
+export interface CandidateRow {
+  id: number;
+  short_token: string;
+  job_id: number;
+  // The colleague who referred or uploaded the candidate.
+  referrer_id: number | null;
+  first_name: string;
+  last_name: string;
+  email: string;
+  state: 'applied' | 'accepted' | 'hired';
+  internal: boolean;
+  // The application's other fields as they were sent, and its CV file.
+  fields: Record<string, string>;
+  cv: { name: string; type: string; size: number } | null;
+  created_at: string;
+}
+
+// One line of a user's activity feed. The service sends some without an id.
+export interface ActivityRow {
+  id: number | null;
+  user_id: number;
+  action: string;
+  entry_type: string | null;
+  entry_id: number | null;
+  candidate_id: number | null;
+  product_id: number | null;
+  points: number;
+  points_detail: { maximum_reached: boolean; maximum_reached_reason: string | null; high_fives: number | null } | null;
+  view_count: number | null;
+  created_at: string;
+  updated_at: string;
+}
+
 // Everything one server instance knows; built fresh from a scenario, changed
 // in place by the requests it serves.
 export interface World {
@@ -298,4 +371,9 @@ export interface World {
   joinToken: string;
   invites: InviteRow[];
   userNotifications: UserNotificationRow[];
+  products: ProductRow[];
+  purchases: PurchaseRow[];
+  competition: CompetitionRow | null;
+  candidates: CandidateRow[];
+  activities: ActivityRow[];
 }

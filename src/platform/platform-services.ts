@@ -1,4 +1,6 @@
 import { HttpAnalyticsClient, type AnalyticsClient } from './analytics/analytics-client';
+import { createDocumentPicker } from './document-picker/document-picker';
+import type { DocumentPicker } from './document-picker/document-picker.types';
 import { HttpErrorReporter } from './error-report/http-error-reporter';
 import type { ErrorReporter } from './error-report/error-reporter';
 import { createFatalErrorHook } from './fatal-errors/fatal-errors';
@@ -23,6 +25,7 @@ export interface PlatformServices {
   pushService: PushService;
   splashScreen: SplashScreen;
   openMail: MailOpener;
+  documentPicker: DocumentPicker;
 }
 
 // The facilities the root component uses before any container exists.
@@ -39,6 +42,7 @@ const DEFAULTS: { [K in keyof PlatformServices]: () => PlatformServices[K] } = {
   pushService: createPushService,
   splashScreen: createSplashScreen,
   openMail: () => openMail,
+  documentPicker: createDocumentPicker,
 };
 
 // The platform's own facility for each one not given.

@@ -4,6 +4,7 @@ import { getConfiguration } from '@/kernel/configuration';
 import { MemoryErrorReporter } from '@/platform/error-report';
 import { MemorySecureStorage } from '@/platform/secure-storage';
 import { MemoryPushService } from '@/platform/push';
+import { MemoryDocumentPicker } from '@/platform/document-picker';
 import { NodeUploadClient } from './node-upload-client';
 
 // The real application against a server at `baseUrl`, with in-memory
@@ -17,6 +18,7 @@ export function testApplication(baseUrl = 'http://127.0.0.1:9/', options: Partia
     pushService: new MemoryPushService(),
     splashScreen: { keepShowing: () => undefined, hide: () => undefined },
     openMail: () => undefined,
+    documentPicker: new MemoryDocumentPicker(),
     ...options.platform,
   };
   const app = createApplication({ initialUrl: '', configuration, ...options, platform });

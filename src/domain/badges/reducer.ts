@@ -1,4 +1,7 @@
-import { EMPTY_ENTITY_SLICE, identityReducer } from '@/kernel/state';
+import { createDefaultReducer, type EntitySlice } from '@/kernel/state/default-reducer';
+import { actionsCreators } from './actions';
+import type { BadgeRecord } from './badge-record';
 
-// Keeps the state key of badges in place until its reducer lands.
-export const badgesReducer = identityReducer(EMPTY_ENTITY_SLICE);
+export type BadgesState = EntitySlice<BadgeRecord>;
+
+export const reducer = createDefaultReducer<BadgeRecord>({ byId: {}, lists: {} }, actionsCreators);

@@ -1,11 +1,13 @@
 import { Injectable } from '@/kernel/injection-facade';
-import { InjectRootSelector, Selectors, rootSelectorBinder, type EntitySlice, type SliceSelector } from '@/kernel/state';
+import { InjectRootSelector, rootSelectorBinder, type SliceSelector } from '@/kernel/state/selectors';
+import type { CandidatesState } from './reducer';
 
-// Stands in for the selectors of job applications until they land.
 @Injectable()
-export class CandidatesSelectors extends Selectors {
-  constructor(@InjectRootSelector() rootSelector: SliceSelector<EntitySlice<unknown>>) {
-    super(rootSelector);
+export class CandidatesSelectors {
+  readonly byId: (state: unknown) => CandidatesState['byId'];
+
+  constructor(@InjectRootSelector() rootSelector: SliceSelector<CandidatesState>) {
+    this.byId = (state) => rootSelector(state).byId;
   }
 }
 

@@ -1,4 +1,7 @@
-import { EMPTY_ENTITY_SLICE, identityReducer } from '@/kernel/state';
+import { createDefaultReducer, type EntitySlice } from '@/kernel/state/default-reducer';
+import { actionsCreators } from './actions';
+import type { RecognitionPost } from './recognition-post';
 
-// Keeps the state key of recognition posts in place until its reducer lands.
-export const recognitionsReducer = identityReducer(EMPTY_ENTITY_SLICE);
+export type RecognitionsState = EntitySlice<RecognitionPost>;
+
+export const reducer = createDefaultReducer<RecognitionPost>({ byId: {}, lists: {} }, actionsCreators);

@@ -1,10 +1,11 @@
 import { Injectable } from '@/kernel/injection-facade';
-import { InjectRootSelector, Selectors, rootSelectorBinder, type EntitySlice, type SliceSelector } from '@/kernel/state';
+import { InjectRootSelector, Selectors, rootSelectorBinder, type SliceSelector } from '@/kernel/state/selectors';
+import type { RecognitionPost } from './recognition-post';
+import type { RecognitionsState } from './reducer';
 
-// Stands in for the selectors of recognition posts until they land.
 @Injectable()
-export class RecognitionsSelectors extends Selectors {
-  constructor(@InjectRootSelector() rootSelector: SliceSelector<EntitySlice<unknown>>) {
+export class RecognitionsSelectors extends Selectors<RecognitionPost, RecognitionsState> {
+  constructor(@InjectRootSelector() rootSelector: SliceSelector<RecognitionsState>) {
     super(rootSelector);
   }
 }

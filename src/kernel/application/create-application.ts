@@ -17,6 +17,7 @@ import { CommonEffects, SPLASH_SCREEN, SelectRegionModule } from '@/kernel/start
 import { LocaleDeviceStorage, LocaleStorage } from '@/kernel/locale/locale-storage';
 import { PUSH_SERVICE } from '@/kernel/push/push-notification-service';
 import { MAIL_OPENER } from '@/platform/mail/mail-opener';
+import { DOCUMENT_PICKER } from '@/platform/document-picker/document-picker.types';
 import { SessionCookieJar } from '@/transport/session-cookie/session-cookie-jar';
 import { SAGAS, SelectorsModule, reducerTree } from '@/kernel/registries';
 import { InitSagas } from '@/domain/session/init-sagas';
@@ -74,6 +75,7 @@ export function createApplication({ initialUrl, configuration, initialState, mid
   kernel.bind(PUSH_SERVICE).toConstantValue(services.pushService);
   kernel.bind(SPLASH_SCREEN).toConstantValue(services.splashScreen);
   kernel.bind(MAIL_OPENER).toConstantValue(services.openMail);
+  kernel.bind(DOCUMENT_PICKER).toConstantValue(services.documentPicker);
   kernel.bind(SessionCookieJar).toSelf().inSingletonScope();
   kernel.bind(RequestInterceptor).to(TransportInterceptor);
   kernel.load(createApiModule());

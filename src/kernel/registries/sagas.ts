@@ -1,7 +1,6 @@
 import type { interfaces } from '@/kernel/injection-facade';
 import { FormSubmitSaga } from '@/kernel/app-utils/form-submit';
 import { UiSagas } from '@/kernel/logout';
-import { RecognitionSagas as BadgeRecognitionSagas } from '@/domain/badges';
 import { CandidatesSagas } from '@/domain/candidates';
 import { ColleagueInviteSagas as DomainColleagueInviteSagas } from '@/domain/colleague-invites';
 import { CommentsSagas } from '@/domain/comments';
@@ -14,6 +13,7 @@ import { OfficesSagas } from '@/domain/offices';
 import { OnboardingSagas as DomainOnboardingSagas } from '@/domain/onboarding';
 import { ProductsSagas } from '@/domain/products';
 import { PurchasesSagas } from '@/domain/purchases';
+import { RecognitionSagas as BadgeRecognitionSagas } from '@/domain/recognitions';
 import { ReportedContentSagas } from '@/domain/reported-content';
 import { SessionSagas } from '@/domain/session';
 import { SharesSagas } from '@/domain/shares';

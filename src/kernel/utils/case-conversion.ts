@@ -1,6 +1,7 @@
 // Key case conversion of the wire: snake_case out, camelCase in.
 
-const splitWords = (key: string): string[] =>
+// Lower-cased words, split at blanks, punctuation and lower-to-upper changes.
+export const splitWords = (key: string): string[] =>
   key
     .split(/[^A-Za-z0-9]+/)
     .flatMap((chunk) => chunk.replace(/([a-z])([A-Z])/g, '$1 $2').split(' '))

@@ -7,7 +7,7 @@ export type { HasId } from './ids';
 export { replacePlaceholders } from './replace-placeholders';
 export { createPaginationAction } from './pagination-action';
 export type { ListLoadParams, ListLoadResult } from './pagination-action';
-export { camelCase, camelCaseKeys, snakeCase, snakeCaseKeys } from './case-conversion';
+export { camelCase, camelCaseKeys, snakeCase, snakeCaseKeys, splitWords } from './case-conversion';
 export {
   TokenType,
   getTagShortTokenUserName,

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+import { DEMO_CREDENTIALS } from '../fixtures/people';
+import type { DemoServer } from '../server';
+import { startTestServer, type DemoClient } from '../testing/client';
+
+let server: DemoServer;
+let client: () => DemoClient;
+
+beforeEach(async () => {
+  ({ server, client } = await startTestServer());
+});
+
+afterEach(() => server.close());
+
+const TEXTS = ['first_name', 'last_name', 'email', 'phone_number', 'motivation', 'profile_link', 'location', 'date_of_birth', 'street', 'address_state', 'zip', 'country'];
+
+// An application in the order the app sends it.
+function application(jobId: number, values: Record<string, string>, extra: { tmtoken?: string; additional?: Record<string, string>; cv?: boolean } = {}): [string, string | Blob][] {
+  const fields: [string, string | Blob][] = [['job_id', String(jobId)]];
+  if (extra.tmtoken) fields.push(['tmtoken', extra.tmtoken]);
+  for (const name of TEXTS) fields.push([`application[${name}]`, values[name] ?? '']);
+  fields.push(['application[candidate_consent]', ''], ['consent[privacy_policy_id]', '11'], ['consent[terms_id]', '12']);
+  fields.push(['application[valid_driving_license]', ''], ['application[no_criminal_record]', '']);
+  for (const [name, value] of Object.entries(extra.additional ?? {})) fields.push([`application[additional_fields][${name}]`, value]);
+  if (extra.cv) fields.push(['application[cv]', new Blob(['%PDF-1.4'], { type: 'application/pdf' })]);
+  return fields;
+}
+
+const formOf = (fields: [string, string | Blob][]): FormData => {
+  const form = new FormData();
+  for (const [name, value] of fields) {
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, value, 'cv.pdf');
+  }
+  return form;
+};
+
+const ANNA = { first_name: 'Anna', last_name: 'Kowalski', email: 'anna.kowalski@mail.example', motivation: 'I build robots.' };
+
+const feedOf = async (app: DemoClient) => (await app.get('/api/v2/activities', { user_id: 'current', page_size: 1 })).body.activities[0];
+
+describe('job applications', () => {
+  test('a guest applies through a referral link: the candidate is kept and the colleague credited', async () => {
+    const answer = await client().postForm('/api/v2/candidates/apply', formOf(application(204, ANNA, { tmtoken: 'tL1ndq', additional: { us_work_auth: 'true' }, cv: true })));
+    assert.equal(answer.status, 201);
+    assert.deepEqual(
+      { id: answer.body.candidate.id, full_name: answer.body.candidate.full_name, ats_url: answer.body.candidate.ats_url, referrer_id: answer.body.candidate.referrer_id },
+      { id: 804, full_name: 'Anna Kowalski', ats_url: 'https://jobs.fernhill.example/apply/204', referrer_id: 2 },
+    );
+    const tobias = client();
+    await tobias.signIn(DEMO_CREDENTIALS.user);
+    const latest = await feedOf(tobias);
+    assert.deepEqual([latest.action, latest.candidate_id, latest.points, latest.entry.id], ['candidate_applied', 804, 25, 204]);
+  });
+
+  test('an employee applies internally and the job shows as applied', async () => {
+    const user = client();
+    await user.signIn(DEMO_CREDENTIALS.user);
+    const answer = await user.postForm('/api/v2/candidates/internal_apply', formOf(application(201, { first_name: 'Tobias', last_name: 'Lindqvist', email: DEMO_CREDENTIALS.user.email })));
+    assert.equal(answer.status, 201);
+    assert.equal(answer.body.candidate.referrer_id, null);
+    assert.equal((await user.get('/api/v2/jobs/201')).body.job.current_user_applied, true);
+    assert.equal((await client().postForm('/api/v2/candidates/internal_apply', formOf(application(201, ANNA)))).status, 401);
+  });
+
+  const misordered: { name: string; fields: () => [string, string | Blob][]; message: RegExp }[] = [
+    {
+      name: 'two texts swapped',
+      fields: () => {
+        const fields = application(204, ANNA);
+        [fields[1], fields[2]] = [fields[2], fields[1]];
+        return fields;
+      },
+      message: /expected "application\[first_name\]" as field 2, got "application\[last_name\]"/,
+    },
+    { name: 'a text left out', fields: () => application(204, ANNA).filter(([name]) => name !== 'application[zip]'), message: /expected "application\[zip\]"/ },
+    {
+      name: 'the CV before the additional fields',
+      fields: () => {
+        const fields = application(204, ANNA, { additional: { us_work_auth: '' }, cv: true });
+        return [...fields.slice(0, -2), fields[fields.length - 1], fields[fields.length - 2]];
+      },
+      message: /unexpected field "application\[additional_fields\]\[us_work_auth\]"/,
+    },
+    { name: 'an unknown field at the end', fields: () => [...application(204, ANNA), ['application[cover]', 'x']], message: /unexpected field "application\[cover\]"/ },
+  ];
+  for (const { name, fields, message } of misordered) {
+    test(`refuses an application with ${name}`, async () => {
+      const answer = await client().postForm('/api/v2/candidates/apply', formOf(fields()));
+      assert.equal(answer.status, 400);
+      assert.match(answer.body.errors[0], message);
+    });
+  }
+
+  test('refuses missing and repeated applicants field by field', async () => {
+    const blank = await client().postForm('/api/v2/candidates/apply', formOf(application(204, { email: 'not-an-address' })));
+    assert.equal(blank.status, 422);
+    assert.deepEqual(blank.body.errors, { first_name: ["can't be blank"], last_name: ["can't be blank"], email: ['is invalid'] });
+    assert.equal((await client().postForm('/api/v2/candidates/apply', formOf(application(204, ANNA)))).status, 201);
+    const again = await client().postForm('/api/v2/candidates/apply', formOf(application(204, { ...ANNA, email: 'Anna.Kowalski@mail.example' })));
+    assert.deepEqual([again.status, again.body.errors], [422, { email: ['has already applied for this job'] }]);
+  });
+
+  test('refuses closed jobs, unknown jobs, internal applications a job does not take and JSON bodies', async () => {
+    const user = client();
+    await user.signIn(DEMO_CREDENTIALS.user);
+    assert.deepEqual((await user.postForm('/api/v2/candidates/apply', formOf(application(207, ANNA)))).body.errors, ['This job no longer takes applications.']);
+    assert.equal((await user.postForm('/api/v2/candidates/apply', formOf(application(999, ANNA)))).status, 404);
+    assert.deepEqual((await user.postForm('/api/v2/candidates/internal_apply', formOf(application(203, ANNA)))).body.errors, [
+      'This job does not take internal applications.',
+    ]);
+    assert.equal((await user.post('/api/v2/candidates/apply', { job_id: 204 })).status, 400);
+  });
+});
