@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { DEFAULT_NOW, buildWorld, isScenarioName, type ScenarioName } from './fixtures/scenarios';
 import { serveMedia, withMediaOrigin } from './media';
+import { isMultipart, parseMultipart, type FormPart } from './multipart';
 import { API_ROUTES } from './routes';
 import { Query, unauthorized, type Method, type Reply, type ServerConfig } from './routes/http';
 import { Router } from './routes/router';
@@ -35,6 +36,8 @@ export const DEFAULT_APP_TOKEN = 'qv7Hk2Lm9Pz4Rt6Wx1Yb3Nc8';
 
 const DEFAULT_DIST = path.resolve(__dirname, '..', 'dist');
 const MAX_BODY_BYTES = 1024 * 1024;
+// Photo uploads: up to ten pictures of a post.
+const MAX_UPLOAD_BYTES = 32 * 1024 * 1024;
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
@@ -51,16 +54,20 @@ function sendJson(res: ServerResponse, status: number, body: unknown, cookies: s
   res.end(JSON.stringify(body));
 }
 
-async function readJsonBody(req: IncomingMessage): Promise<JsonRecord | null> {
+async function readRawBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     const buffer = chunk as Buffer;
     size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new RequestError({ status: 413, body: { errors: ['Request body too large'] } });
+    if (size > limit) throw new RequestError({ status: 413, body: { errors: ['Request body too large'] } });
     chunks.push(buffer);
   }
-  const text = Buffer.concat(chunks).toString('utf8').trim();
+  return Buffer.concat(chunks);
+}
+
+async function readJsonBody(req: IncomingMessage): Promise<JsonRecord | null> {
+  const text = (await readRawBody(req, MAX_BODY_BYTES)).toString('utf8').trim();
   if (text === '') return null;
   let parsed: unknown;
   try {
@@ -72,6 +79,15 @@ async function readJsonBody(req: IncomingMessage): Promise<JsonRecord | null> {
     throw new RequestError({ status: 400, body: { errors: ['The body must be a JSON object'] } });
   }
   return parsed as JsonRecord;
+}
+
+async function readForm(req: IncomingMessage, contentType: string): Promise<FormPart[]> {
+  const raw = await readRawBody(req, MAX_UPLOAD_BYTES);
+  try {
+    return await parseMultipart(raw, contentType);
+  } catch {
+    throw new RequestError({ status: 400, body: { errors: ['Malformed multipart body'] } });
+  }
 }
 
 interface Backend {
@@ -95,13 +111,17 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, ba
     reply = unauthorized();
   } else {
     try {
-      const body = method === 'GET' ? null : await readJsonBody(req);
+      const contentType = req.headers['content-type'];
+      const multipart = method !== 'GET' && isMultipart(contentType);
+      const form = multipart ? await readForm(req, contentType as string) : null;
+      const body = method === 'GET' || multipart ? null : await readJsonBody(req);
       reply = match.route.handle({
         method: method as Method,
         path: url.pathname,
         params: match.params,
         query: new Query(url.searchParams),
         body,
+        form,
         world: backend.world,
         sessions: backend.sessions,
         config: backend.config,

@@ -1,3 +1,4 @@
+import type { FormPart } from '../multipart';
 import type { SessionRecord, SessionStore } from '../world/sessions';
 import type { JsonRecord, UserRow, World } from '../world/types';
 
@@ -20,6 +21,8 @@ export interface RequestContext {
   params: Record<string, string>;
   query: Query;
   body: JsonRecord | null;
+  // The parts of a multipart body, in sending order; null for any other body.
+  form: FormPart[] | null;
   world: World;
   sessions: SessionStore;
   config: ServerConfig;

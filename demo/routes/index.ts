@@ -1,6 +1,10 @@
+import { accountRoutes } from './account';
+import { audienceRoutes } from './audiences';
 import { commentRoutes } from './comments';
+import { followableRoutes } from './followables';
 import { jobRoutes } from './jobs';
 import { organisationRoutes } from './organisation';
+import { postChangeRoutes } from './post-changes';
 import { postRoutes } from './posts';
 import { privacyRoutes } from './privacy';
 import { pushRoutes } from './push';
@@ -27,4 +31,8 @@ export const API_ROUTES: Route[] = [
   ...reportRoutes,
   ...pushRoutes,
   ...privacyRoutes,
+  ...followableRoutes,
+  ...accountRoutes,
+  ...audienceRoutes,
+  ...postChangeRoutes,
 ];

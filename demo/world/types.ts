@@ -15,6 +15,8 @@ export type FollowableType = 'user' | 'office' | 'department' | 'hashtag' | 'sto
 
 // A picture served by the demo server itself under /media/.
 export interface MediaImage {
+  // Given once a post is edited, so removing one picture keeps the others' ids.
+  id?: number;
   path: string;
   width: number;
   height: number;
