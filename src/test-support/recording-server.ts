@@ -13,6 +13,8 @@ export interface Reply {
   statusText?: string;
   headers?: Record<string, string | string[]>;
   body?: unknown; // a text is sent as it is, anything else as JSON
+  // Holds the answer back, so that a test can order overlapping answers.
+  delayMs?: number;
 }
 
 export type Responder = (request: RecordedRequest) => Reply;
@@ -35,10 +37,14 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     req.on('end', () => {
       const recorded = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
       requests.push(recorded);
-      const { status = 200, statusText, headers = {}, body } = responder(recorded);
+      const { status = 200, statusText, headers = {}, body, delayMs } = responder(recorded);
       const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
-      res.writeHead(status, statusText ?? '', { 'content-type': 'application/json', ...headers });
-      res.end(text);
+      const answer = () => {
+        res.writeHead(status, statusText ?? '', { 'content-type': 'application/json', ...headers });
+        res.end(text);
+      };
+      if (delayMs) setTimeout(answer, delayMs);
+      else answer();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
