@@ -6,6 +6,7 @@ import type { Action, ActionCreator } from '@/kernel/state/action-creator-factor
 import { takeEvery, takeLatest, takeLatestByKey } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
 import type { Pagination } from '@/kernel/utils/list-state';
+import { appendUpload, type UploadValue } from '@/platform/upload-part';
 import { Transport, VERSION } from '@/transport';
 import type { TransportResponse } from '@/transport/http-types';
 import { handleError } from '@/domain/errors/handle-error';
@@ -50,12 +51,12 @@ const withoutSecrets = <P extends object>(payload: P, fields: readonly string[])
 const followKey = ({ payload }: Action<FollowRequest>) => `${followableTypeOf(payload.followableType)}__${payload.followableId}`;
 const listNameOf = ({ payload }: Action<UsersListQuery>) => payload.listName;
 
-// Multipart bodies take the platform's upload descriptors as they are.
-const formOf = (name: string, value: unknown): FormData => {
+// A form of one file part, made the platform's way.
+async function formOf(name: string, value: UploadValue): Promise<FormData> {
   const form = new FormData();
-  form.append(name, value as Blob);
+  await appendUpload(form, name, value);
   return form;
-};
+}
 
 // The signed-in user's account operations, user loads and follows.
 @Injectable()
@@ -104,7 +105,8 @@ export class UsersSagas {
   *updateAvatar({ payload }: Action<{ id: Id; avatar: unknown }>): Saga {
     try {
       const path = `users/${encodeURIComponent(String(payload.id))}`;
-      const { data }: TransportResponse<{ user: UserRecord }> = yield call([this.v2, this.v2.putData], path, formOf('user[avatar_file]', payload.avatar));
+      const form: FormData = yield call(formOf, 'user[avatar_file]', payload.avatar as UploadValue);
+      const { data }: TransportResponse<{ user: UserRecord }> = yield call([this.v2, this.v2.putData], path, form);
       yield put(Actions.AppendList([data.user], { force: true }));
       yield put(Actions.UpdateAvatar.done(data.user as never));
     } catch (error) {
@@ -139,7 +141,8 @@ export class UsersSagas {
 
   *uploadLinkedinContacts({ payload, meta }: Action<unknown>): Saga {
     try {
-      yield call([this.v2, this.v2.postData], 'users/upload_contacts', formOf('file', payload));
+      const form: FormData = yield call(formOf, 'file', payload as UploadValue);
+      yield call([this.v2, this.v2.postData], 'users/upload_contacts', form);
       yield put(Actions.UploadLinkedinContacts.done(null as never));
       meta?.resolve?.();
     } catch (error) {
