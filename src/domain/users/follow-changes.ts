@@ -21,15 +21,18 @@ const moved = (count: number | undefined, by: number): number => Math.max(0, (co
 
 // What a follow writes over a record: only the fields it changes, so a copy
 // stored meanwhile keeps everything else.
-export interface FollowWrite<R extends FollowState = FollowState> {
-  write: Partial<R> & { id: R['id'] };
-  undo: (current: R | null | undefined) => Partial<R> & { id: R['id'] };
+export type FollowFields = Partial<FollowState> & Pick<FollowState, 'id'>;
+
+export interface FollowWrite {
+  write: FollowFields;
+  // The change taken back from the record as it is by then.
+  undo: (current: FollowState | null | undefined) => FollowFields;
 }
 
-export function followedChange<R extends FollowState>(record: R, follow: boolean, follower?: UserRecord): FollowWrite<R> {
+export function followedChange(record: FollowState, follow: boolean, follower?: UserRecord): FollowWrite {
   const followersCount = moved(record.followersCount, follow ? 1 : -1);
   const applied = followersCount - (record.followersCount ?? 0);
-  const write: Partial<R> & { id: R['id'] } = { id: record.id, followed: follow, followersCount } as Partial<R> & { id: R['id'] };
+  const write: FollowFields = { id: record.id, followed: follow, followersCount };
   const known = record.lastFollowers ?? [];
   const lastFollowers = follower && (follow ? [follower, ...known] : known.filter((user) => user.id !== follower.id));
   // Only a list that changes is written: the stores keep a list that a copy leaves out.
@@ -37,15 +40,16 @@ export function followedChange<R extends FollowState>(record: R, follow: boolean
   if (listChanged) write.lastFollowers = lastFollowers;
   return {
     write,
-    undo: (current) => {
-      const undone = { id: record.id, followed: record.followed, followersCount: moved(current?.followersCount, -applied) } as Partial<R> & { id: R['id'] };
-      if (listChanged) undone.lastFollowers = known;
-      return undone;
-    },
+    undo: (current) => ({
+      id: record.id,
+      followed: record.followed,
+      followersCount: moved(current?.followersCount, -applied),
+      ...(listChanged ? { lastFollowers: known } : {}),
+    }),
   };
 }
 
-export function followerChange(follower: UserRecord, follow: boolean): FollowWrite<UserRecord> {
+export function followerChange(follower: UserRecord, follow: boolean): FollowWrite {
   const followingCount = moved(follower.followingCount, follow ? 1 : -1);
   const applied = followingCount - (follower.followingCount ?? 0);
   return {

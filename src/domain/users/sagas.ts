@@ -31,7 +31,7 @@ interface UsersAnswer {
   pagination?: Pagination & { meta?: Pagination };
 }
 
-// The store of each followable type other than users: read, then written with its AppendList.
+// The store of each followable type: read, then written with its AppendList.
 interface FollowableStore {
   read: (state: unknown) => (id: Id) => FollowState | null | undefined;
   write: ActionCreator<any[]>;
@@ -73,6 +73,7 @@ export class UsersSagas {
     @Inject(Transport) @Tagged(VERSION, 'v2') private readonly v2: Transport,
   ) {
     this.followables = {
+      user: { read: users.getById, write: Actions.AppendList },
       office: { read: offices.byId, write: Offices.AppendList },
       department: { read: departments.byId, write: Departments.AppendList },
       hashtag: { read: hashtags.byId, write: Hashtags.AppendList },
@@ -216,7 +217,7 @@ export class UsersSagas {
   *handleFollowUnfollow({ payload, meta }: Action<FollowRequest>): Saga {
     const followableType = followableTypeOf(payload.followableType);
     const follow = payload.action === 'follow';
-    const undo: Saga[] = yield* this.changeFollowState(followableType, payload, follow);
+    const undo: Saga | null = yield* this.changeFollowState(followableType, payload, follow);
     try {
       const { data }: TransportResponse = yield call(this.api.v3.followers.followUnfollowEntity, {
         userId: payload.userId,
@@ -230,37 +231,29 @@ export class UsersSagas {
       yield put(Actions.FollowUnfollow.done({ params: payload, result: data }));
       meta?.resolve?.(data);
     } catch (error) {
-      for (const step of undo) yield* step;
+      if (undo) yield* undo;
       yield handleError(error, put(Actions.FollowUnfollow.failed({ params: payload, error })));
       meta?.reject?.(error);
     }
   }
 
-  // Puts the optimistic writes and gives the steps that take them back.
-  private *changeFollowState(type: string, { userId, followableId }: FollowRequest, follow: boolean): Saga<Saga[]> {
+  // Puts the optimistic writes and gives the step that takes them back.
+  private *changeFollowState(type: string, { userId, followableId }: FollowRequest, follow: boolean): Saga<Saga | null> {
     const usersById: (id: Id) => UserRecord | null = yield select(this.users.getById);
     const follower = usersById(userId);
-    if (!follower) return [];
+    if (!follower) return null;
 
-    if (type === 'user') {
-      const followed = usersById(followableId);
-      if (!followed) return [];
-      const changes: FollowWrite<any>[] = [followerChange(follower, follow), followedChange(followed, follow)];
-      yield put(Actions.AppendList(changes.map((change) => change.write) as UserRecord[], { force: true }));
-      return [this.undoWrites(changes, (state) => this.users.getById(state), Actions.AppendList)];
-    }
-
-    const store = this.followables[type];
-    if (!store) return [];
-    const record: FollowState | null | undefined = (yield select(store.read))(followableId);
-    // A not-found record has no name: it is left alone.
-    if (!record?.name) return [];
-    const change = followedChange(record, follow, follower);
-    yield put(store.write([change.write], { force: true }));
-    return [this.undoWrites([change], store.read, store.write)];
+    const store = Object.prototype.hasOwnProperty.call(this.followables, type) ? this.followables[type] : undefined;
+    const record: FollowState | null | undefined = store && (yield select(store.read))(followableId);
+    // A record not stored, or a not-found one (it has no name), is left alone.
+    if (!store || !record || (type !== 'user' && !record.name)) return null;
+    // A followed user gains a follower; the follower follows one more.
+    const changes = type === 'user' ? [followerChange(follower, follow), followedChange(record, follow)] : [followedChange(record, follow, follower)];
+    yield put(store.write(changes.map((change) => change.write), { force: true }));
+    return this.undoWrites(changes, store);
   }
 
-  private *undoWrites(changes: FollowWrite<any>[], read: (state: unknown) => (id: Id) => any, write: ActionCreator<any[]>): Saga {
+  private *undoWrites(changes: FollowWrite[], { read, write }: FollowableStore): Saga {
     const current: (id: Id) => FollowState | null | undefined = yield select(read);
     yield put(write(changes.map((change) => change.undo(current(change.write.id))), { force: true }));
   }
