@@ -3,8 +3,8 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { DEFAULT_NOW, buildWorld, isScenarioName, type ScenarioName } from './fixtures/scenarios';
 import { serveMedia, withMediaOrigin } from './media';
+import { isMultipart, parseMultipart, type FormPart } from './multipart';
 import { API_ROUTES } from './routes';
-import { FormRefused, isMultipart, readFormBody } from './routes/form-body';
 import { Query, unauthorized, type Method, type Reply, type ServerConfig } from './routes/http';
 import { Router } from './routes/router';
 import { serveStatic } from './static-files';
@@ -36,6 +36,8 @@ export const DEFAULT_APP_TOKEN = 'qv7Hk2Lm9Pz4Rt6Wx1Yb3Nc8';
 
 const DEFAULT_DIST = path.resolve(__dirname, '..', 'dist');
 const MAX_BODY_BYTES = 1024 * 1024;
+// Photo uploads: up to ten pictures of a post.
+const MAX_UPLOAD_BYTES = 32 * 1024 * 1024;
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
 const STATE_CHANGING: readonly string[] = ['POST', 'PUT', 'PATCH', 'DELETE'];
 
@@ -56,16 +58,20 @@ function sendJson(res: ServerResponse, status: number, body: unknown, cookies: s
   res.end(JSON.stringify(body));
 }
 
-async function readJsonBody(req: IncomingMessage): Promise<JsonRecord | null> {
+async function readRawBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     const buffer = chunk as Buffer;
     size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new RequestError({ status: 413, body: { errors: ['Request body too large'] } });
+    if (size > limit) throw new RequestError({ status: 413, body: { errors: ['Request body too large'] } });
     chunks.push(buffer);
   }
-  const text = Buffer.concat(chunks).toString('utf8').trim();
+  return Buffer.concat(chunks);
+}
+
+async function readJsonBody(req: IncomingMessage): Promise<JsonRecord | null> {
+  const text = (await readRawBody(req, MAX_BODY_BYTES)).toString('utf8').trim();
   if (text === '') return null;
   let parsed: unknown;
   try {
@@ -77,6 +83,15 @@ async function readJsonBody(req: IncomingMessage): Promise<JsonRecord | null> {
     throw new RequestError({ status: 400, body: { errors: ['The body must be a JSON object'] } });
   }
   return parsed as JsonRecord;
+}
+
+async function readForm(req: IncomingMessage, contentType: string): Promise<FormPart[]> {
+  const raw = await readRawBody(req, MAX_UPLOAD_BYTES);
+  try {
+    return await parseMultipart(raw, contentType);
+  } catch {
+    throw new RequestError({ status: 400, body: { errors: ['Malformed multipart body'] } });
+  }
 }
 
 interface Backend {
@@ -120,8 +135,9 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, ba
   } else {
     try {
       const contentType = req.headers['content-type'];
-      const form = method !== 'GET' && isMultipart(contentType) ? await readFormBody(req, contentType) : null;
-      const body = method === 'GET' || form ? null : await readJsonBody(req);
+      const multipart = method !== 'GET' && isMultipart(contentType);
+      const form = multipart ? await readForm(req, contentType as string) : null;
+      const body = method === 'GET' || multipart ? null : await readJsonBody(req);
       reply = match.route.handle({
         method: method as Method,
         path: url.pathname,
@@ -137,7 +153,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, ba
         viewer,
       });
     } catch (error) {
-      if (!(error instanceof RequestError) && !(error instanceof FormRefused)) throw error;
+      if (!(error instanceof RequestError)) throw error;
       reply = error.reply;
     }
   }

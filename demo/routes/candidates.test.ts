@@ -42,7 +42,7 @@ const feedOf = async (app: DemoClient) => (await app.get('/api/v2/activities', {
 
 describe('job applications', () => {
   test('a guest applies through a referral link: the candidate is kept and the colleague credited', async () => {
-    const answer = await client().postForm('/api/v2/candidates/apply', formOf(application(204, ANNA, { tmtoken: 'tL1ndq', additional: { us_work_auth: 'true' }, cv: true })));
+    const answer = await client().upload('POST', '/api/v2/candidates/apply', formOf(application(204, ANNA, { tmtoken: 'tL1ndq', additional: { us_work_auth: 'true' }, cv: true })));
     assert.equal(answer.status, 201);
     assert.deepEqual(
       { id: answer.body.candidate.id, full_name: answer.body.candidate.full_name, ats_url: answer.body.candidate.ats_url, referrer_id: answer.body.candidate.referrer_id },
@@ -57,11 +57,11 @@ describe('job applications', () => {
   test('an employee applies internally and the job shows as applied', async () => {
     const user = client();
     await user.signIn(DEMO_CREDENTIALS.user);
-    const answer = await user.postForm('/api/v2/candidates/internal_apply', formOf(application(201, { first_name: 'Tobias', last_name: 'Lindqvist', email: DEMO_CREDENTIALS.user.email })));
+    const answer = await user.upload('POST', '/api/v2/candidates/internal_apply', formOf(application(201, { first_name: 'Tobias', last_name: 'Lindqvist', email: DEMO_CREDENTIALS.user.email })));
     assert.equal(answer.status, 201);
     assert.equal(answer.body.candidate.referrer_id, null);
     assert.equal((await user.get('/api/v2/jobs/201')).body.job.current_user_applied, true);
-    assert.equal((await client().postForm('/api/v2/candidates/internal_apply', formOf(application(201, ANNA)))).status, 401);
+    assert.equal((await client().upload('POST', '/api/v2/candidates/internal_apply', formOf(application(201, ANNA)))).status, 401);
   });
 
   const misordered: { name: string; fields: () => [string, string | Blob][]; message: RegExp }[] = [
@@ -87,27 +87,27 @@ describe('job applications', () => {
   ];
   for (const { name, fields, message } of misordered) {
     test(`refuses an application with ${name}`, async () => {
-      const answer = await client().postForm('/api/v2/candidates/apply', formOf(fields()));
+      const answer = await client().upload('POST', '/api/v2/candidates/apply', formOf(fields()));
       assert.equal(answer.status, 400);
       assert.match(answer.body.errors[0], message);
     });
   }
 
   test('refuses missing and repeated applicants field by field', async () => {
-    const blank = await client().postForm('/api/v2/candidates/apply', formOf(application(204, { email: 'not-an-address' })));
+    const blank = await client().upload('POST', '/api/v2/candidates/apply', formOf(application(204, { email: 'not-an-address' })));
     assert.equal(blank.status, 422);
     assert.deepEqual(blank.body.errors, { first_name: ["can't be blank"], last_name: ["can't be blank"], email: ['is invalid'] });
-    assert.equal((await client().postForm('/api/v2/candidates/apply', formOf(application(204, ANNA)))).status, 201);
-    const again = await client().postForm('/api/v2/candidates/apply', formOf(application(204, { ...ANNA, email: 'Anna.Kowalski@mail.example' })));
+    assert.equal((await client().upload('POST', '/api/v2/candidates/apply', formOf(application(204, ANNA)))).status, 201);
+    const again = await client().upload('POST', '/api/v2/candidates/apply', formOf(application(204, { ...ANNA, email: 'Anna.Kowalski@mail.example' })));
     assert.deepEqual([again.status, again.body.errors], [422, { email: ['has already applied for this job'] }]);
   });
 
   test('refuses closed jobs, unknown jobs, internal applications a job does not take and JSON bodies', async () => {
     const user = client();
     await user.signIn(DEMO_CREDENTIALS.user);
-    assert.deepEqual((await user.postForm('/api/v2/candidates/apply', formOf(application(207, ANNA)))).body.errors, ['This job no longer takes applications.']);
-    assert.equal((await user.postForm('/api/v2/candidates/apply', formOf(application(999, ANNA)))).status, 404);
-    assert.deepEqual((await user.postForm('/api/v2/candidates/internal_apply', formOf(application(203, ANNA)))).body.errors, [
+    assert.deepEqual((await user.upload('POST', '/api/v2/candidates/apply', formOf(application(207, ANNA)))).body.errors, ['This job no longer takes applications.']);
+    assert.equal((await user.upload('POST', '/api/v2/candidates/apply', formOf(application(999, ANNA)))).status, 404);
+    assert.deepEqual((await user.upload('POST', '/api/v2/candidates/internal_apply', formOf(application(203, ANNA)))).body.errors, [
       'This job does not take internal applications.',
     ]);
     assert.equal((await user.post('/api/v2/candidates/apply', { job_id: 204 })).status, 400);

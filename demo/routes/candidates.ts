@@ -1,7 +1,7 @@
 import { presentCandidate } from '../world/present-rewards';
 import type { ActivityRow, CandidateRow, JobRow, JsonRecord, UserRow, World } from '../world/types';
 import { findEntry, nextId } from '../world/world';
-import type { FormField } from './form-body';
+import type { FormPart } from '../multipart';
 import { BLANK, badRequest, invalid, notFound, ok, signedIn, type RequestContext, type Reply } from './http';
 import type { Route } from './router';
 
@@ -14,7 +14,7 @@ const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 // The fields of an application in the one order the app sends them: job,
 // optional referral token, the texts, consents, flags, additional fields and
 // an optional CV. Gives what is out of place, or null.
-function outOfOrder(fields: readonly FormField[]): string | null {
+function outOfOrder(fields: readonly FormPart[]): string | null {
   let at = 0;
   const next = (name: string): string | null => {
     if (fields[at]?.name !== name) return `expected "${name}" as field ${at + 1}, got ${fields[at] ? `"${fields[at].name}"` : 'nothing'}`;
@@ -39,7 +39,7 @@ function outOfOrder(fields: readonly FormField[]): string | null {
   return at < fields.length ? `unexpected field "${fields[at].name}" at ${at + 1}` : null;
 }
 
-const textOf = (fields: readonly FormField[], name: string): string => {
+const textOf = (fields: readonly FormPart[], name: string): string => {
   const field = fields.find((candidate) => candidate.name === name);
   return field && 'value' in field ? field.value.trim() : '';
 };

@@ -1,20 +1,32 @@
 import { presentUser } from '../world/present';
-import type { UserRow } from '../world/types';
-import { BLANK, bodyBool, bodyId, bodyText, invalid, ok, signedIn, type RequestContext, type Reply } from './http';
-import type { Route } from './router';
+import type { JsonRecord, UserRow } from '../world/types';
+import { BLANK, bodyBool, bodyId, bodyText, invalid, ok, type RequestContext, type Reply } from './http';
 import { checkUserFields, sentFields, storedLocale, userRecordOf, type FieldErrors } from './user-checks';
 
 const TEXT_FIELDS = ['first_name', 'last_name', 'job_title'] as const;
+const FLAGS = ['show_name', 'post_internally'] as const;
 
-// The signed-in user's own record: onboarding completes it, the welcome
-// wizard marks itself finished or skipped on it. Answers the updated record.
-function updateCurrentUser(ctx: RequestContext): Reply {
-  const viewer: UserRow = signedIn(ctx);
+// A password change from the profile names the current password, which must
+// be the user's own, and a confirmation that agrees.
+function passwordChangeErrors(ctx: RequestContext, viewer: UserRow, user: JsonRecord): FieldErrors {
+  if (!('current_password' in user)) return {};
+  const errors: FieldErrors = {};
+  const credential = ctx.world.credentials.find((c) => c.user_id === viewer.id);
+  if (!credential || bodyText(user, 'current_password') !== credential.password) errors.current_password = ['is invalid'];
+  const confirmation = bodyText(user, 'password_confirmation');
+  if (confirmation !== undefined && confirmation !== bodyText(user, 'password')) errors.password_confirmation = ["doesn't match Password"];
+  return errors;
+}
+
+// The signed-in user's own record: the profile changes it, onboarding
+// completes it, the welcome wizard marks itself finished or skipped on it.
+// Answers the updated record.
+export function updateCurrentUser(ctx: RequestContext, viewer: UserRow): Reply {
   const { world } = ctx;
   const user = userRecordOf(ctx.body);
   if (!user) return invalid({ user: [BLANK] });
 
-  const errors: FieldErrors = checkUserFields(world, user, sentFields(user), viewer);
+  const errors: FieldErrors = { ...checkUserFields(world, user, sentFields(user), viewer), ...passwordChangeErrors(ctx, viewer, user) };
   const completedAt = bodyText(user, 'welcome_wizard_completed_at');
   if (completedAt !== undefined && Number.isNaN(Date.parse(completedAt))) errors.welcome_wizard_completed_at = ['is invalid'];
   const skips = user.welcome_wizard_skip;
@@ -24,6 +36,10 @@ function updateCurrentUser(ctx: RequestContext): Reply {
   for (const field of TEXT_FIELDS) {
     const value = bodyText(user, field);
     if (value !== undefined) viewer[field] = value.trim();
+  }
+  for (const flag of FLAGS) {
+    const value = bodyBool(user, flag);
+    if (value !== undefined) viewer[flag] = value;
   }
   const officeId = bodyId(user, 'office_id');
   if (officeId !== undefined) viewer.office_id = officeId;
@@ -50,5 +66,3 @@ function updateCurrentUser(ctx: RequestContext): Reply {
   viewer.updated_at = ctx.config.now().toISOString();
   return ok({ user: presentUser(world, viewer, viewer) });
 }
-
-export const currentUserRoutes: Route[] = [{ method: 'PUT', path: '/api/v2/users/current', access: 'user', handle: updateCurrentUser }];

@@ -1,5 +1,5 @@
+import type { FormPart } from '../multipart';
 import type { SessionRecord, SessionStore } from '../world/sessions';
-import type { FormField } from './form-body';
 import type { JsonRecord, UserRow, World } from '../world/types';
 
 // What a handler gets and gives. Handlers are plain functions of the request
@@ -21,8 +21,8 @@ export interface RequestContext {
   params: Record<string, string>;
   query: Query;
   body: JsonRecord | null;
-  // The fields of a multipart body, in order; a JSON body leaves it absent.
-  form?: FormField[] | null;
+  // The parts of a multipart body, in sending order; null for any other body.
+  form: FormPart[] | null;
   world: World;
   sessions: SessionStore;
   config: ServerConfig;

@@ -1,13 +1,16 @@
+import { accountRoutes } from './account';
 import { activityRoutes } from './activities';
+import { audienceRoutes } from './audiences';
 import { candidateRoutes } from './candidates';
 import { commentRoutes } from './comments';
-import { currentUserRoutes } from './current-user';
-import { inviteRoutes } from './invites';
 import { competitionRoutes } from './competition';
+import { followableRoutes } from './followables';
+import { inviteRoutes } from './invites';
 import { jobRoutes } from './jobs';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { organisationRoutes } from './organisation';
+import { postChangeRoutes } from './post-changes';
 import { postRoutes } from './posts';
 import { privacyRoutes } from './privacy';
 import { pushRoutes } from './push';
@@ -36,11 +39,14 @@ export const API_ROUTES: Route[] = [
   ...pushRoutes,
   ...privacyRoutes,
   ...onboardingRoutes,
-  ...currentUserRoutes,
   ...inviteRoutes,
   ...notificationRoutes,
   ...rewardRoutes,
   ...competitionRoutes,
   ...activityRoutes,
   ...candidateRoutes,
+  ...followableRoutes,
+  ...accountRoutes,
+  ...audienceRoutes,
+  ...postChangeRoutes,
 ];

@@ -33,16 +33,21 @@ export class DemoClient {
 
   constructor(readonly baseUrl: string) {}
 
-  async request<T = any>(method: string, path: string, init: { query?: Record<string, QueryValue>; body?: unknown; raw?: string } = {}): Promise<Answer<T>> {
+  async request<T = any>(
+    method: string,
+    path: string,
+    init: { query?: Record<string, QueryValue>; body?: unknown; raw?: string; form?: FormData } = {},
+  ): Promise<Answer<T>> {
     const search = init.query ? encodeQuery(init.query) : '';
-    const withBody = init.body !== undefined || init.raw !== undefined;
+    const withBody = init.body !== undefined || init.raw !== undefined || init.form !== undefined;
     const url = `${this.baseUrl}${path}${search || withBody ? `?${search}` : ''}`;
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', 'X-Request-Id': '' };
+    // A multipart form brings its own content type with the boundary.
+    const headers: Record<string, string> = init.form ? { 'X-Request-Id': '' } : { 'Content-Type': 'application/json', 'X-Request-Id': '' };
     if (this.cookie) headers.Cookie = this.cookie;
     const response = await fetch(url, {
       method,
       headers,
-      body: init.raw ?? (init.body === undefined ? undefined : JSON.stringify(init.body)),
+      body: init.form ?? init.raw ?? (init.body === undefined ? undefined : JSON.stringify(init.body)),
     });
     const setCookies = response.headers.getSetCookie();
     for (const cookie of setCookies) {
@@ -61,14 +66,15 @@ export class DemoClient {
     return this.request<T>('POST', path, { body });
   }
 
-  // A multipart form, as the app's applications go out.
-  async postForm<T = any>(path: string, form: FormData): Promise<Answer<T>> {
-    const headers: Record<string, string> = { 'X-Request-Id': '' };
-    if (this.cookie) headers.Cookie = this.cookie;
-    const response = await fetch(`${this.baseUrl}${path}`, { method: 'POST', headers, body: form });
-    const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : null, text, setCookies: response.headers.getSetCookie() };
+  put<T = any>(path: string, body: unknown = {}): Promise<Answer<T>> {
+    return this.request<T>('PUT', path, { body });
   }
+
+  // A multipart upload, as the app sends photos and files.
+  upload<T = any>(method: 'POST' | 'PUT', path: string, form: FormData): Promise<Answer<T>> {
+    return this.request<T>(method, path, { form });
+  }
+
 
   delete<T = any>(path: string, query: Record<string, QueryValue> = {}): Promise<Answer<T>> {
     return this.request<T>('DELETE', path, { query });

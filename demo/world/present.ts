@@ -2,6 +2,7 @@ import type {
   CommentRow,
   DepartmentRow,
   EntryRow,
+  FollowableType,
   JsonRecord,
   MediaImage,
   OfficeRow,
@@ -109,7 +110,7 @@ export function presentComment(world: World, comment: CommentRow, viewer: Viewer
 }
 
 const picture = (image: MediaImage, index: number): JsonRecord => ({
-  id: index + 1,
+  id: image.id ?? index + 1,
   width: image.width,
   height: image.height,
   versions: { original: image.path, medium: image.path },
@@ -263,6 +264,13 @@ export function usersOf(world: World, entries: readonly EntryRow[], viewer: View
     .map((user) => presentUser(world, user, viewer));
 }
 
+// The newest followers first, as records embed them.
+export const lastFollowersOf = (world: World, type: FollowableType, id: number, viewer: Viewer): JsonRecord[] =>
+  followersOf(world, type, id)
+    .slice(-LAST_FOLLOWERS)
+    .reverse()
+    .map((user) => presentUserBrief(user, viewer));
+
 export interface PlaceOptions {
   showLastPosts?: boolean;
   lastPostsCount?: number;
@@ -282,9 +290,7 @@ function placeFields(world: World, kind: 'office' | 'department', id: number, vi
     followers_count: followers.length,
     full: true,
   };
-  if (options.showLastFollowers) {
-    fields.last_followers = followers.slice(-LAST_FOLLOWERS).reverse().map((user) => presentUserBrief(user, viewer));
-  }
+  if (options.showLastFollowers) fields.last_followers = lastFollowersOf(world, kind, id, viewer);
   if (options.showLastPosts) {
     fields.last_posts = posts.slice(0, options.lastPostsCount ?? 3).map((post) => presentEntry(world, post, viewer));
   }

@@ -1,3 +1,4 @@
+import type { UploadedFile } from '../multipart';
 // The demo backend's records. Field names are the wire's (snake case), so a
 // record can go out as it is; computed fields (counters, flags that depend on
 // the viewer, embedded records) are added by the presenters.
@@ -15,6 +16,8 @@ export type FollowableType = 'user' | 'office' | 'department' | 'hashtag' | 'sto
 
 // A picture served by the demo server itself under /media/.
 export interface MediaImage {
+  // Given once a post is edited, so removing one picture keeps the others' ids.
+  id?: number;
   path: string;
   width: number;
   height: number;
@@ -326,7 +329,7 @@ export interface CandidateRow {
   internal: boolean;
   // The application's other fields as they were sent, and its CV file.
   fields: Record<string, string>;
-  cv: { name: string; type: string; size: number } | null;
+  cv: UploadedFile | null;
   created_at: string;
 }
 

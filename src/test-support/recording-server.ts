@@ -16,6 +16,8 @@ export interface Reply {
   // A hostile server: "hang" never answers, "reset" drops the connection,
   // "stall" sends the status line and headers and never the body.
   misbehave?: 'hang' | 'reset' | 'stall';
+  // Holds the answer back, so that a test can order overlapping answers.
+  delayMs?: number;
 }
 
 export type Responder = (request: RecordedRequest) => Reply;
@@ -38,7 +40,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     req.on('end', () => {
       const recorded = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
       requests.push(recorded);
-      const { status = 200, statusText, headers = {}, body, misbehave } = responder(recorded);
+      const { status = 200, statusText, headers = {}, body, misbehave, delayMs } = responder(recorded);
       if (misbehave === 'hang') return;
       if (misbehave === 'reset') return req.socket.destroy();
       if (misbehave === 'stall') {
@@ -46,8 +48,12 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         return res.flushHeaders();
       }
       const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
-      res.writeHead(status, statusText ?? '', { 'content-type': 'application/json', ...headers });
-      res.end(text);
+      const answer = () => {
+        res.writeHead(status, statusText ?? '', { 'content-type': 'application/json', ...headers });
+        res.end(text);
+      };
+      if (delayMs) setTimeout(answer, delayMs);
+      else answer();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -1,4 +1,8 @@
-import { EMPTY_ENTITY_SLICE, identityReducer } from '@/kernel/state';
+import { audienceReducer, initialAudience } from '@/domain/audience/audience';
+import { Actions } from './actions';
 
-// Keeps the state key of who follows an entity in place until its reducer lands.
-export const followersReducer = identityReducer(EMPTY_ENTITY_SLICE);
+export const INITIAL_STATE = initialAudience('followableId', 'followers');
+
+export type FollowersState = typeof INITIAL_STATE;
+
+export const reducer = audienceReducer(Actions.GetEntityFollowers, 'followableId', 'followers');

@@ -1,11 +1,15 @@
 import { Injectable } from '@/kernel/injection-facade';
-import { InjectRootSelector, Selectors, rootSelectorBinder, type EntitySlice, type SliceSelector } from '@/kernel/state';
+import { InjectRootSelector, rootSelectorBinder, type SliceSelector } from '@/kernel/state/selectors';
+import { audienceGetter } from '@/domain/audience/audience';
+import type { FollowersState } from './reducer';
 
-// Stands in for the selectors of who follows an entity until they land.
 @Injectable()
-export class FollowersSelectors extends Selectors {
-  constructor(@InjectRootSelector() rootSelector: SliceSelector<EntitySlice<unknown>>) {
-    super(rootSelector);
+export class FollowersSelectors {
+  // The page of followers of the item, `{users, pagination}`, or an empty list for another item.
+  readonly byFollowableId: (state: unknown) => (followableId: number | string) => unknown;
+
+  constructor(@InjectRootSelector() rootSelector: SliceSelector<FollowersState>) {
+    this.byFollowableId = audienceGetter(rootSelector, 'followableId', 'followers');
   }
 }
 

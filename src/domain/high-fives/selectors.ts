@@ -1,11 +1,15 @@
 import { Injectable } from '@/kernel/injection-facade';
-import { InjectRootSelector, Selectors, rootSelectorBinder, type EntitySlice, type SliceSelector } from '@/kernel/state';
+import { InjectRootSelector, rootSelectorBinder, type SliceSelector } from '@/kernel/state/selectors';
+import { audienceGetter } from '@/domain/audience/audience';
+import type { HighFivesState } from './reducer';
 
-// Stands in for the selectors of who high-fived an entity until they land.
 @Injectable()
-export class HighFivesSelectors extends Selectors {
-  constructor(@InjectRootSelector() rootSelector: SliceSelector<EntitySlice<unknown>>) {
-    super(rootSelector);
+export class HighFivesSelectors {
+  // The people who high-fived the entry: a user, or a record carrying the user under `user`.
+  readonly byEntityId: (state: unknown) => (entityId: number | string) => unknown;
+
+  constructor(@InjectRootSelector() rootSelector: SliceSelector<HighFivesState>) {
+    this.byEntityId = audienceGetter(rootSelector, 'entityId', 'highFives');
   }
 }
 

@@ -1,4 +1,8 @@
-import { EMPTY_ENTITY_SLICE, identityReducer } from '@/kernel/state';
+import { audienceReducer, initialAudience } from '@/domain/audience/audience';
+import { Actions } from './actions';
 
-// Keeps the state key of who shared an entity in place until its reducer lands.
-export const sharesReducer = identityReducer(EMPTY_ENTITY_SLICE);
+export const INITIAL_STATE = initialAudience('entityId', 'shares');
+
+export type SharesState = typeof INITIAL_STATE;
+
+export const reducer = audienceReducer(Actions.GetEntityShares, 'entityId', 'shares');

@@ -1,11 +1,15 @@
 import { Injectable } from '@/kernel/injection-facade';
-import { InjectRootSelector, Selectors, rootSelectorBinder, type EntitySlice, type SliceSelector } from '@/kernel/state';
+import { InjectRootSelector, rootSelectorBinder, type SliceSelector } from '@/kernel/state/selectors';
+import { audienceGetter } from '@/domain/audience/audience';
+import type { SharesState } from './reducer';
 
-// Stands in for the selectors of who shared an entity until they land.
 @Injectable()
-export class SharesSelectors extends Selectors {
-  constructor(@InjectRootSelector() rootSelector: SliceSelector<EntitySlice<unknown>>) {
-    super(rootSelector);
+export class SharesSelectors {
+  // The people who shared the entry: a user, or a record carrying the user under `user`.
+  readonly byEntityId: (state: unknown) => (entityId: number | string) => unknown;
+
+  constructor(@InjectRootSelector() rootSelector: SliceSelector<SharesState>) {
+    this.byEntityId = audienceGetter(rootSelector, 'entityId', 'shares');
   }
 }
 

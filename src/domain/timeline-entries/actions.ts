@@ -56,6 +56,32 @@ export interface DetailsPayload {
   preview?: boolean;
 }
 
+export interface HighFivePayload {
+  entityId: EntryId;
+  entityType: string;
+}
+
+export interface DeletePayload {
+  id: EntryId;
+  type: string;
+}
+
+// An edit carries the multipart form; a moderation decision the new status.
+export interface UpdatePayload {
+  id?: EntryId;
+  data?: FormData;
+  entityId?: EntryId;
+  entityType?: string;
+  status?: 'published' | 'rejected' | string;
+  reportId?: EntryId;
+  [field: string]: unknown;
+}
+
+export interface CreatePayload {
+  data: FormData;
+  addToLists?: string[];
+}
+
 export const Actions = {
   // Entries embedded in other answers, each carrying its `type`.
   AppendList: timelineEntries<TimelineEntryInput[]>('AppendList'),
@@ -76,10 +102,11 @@ export const Actions = {
   LoadRelevantJobs: createPaginationAction<RelevantJobsPayload, EntryRef>('LoadRelevantJobs'),
   // `done` only signals that the entry is stored.
   LoadDetails: timelineEntries.async<DetailsPayload, null>('LoadDetails'),
-  HighFiveEntity: timelineEntries.async<{ entityId: EntryId; entityType: string }, unknown>('HighFiveEntity'),
-  UpdateEntity: timelineEntries.async<{ entityId: EntryId; entityType: string; [field: string]: unknown }, unknown>('UpdateEntity'),
-  CreatePost: timelineEntries.async<{ data: Record<string, unknown>; addToLists?: string[] }, unknown>('CreatePost'),
-  DeletePost: timelineEntries.async<{ id: EntryId; type: string }, unknown>('DeletePost'),
+  HighFiveEntity: timelineEntries.async<HighFivePayload, unknown>('HighFiveEntity'),
+  UpdateEntity: timelineEntries.async<UpdatePayload, unknown>('UpdateEntity'),
+  // Done carries the created post itself, not `{params, result}`.
+  CreatePost: timelineEntries.async<CreatePayload, unknown>('CreatePost'),
+  DeletePost: timelineEntries.async<DeletePayload, unknown>('DeletePost'),
 };
 
 // The paged loads the list reducer keeps by list name.

@@ -17,7 +17,11 @@ import { Actions as Users } from '@/domain/users/actions';
 import type { UserRecord } from '@/domain/users/user-record';
 import {
   Actions,
+  type CreatePayload,
+  type DeletePayload,
   type DetailsPayload,
+  type HighFivePayload,
+  type UpdatePayload,
   type EntryRef,
   type FilteredLoadPayload,
   type JobsLoadPayload,
@@ -28,6 +32,18 @@ import {
   type TimelineEntryInput,
 } from './actions';
 import { refOf } from './entry-record';
+import {
+  createKey,
+  createPost,
+  deleteKey,
+  deletePost,
+  highFiveEntity,
+  highFiveKey,
+  updateEntity,
+  updateKey,
+  type EntryChangeParts,
+} from './entry-changes';
+import { TimelineEntriesSelectors } from './selectors';
 
 type Saga<T = void> = Generator<any, T, any>;
 type Entry = TimelineEntryInput;
@@ -68,10 +84,15 @@ export class TimelineEntriesSagas {
     @Inject(SessionSelectors) private readonly session: SessionSelectors,
     @Inject(ReferralPageSelectors) private readonly referralPage: ReferralPageSelectors,
     @Inject(Transport) @Tagged(VERSION, 'v2') private readonly v2: Transport,
-    // Kept for the changing watchers, which post multipart forms.
+    // For the changing watchers, which post multipart forms.
     @Inject(Transport) @Tagged(VERSION, 'v3') readonly v3: Transport,
     @Inject(Logger) private readonly logger: Logger,
+    @Inject(TimelineEntriesSelectors) private readonly entries: TimelineEntriesSelectors,
   ) {}
+
+  private get changeParts(): EntryChangeParts {
+    return { api: this.api, v3: this.v3, entries: this.entries };
+  }
 
   // ---- Watchers: one running load per list name or entity ----
 
@@ -118,6 +139,28 @@ export class TimelineEntriesSagas {
   @Saga()
   *loadEntryDetails(): Saga {
     yield* takeLatestByKey(byEntity, Actions.LoadDetails.started, [this, this.fetchDetails]);
+  }
+
+  // ---- Changing watchers: one running change per entity, one creation at a time ----
+
+  @Saga()
+  *highFiveEntity(): Saga {
+    yield* takeLatestByKey(highFiveKey, Actions.HighFiveEntity.started, (action: Action<HighFivePayload>) => highFiveEntity(this.changeParts, action));
+  }
+
+  @Saga()
+  *deletePost(): Saga {
+    yield* takeLatestByKey(deleteKey, Actions.DeletePost.started, (action: Action<DeletePayload>) => deletePost(this.changeParts, action));
+  }
+
+  @Saga()
+  *updateEntity(): Saga {
+    yield* takeLatestByKey(updateKey, Actions.UpdateEntity.started, (action: Action<UpdatePayload>) => updateEntity(this.changeParts, action));
+  }
+
+  @Saga()
+  *createPost(): Saga {
+    yield* takeLatestByKey(createKey, Actions.CreatePost.started, (action: Action<CreatePayload>) => createPost(this.changeParts, action));
   }
 
   // ---- List loads ----

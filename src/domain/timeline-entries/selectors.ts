@@ -11,7 +11,7 @@ import { OfficesSelectors } from '@/domain/offices/selectors';
 import type { UserRecord } from '@/domain/users/user-record';
 import { UsersSelectors } from '@/domain/users/selectors';
 import type { EntryId, EntryRef } from './actions';
-import type { JoinedEntities, JoinedEntry, TimelineEntryRecord } from './entry-record';
+import { sameRef, type JoinedEntities, type JoinedEntry, type TimelineEntryRecord } from './entry-record';
 import { entryOf, ownList, type TimelineEntriesState } from './reducer';
 
 export interface EntryListItems<R> {
@@ -132,6 +132,8 @@ export class TimelineEntriesSelectors {
   readonly getItemPrevNext: (state: State) => (listName: string, ref: EntryRef) => PrevNext;
   readonly getSampleItem: (state: State) => (type: string) => JoinedEntry | null;
   readonly getJobsCount: (state: State) => number;
+  // The names of the lists that hold an entry.
+  readonly getListNamesHolding: (state: State) => (ref: EntryRef) => string[];
 
   constructor(
     @InjectRootSelector() rootSelector: SliceSelector<TimelineEntriesState>,
@@ -237,6 +239,9 @@ export class TimelineEntriesSelectors {
       }),
     );
     this.getJobsCount = createSelector([offices.asList], (all) => all.reduce((sum, office) => sum + (Number(office.jobCount) || 0), 0));
+    this.getListNamesHolding = createSelector([lists], (all) => (ref: EntryRef) =>
+      Object.keys(all).filter((name) => all[name].ids.some((held) => sameRef(held, ref))),
+    );
   }
 }
 

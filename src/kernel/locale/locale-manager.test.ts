@@ -1,29 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { put, take } from 'redux-saga/effects';
 import { Store } from '@/kernel/store';
 import { Actions, GUEST_LANGUAGE_KEY, LocaleManagerSelectors, normalizeLanguage } from '@/kernel/locale';
 import { Actions as Accounts } from '@/domain/accounts/actions';
 import { Actions as Session } from '@/domain/session/actions';
 import { Actions as Users } from '@/domain/users/actions';
 import { createActionLog } from '@/test-support/action-log';
+import { startRecordingServer, type RecordingServer } from '@/test-support/recording-server';
 import { testApplication } from '@/test-support/test-application';
+
+let server: RecordingServer;
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
 
 function setUp({ signedIn = false, userLocale = 'fr_FR' } = {}) {
   const log = createActionLog();
-  const { app } = testApplication(undefined, { middleware: [log.middleware] });
+  const { app } = testApplication(`${server.origin}/`, { middleware: [log.middleware] });
   const store = app.kernel.get<Store<any>>(Store);
   store.dispatch(Accounts.AppendList([{ id: 1, locale: 'de_DE', locales: ['en_US', '', 'de_DE'] }]));
   if (signedIn) store.dispatch(Users.AppendList([{ id: 7, locale: userLocale }]));
   store.dispatch(Session.SetSession({ currentAccountId: 1, currentUserId: signedIn ? 7 : null }));
   return { store, log, locale: app.kernel.get(LocaleManagerSelectors) };
-}
-
-// Answers the profile update the way the users sagas will.
-function* answerProfileUpdates(): Generator {
-  while (true) {
-    const { payload } = (yield take(Users.UpdateProfile.started.type)) as { payload: Record<string, unknown> };
-    yield put(Users.UpdateProfile.done({ params: payload, result: { id: 7 } }));
-  }
 }
 
 describe('normalizeLanguage', () => {
@@ -51,12 +49,27 @@ describe('the locale manager', () => {
     expect(resolve).toHaveBeenCalledWith();
   });
 
-  it('sends the change of a signed-in user to the profile and then follows the profile', async () => {
+  it('sends the change of a signed-in user to the profile, settles, and then follows the profile', async () => {
     const { store, log, locale } = setUp({ signedIn: true });
-    store.runSaga(answerProfileUpdates);
+    server.requests.length = 0;
+    server.reply(() => ({ body: { user: { id: 7, locale: 'de_DE' } } }));
+    const resolve = jest.fn();
+    store.dispatch(Actions.ChangeLocale.started('de-DE', { resolve }));
+    await log.waitFor(Actions.ChangeLocale.done.type);
+    expect(log.types().indexOf(Users.UpdateProfile.done.type)).toBeLessThan(log.types().indexOf(Actions.ChangeLocale.done.type));
+    expect(resolve).toHaveBeenCalledTimes(1);
+    const update = server.requests.find((request) => request.url.startsWith('/api/v2/users/current'));
+    expect([update?.method, JSON.parse(update?.body ?? '{}')]).toEqual(['PUT', { user: { locale: 'de-DE', accept_terms: true } }]);
+    expect(locale.currentLocale(store.getState())).toBe('de-DE');
+  });
+
+  it('settles a signed-in change whose profile update the server refuses', async () => {
+    const { store, log, locale } = setUp({ signedIn: true });
+    server.reply(() => ({ status: 422, body: { errors: { locale: ['is not included in the list'] } } }));
     store.dispatch(Actions.ChangeLocale.started('de-DE'));
     await log.waitFor(Actions.ChangeLocale.done.type);
-    expect(log.actions.find((action) => action.type === Users.UpdateProfile.started.type)?.payload).toEqual({ locale: 'de-DE' });
+    expect(log.types()).toContain(Users.UpdateProfile.failed.type);
+    // The profile still names its own language.
     expect(locale.currentLocale(store.getState())).toBe('fr-FR');
   });
 
