@@ -25,12 +25,12 @@ export interface Connector {
   mapDispatchToProps?: Record<string, (...args: any[]) => unknown> | ((dispatch: Dispatch, ownProps: any) => object);
 }
 
-type StatePropsOf<C> = C extends { mapStateToProps(...args: any[]): infer R } ? R : {};
+type StatePropsOf<C> = C extends { mapStateToProps(...args: any[]): infer R } ? R : Record<never, never>;
 type DispatchPropsOf<C> = C extends { mapDispatchToProps: infer D }
   ? D extends (...args: any[]) => infer R
     ? R
     : { [K in keyof D]: D[K] extends (...args: infer A) => infer R ? (...args: A) => R : never }
-  : {};
+  : Record<never, never>;
 
 // The properties a connector gives its component.
 export type ConnectedProps<C> = StatePropsOf<C> & DispatchPropsOf<C>;
