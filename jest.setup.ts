@@ -20,3 +20,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Tests drive push through an in-memory stand-in; the native module only warns under jest.
 jest.mock('expo-notifications', () => ({}));
+// Fonts count as loaded, so icons draw their glyphs at once rather than
+// after a font load that no test waits for.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { StyleEntry } from './style-types';
 
 const MARGINS = {
   m5: { margin: 5 },
@@ -16,5 +16,5 @@ export type MarginModifier = keyof typeof MARGINS;
 export const commonMargin = <E extends string>(element: E) =>
   Object.fromEntries(Object.entries(MARGINS).map(([modifier, entry]) => [`${element}_${modifier}`, entry])) as Record<
     `${E}_${MarginModifier}`,
-    ViewStyle
+    StyleEntry
   >;

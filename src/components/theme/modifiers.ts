@@ -1,4 +1,4 @@
-import type { StyleEntry, StyleRecord } from './theme';
+import type { StyleEntry, StyleRecord } from './style-types';
 
 // What a `modifiers` property holds: one name, a list, or nothing.
 export type Modifier = string | null | undefined | false;

@@ -1,13 +1,13 @@
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from './colors';
 import { commonMargin } from './common-margin';
 import { globalVariables } from './global-variables';
 import { mixins } from './mixins';
 import { shadow } from './shadow';
+import type { StyleRecord } from './style-types';
 import { typo } from './typo';
 
-export type StyleEntry = ViewStyle & TextStyle & ImageStyle;
-export type StyleRecord = Record<string, StyleEntry>;
+export type { StyleEntry, StyleRecord } from './style-types';
 
 // The one theme, fixed for the app's lifetime.
 export const theme = { colors, typo, mixins, globalVariables, shadow, commonMargin };
