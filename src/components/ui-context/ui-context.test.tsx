@@ -186,7 +186,7 @@ describe('awaiting a saga from a component', () => {
   ])('%s', async (_, status, shown) => {
     server.requests.length = 0;
     server.reply(() => ({ status, body: status === 200 ? { privacy_policy: { id: 1, link: 'https://x.test/p' } } : { errors: ['no'] } }));
-    renderWithApp(<ConnectedLinksButton jobId={7} />, testApplication(`${server.origin}/`).app);
+    renderWithApp(<ConnectedLinksButton jobId={7} />, { app: testApplication(`${server.origin}/`).app });
     fireEvent.press(screen.getByRole('button', { name: 'Load links' }));
     expect(screen.getByText('busy')).toBeTruthy();
     await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
