@@ -41,7 +41,13 @@ test('the web build loads the icon font and draws every glyph with it', async ()
   const icon = page.getByTestId('placeholder-icon');
   await icon.waitFor({ timeout: 15000 });
   await page.waitForFunction(
-    (family) => [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'),
+    (family) => {
+      let loaded = false;
+      document.fonts.forEach((face) => {
+        loaded ||= face.family.replace(/"/g, '') === family && face.status === 'loaded';
+      });
+      return loaded;
+    },
     FONT_FAMILY,
     { timeout: 10000 },
   );
