@@ -5,7 +5,6 @@ import { defineShortRelativeTime, type RelativeTimeTable } from './short-relativ
 
 // Reads the compiled-in catalogue; it saves nothing.
 export class Backend implements BackendModule {
-  static type = 'backend' as const;
   readonly type = 'backend' as const;
   // read(language, namespace, callback) answers at once through the callback.
   readonly callbackApi = true;

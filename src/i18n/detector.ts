@@ -7,7 +7,6 @@ export const SUPPORTED_LANGUAGES = ['en-US', 'fr-FR', 'de-DE'];
 // The device language when it is exactly a supported one ("de_DE" gives
 // "de-DE"), else the fallback; what it is told to remember stays in memory.
 export class Detector implements LanguageDetectorModule {
-  static type = 'languageDetector' as const;
   readonly type = 'languageDetector' as const;
   // Nothing is stored on the device: the locale module keeps the user's choice.
   rememberedLanguage: string | undefined;

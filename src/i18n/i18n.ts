@@ -32,6 +32,8 @@ export function createI18n(catalogue: Catalogue, deviceLocale: DeviceLocaleSourc
       // brings in is looked up too.
       interpolation: { escapeValue: false, skipOnVariables: false },
       parseMissingKeyHandler: missingKeyText,
+      // Translated components wait for their namespaces; the backend
+      // answers at once, so none is ever left waiting.
       react: { useSuspense: true },
     });
   registerFormats(instance);
