@@ -29,6 +29,9 @@ jest.mock('expo-crypto', () => {
 });
 // Tests drive push through an in-memory stand-in; the native module only warns under jest.
 jest.mock('expo-notifications', () => ({}));
+// Fonts count as loaded, so icons draw their glyphs at once rather than
+// after a font load that no test waits for.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // Deprecation notices libraries print when they load; nothing in this code
 // base can act on them, and they would bury the warnings that matter.

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showDialog } from '@/platform/dialogs';
 import type { ErrorReporter } from '@/platform/error-report/error-reporter';
 import type { FatalErrorHandler } from '@/platform/fatal-errors/fatal-errors.types';
 import { FATAL_ERROR_ALERT } from './start-up-texts';
@@ -10,5 +10,5 @@ export const fatalErrorHandler =
   (error, isFatal) => {
     if (!isFatal) return;
     reporter.captureException(error);
-    Alert.alert(FATAL_ERROR_ALERT.title, FATAL_ERROR_ALERT.message, [{ text: FATAL_ERROR_ALERT.button, onPress: restart }]);
+    showDialog({ title: FATAL_ERROR_ALERT.title, message: FATAL_ERROR_ALERT.message, buttons: [{ text: FATAL_ERROR_ALERT.button, onPress: restart }] });
   };

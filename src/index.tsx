@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Alert, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
+import { DialogHost } from '@/components/dialog-host';
 import { Provider } from '@/components/ui-context';
 import { withStyles } from '@/components/theme';
 import { AppNameRecord } from '@/kernel/app-utils/app-name';
@@ -15,6 +16,7 @@ import { ConnectedI18nProvider, i18n } from '@/i18n';
 import { ConnectedNavigation } from '@/features/navigation';
 import { ConnectedNotifications } from '@/features/notifications';
 import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/error-reporter';
+import { showDialog } from '@/platform/dialogs';
 import { createRootServices } from '@/platform/platform-services';
 import type { UpdateDialog } from '@/platform/updates';
 import { Styles } from './index.styles';
@@ -26,8 +28,9 @@ const root = createRootServices(settings.analyticsUrl, settings.analyticsId);
 const { deploymentKey } = getConfiguration({ region: 'EU' }).overTheAirUpdate;
 
 const showUpdateDialog = (dialog: UpdateDialog) =>
-  new Promise<void>((resolve) => Alert.alert(dialog.title, dialog.mandatoryUpdateMessage, [{ text: dialog.mandatoryContinueButtonLabel, onPress: () => resolve() }]));
-
+  new Promise<void>((resolve) =>
+    showDialog({ title: dialog.title, message: dialog.mandatoryUpdateMessage, buttons: [{ text: dialog.mandatoryContinueButtonLabel, onPress: () => resolve() }] }),
+  );
 
 // The root: builds the application for the stored region, then draws the
 // providers around the navigation container. Nothing is drawn before that,
@@ -75,6 +78,7 @@ export function AppRootPure() {
             <View style={layout.fill} testID="app-root">
               <ConnectedNavigation setRootNavigator={setRootNavigator} />
               <ConnectedNotifications />
+              <DialogHost />
             </View>
           </ConnectedI18nProvider>
         </StoreProvider>

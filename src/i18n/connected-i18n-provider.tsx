@@ -1,8 +1,17 @@
-import type { ReactNode } from 'react';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { LocaleManagerSelectors } from '@/kernel/locale/locale-manager-selectors';
+import { connectComponent } from '@/components/ui-context';
+import { AppI18nProvider } from './app-i18n-provider';
+import { FALLBACK_LANGUAGE } from './detector';
 
-// Stands in for the translation provider until the translation layer lands.
-export function ConnectedI18nProvider({ children }: { i18n?: unknown; children?: ReactNode }) {
-  return <>{children}</>;
+@Injectable()
+export class I18nProviderConnector {
+  constructor(@Inject(LocaleManagerSelectors) private readonly locales: LocaleManagerSelectors) {}
+
+  mapStateToProps(state: unknown) {
+    return { locale: this.locales.currentLocale(state) || FALLBACK_LANGUAGE };
+  }
 }
 
-export const i18n = null;
+// The translation provider of the root, following the store's locale.
+export const ConnectedI18nProvider = connectComponent(I18nProviderConnector)(AppI18nProvider);

@@ -1,3 +1,4 @@
+// The palette every style module draws from.
 export const colors = {
   featured: '#FED25A',
   task: '#49C4B1',
@@ -49,6 +50,32 @@ export const colors = {
     linkPreviewGrey: '#EDECEC',
   },
   navTabBar: { border: '#E3E3E7', background: '#FAFAFAF9', backgroundTabBar: '#FAFAFA' },
+  navigationBar: {
+    bottomLine: { border: '#D7D7D7', background: '#EBEBEB' },
+    search: { text: '#7b7b7b', border: '#D7D7D7', background: '#F4F4F4' },
+    searchActive: { text: 'white', background: '#656565', border: '#999999' },
+  },
+  button: {
+    detailsApply: { background: '#EEBB32' },
+    share: {
+      background: '#f0f0f0',
+      backgroundActive: '#656565',
+      border: '#E8E8E8',
+      borderActive: '#999',
+      secondaryBlue: '#0694CD',
+      secondaryLightBlue: '#1CBEFF',
+    },
+    highFive: { border: '#E8E8E8', background: '#f0f0f0', backgroundDone: '#1CBEFF' },
+    uploadCandidate: { backgroundActive: '#EEBB32', submit: '#1CBEFF' },
+    onboarding: { backgroundActive: '#0694CD', started: { backgroundActive: '#EEBB32' } },
+    invite: { backgroundActive: '#F0F0F1' },
+    loginFacebook: { backgroundActive: '#3C5A99' },
+    rewards: { backgroundAppendixActive: '#3C5A99' },
+    pickUpImage: { background: '#7ED321', border: '#999' },
+    publisherPost: { backgroundActive: '#1CBEFF', backgroundDisabled: '#EEEEEE' },
+    timelineLoadMore: { backgroundActive: '#1CBEFF', backgroundDisabled: '#EEEEEE' },
+    follow: { backgroundActive: '#0694CD', borderDisabled: '#E3E3E7', backgroundDisabled: '#F4F4F4' },
+  },
   socials: {
     facebook: '#3b5998',
     instagram: '#ff5a45',
@@ -57,5 +84,14 @@ export const colors = {
     youtube: '#ff0000',
     twitter: '#1da1f2',
     whatsapp: '#58e27c',
+  },
+  timelineEntry: {
+    search: { normal: { border: '#999', text: 'white' } },
+    hover: { background: '#656565' },
+  },
+  forms: {
+    border: { default: '#c4c8c6', focused: '#999', disabled: '#c4c8c6', error: '#FF6363' },
+    text: { default: '#c4c8c6', placeholder: '#999999', focused: '#656565', disabled: '#c4c8c6', error: '#FF6363' },
+    background: { disabled: '#f0f0f1', search: '#F4F4F4' },
   },
 } as const;

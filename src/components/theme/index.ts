@@ -1,5 +1,14 @@
 export { colors } from './colors';
-export { globalVariables, stylesFor, theme } from './theme';
+export { commonMargin } from './common-margin';
+export type { MarginModifier } from './common-margin';
+export { globalVariables } from './global-variables';
+export { mixins } from './mixins';
+export { getComponentStyles, getModifierTypes, getStyles, normalizeModifiers } from './modifiers';
+export type { ComponentStyles, Modifier, Modifiers } from './modifiers';
+export { shadow } from './shadow';
+export type { ShadowOptions } from './shadow';
+export { stylesFor, theme } from './theme';
 export type { StyleEntry, StyleFunction, StyleRecord, Theme } from './theme';
+export { typo } from './typo';
 export { css, withStyles } from './with-styles';
-export type { StyledProps } from './with-styles';
+export type { CssEntry, StyledProps } from './with-styles';

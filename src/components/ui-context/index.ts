@@ -1,2 +1,2 @@
 export { Provider, connectComponent, useApplication } from './ui-context';
-export type { Connector } from './ui-context';
+export type { ConnectedProps, Connector } from './ui-context';

@@ -5,6 +5,7 @@ import type { Application } from '@/kernel/application/application';
 
 const UiContext = createContext<Application | null>(null);
 
+// Opened once at the root with the running application.
 export function Provider({ value, children }: { value: Application; children?: ReactNode }) {
   return <UiContext.Provider value={value}>{children}</UiContext.Provider>;
 }
@@ -15,15 +16,27 @@ export const useApplication = (): Application => {
   return application;
 };
 
-// What a component's connector class offers.
-export interface Connector {
-  mapStateToProps(state: any, ownProps: any): Record<string, unknown>;
-  mapDispatchToProps?: Record<string, (...args: any[]) => unknown> | ((dispatch: Dispatch, ownProps: any) => Record<string, unknown>);
-}
-
 type Dispatch = (action: any) => any;
 
-// One connector per application and connector class.
+// What a component's connector class offers: state to properties, and
+// action functions either as an object of action creators or as a method.
+export interface Connector {
+  mapStateToProps(state: any, ownProps: any): object;
+  mapDispatchToProps?: Record<string, (...args: any[]) => unknown> | ((dispatch: Dispatch, ownProps: any) => object);
+}
+
+type StatePropsOf<C> = C extends { mapStateToProps(...args: any[]): infer R } ? R : Record<never, never>;
+type DispatchPropsOf<C> = C extends { mapDispatchToProps: infer D }
+  ? D extends (...args: any[]) => infer R
+    ? R
+    : { [K in keyof D]: D[K] extends (...args: infer A) => infer R ? (...args: A) => R : never }
+  : Record<never, never>;
+
+// The properties a connector gives its component.
+export type ConnectedProps<C> = StatePropsOf<C> & DispatchPropsOf<C>;
+
+// One connector per application and connector class: connectors hold only
+// their injected services.
 const connectors = new WeakMap<Application, Map<interfaces.Newable<Connector>, Connector>>();
 
 const connectorFor = (application: Application, ConnectorClass: interfaces.Newable<Connector>): Connector => {
@@ -34,7 +47,7 @@ const connectorFor = (application: Application, ConnectorClass: interfaces.Newab
   return connector;
 };
 
-const dispatchPropsOf = (connector: Connector, dispatch: Dispatch, ownProps: object): Record<string, unknown> => {
+const dispatchPropsOf = (connector: Connector, dispatch: Dispatch, ownProps: object): object => {
   const { mapDispatchToProps } = connector;
   if (!mapDispatchToProps) return {};
   if (typeof mapDispatchToProps === 'function') return mapDispatchToProps.call(connector, dispatch, ownProps);
@@ -44,12 +57,14 @@ const dispatchPropsOf = (connector: Connector, dispatch: Dispatch, ownProps: obj
 };
 
 // The only way a component reads state or dispatches: the container builds
-// the connector, whose mapping functions run on that instance. The component
-// redraws only when a mapped value or an own property changes.
+// the connector, whose mappings run on that instance. Precedence: own
+// properties, then mapped state, then action functions. The component redraws
+// only when an own property or a mapped value changes (by identity).
 export const connectComponent =
-  (ConnectorClass: interfaces.Newable<Connector>) =>
+  <C extends Connector>(ConnectorClass: interfaces.Newable<C>) =>
   <P extends object>(Component: ComponentType<P>) => {
-    function Connected(ownProps: Record<string, unknown>) {
+    type OwnProps = Omit<P, keyof ConnectedProps<C>>;
+    function Connected(ownProps: OwnProps) {
       const connector = connectorFor(useApplication(), ConnectorClass);
       const stateProps = useSelector((state: unknown) => connector.mapStateToProps(state, ownProps), shallowEqual);
       const dispatch = useDispatch();

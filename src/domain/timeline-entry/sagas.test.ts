@@ -23,7 +23,7 @@ const entry = (type: string, id: number) => c.app.kernel.get(TimelineEntriesSele
 const toasts = () =>
   ofType(DisplayNotification.type).map(({ payload }) => {
     const toast = payload as Notification;
-    return { content: typeof toast.content === 'function' ? toast.content() : toast.content, icon: toast.icon };
+    return { content: typeof toast.content === 'function' ? toast.content({ t: ((key: string) => key) as never }) : toast.content, icon: toast.icon };
   });
 
 // A meta whose settling can be awaited.

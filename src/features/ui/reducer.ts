@@ -1,4 +1,34 @@
-import { identityReducer } from '@/kernel/state';
+import { combineReducers } from 'redux';
+import { createReducer } from '@/kernel/chainable-reducer';
+import type { ActionCreator } from '@/kernel/state/action-creator-factory';
+import type { AnyAction } from '@/kernel/state/create-reducer';
+import { reducer as notifications } from '@/features/notifications/reducer';
+import {
+  SetFilter,
+  SetJobVisitorMode,
+  SetNewActivityItems,
+  SetNewActivityItemsBadge,
+  SetTaggingUsersOpened,
+  ToggleLoading,
+  ToggleNavbar,
+} from './actions';
+import { INITIAL_FILTERS, type FiltersState } from './filters';
 
-// Keeps the `ui` state key in place until its reducer lands.
-export const uiReducer = identityReducer({});
+// The payload of its own action, else the value it had.
+const valueReducer =
+  <T>(action: ActionCreator<T>, initial: T) =>
+  (state: T = initial, { type, payload }: AnyAction): T =>
+    type === action.type ? payload : state;
+
+export const uiReducer = combineReducers({
+  navbar: createReducer({ opened: true }).handle(ToggleNavbar, (_, { payload }) => ({ opened: payload })),
+  notifications,
+  loading: createReducer({ active: false }).handle(ToggleLoading, (_, { payload }) => ({ active: payload })),
+  filters: createReducer<FiltersState>(INITIAL_FILTERS).handle(SetFilter, (state, { payload }) => ({ ...state, ...payload })),
+  jobVisitorMode: valueReducer(SetJobVisitorMode, false),
+  newActivityItemsBadge: valueReducer(SetNewActivityItemsBadge, 0),
+  newActivityItems: valueReducer<number[]>(SetNewActivityItems, []),
+  taggingUsersOpened: valueReducer(SetTaggingUsersOpened, false),
+});
+
+export type UiState = ReturnType<typeof uiReducer>;

@@ -1,0 +1,20 @@
+import moment from 'moment';
+import type { i18n as I18n } from 'i18next';
+import { dateLocaleOf } from './short-relative-time';
+
+const toNumber = (value: unknown): number | null => {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return null;
+};
+
+// The formats a placeholder may name after ","; any other leaves the value as it is.
+export function registerFormats(instance: I18n): void {
+  const { formatter } = instance.services;
+  if (!formatter) return;
+  // A date as relative time from now, in the language of the text.
+  formatter.add('fromNow', (value, language) => moment(value).locale(dateLocaleOf(language ?? instance.language)).fromNow());
+  formatter.add('uppercase', (value) => String(value).toUpperCase());
+  // A number in the platform's local form, with digit grouping.
+  formatter.add('ls', (value) => toNumber(value)?.toLocaleString() ?? value);
+}

@@ -1,0 +1,24 @@
+import { useCallback, type ComponentType } from 'react';
+import moment from 'moment';
+import { useTranslation } from 'react-i18next';
+import { dateLocaleOf } from './short-relative-time';
+
+// A date in the date library, in the locale of the current language ("de-DE" gives "de").
+export type DateFunction = (date?: moment.MomentInput) => moment.Moment;
+
+export interface WithMomentProps {
+  moment: DateFunction;
+}
+
+// Gives a component the date function of the current language; it is drawn
+// again when the language changes.
+export function withMomentInstance<P extends WithMomentProps>(Component: ComponentType<P>) {
+  function WithMoment(props: Omit<P, 'moment'>) {
+    const { i18n } = useTranslation();
+    const locale = dateLocaleOf(i18n.language);
+    const date = useCallback<DateFunction>((value) => moment(value).locale(locale), [locale]);
+    return <Component {...(props as P)} moment={date} />;
+  }
+  WithMoment.displayName = `withMomentInstance(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithMoment;
+}
