@@ -76,12 +76,13 @@ describe('sharing an entry', () => {
   });
 
   it('logs a failing can-open test without a toast, and still takes the next share', async () => {
-    s.opener.handles = () => {
-      throw new Error('package manager gone');
+    s.opener.handles = (url) => {
+      throw new Error(`Could not check '${url}': package manager gone`);
     };
     s.share(JOB, 'linkedin');
     await eventually(() => s.sharingLines().length > 0);
-    expect(s.sharingLines()).toEqual(['Sharing to linkedin failed: Error: package manager gone']);
+    // The address, with the user's personal link in it, is not written.
+    expect(s.sharingLines()).toEqual(["Sharing to linkedin failed: Error: Could not check '[address]': package manager gone"]);
     s.opener.handles = () => true;
     s.share(JOB, 'linkedin');
     await eventually(() => s.opener.opened.length > 0);

@@ -19,7 +19,9 @@ const SHEET_TOASTS: Partial<Record<ShareSheetOutcome, string>> = {
   copyFailed: 'shareTool.clipboardError',
 };
 
-const describe = (error: unknown): string => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+// Platform errors quote the address, which carries the user's personal link: it stays out of the log.
+const errorText = (error: unknown): string =>
+  (error instanceof Error ? `${error.name}: ${error.message}` : String(error)).replace(/[a-z][a-z0-9+.-]*:\/\/[^\s'"]+/gi, '[address]');
 
 // Opens a share page or the system share sheet for every share the user
 // picks. Nothing is sent to the service and no state changes.
@@ -49,7 +51,7 @@ export class SharingSagas {
       const result: OpenResult = yield call(openUrl, url, this.urlOpener);
       if ('error' in result) yield put(DisplayNotification(createNotification('cantOpenUrl', { icon: 'info', params: { url } })));
     } catch (error) {
-      this.logger.log('error', `Sharing to ${provider} failed: ${describe(error)}`);
+      this.logger.log('error', `Sharing to ${provider} failed: ${errorText(error)}`);
     }
   }
 
@@ -59,7 +61,7 @@ export class SharingSagas {
       const outcome = this.shareSheet.open({ message: entry.shareText ?? '', url: entry.shareUrl ?? '' });
       yield spawn([this, this.followShareSheet], outcome);
     } catch (error) {
-      this.logger.log('error', `Opening the share sheet failed: ${describe(error)}`);
+      this.logger.log('error', `Opening the share sheet failed: ${errorText(error)}`);
     }
   }
 
@@ -69,7 +71,7 @@ export class SharingSagas {
       const toast = SHEET_TOASTS[outcome];
       if (toast) yield put(DisplayNotification(createNotification(toast, { icon: 'info' })));
     } catch (error) {
-      this.logger.log('error', `Opening the share sheet failed: ${describe(error)}`);
+      this.logger.log('error', `Opening the share sheet failed: ${errorText(error)}`);
     }
   }
 }
