@@ -1,5 +1,5 @@
 import appJson from './app.json';
-import makeConfig from './app.config';
+import makeConfig, { addLinkQueries } from './app.config';
 
 const SETTINGS = ['UPDATES_URL', 'ANDROID_PUSH_PROJECT_FILE'] as const;
 
@@ -45,5 +45,35 @@ describe('the app config', () => {
   it('leaves the rest of app.json as it is', () => {
     const config = configWith({});
     expect(config).toMatchObject({ name: 'Quorvel', slug: 'quorvel', runtimeVersion: appJson.expo.runtimeVersion, web: appJson.expo.web });
+  });
+});
+
+describe('the Android link queries', () => {
+  type Manifest = Parameters<typeof addLinkQueries>[0];
+  const manifestWith = (queries?: Manifest['manifest']['queries']): Manifest =>
+    ({ manifest: { $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' }, ...(queries ? { queries } : {}) } }) as Manifest;
+  const view = (scheme: string, category?: string) => ({
+    action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+    ...(category ? { category: [{ $: { 'android:name': category } }] } : {}),
+    data: [{ $: { 'android:scheme': scheme } }],
+  });
+  const viewedSchemes = (manifest: Manifest) =>
+    manifest.manifest.queries.flatMap((query) => query.intent ?? []).flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme']));
+
+  it('declares a view query for web pages and mail, so the can-open test sees their handlers', () => {
+    const manifest = addLinkQueries(manifestWith());
+    expect(manifest.manifest.queries).toEqual([{ intent: [view('https'), view('http'), view('mailto')] }]);
+  });
+
+  it("keeps the template's browsable web query and adds only what it lacks, once", () => {
+    const template = { intent: [view('https', 'android.intent.category.BROWSABLE')] };
+    const manifest = addLinkQueries(addLinkQueries(manifestWith([template])));
+    expect(manifest.manifest.queries[0]).toEqual(template);
+    expect(viewedSchemes(manifest).sort()).toEqual(['http', 'https', 'mailto']);
+  });
+
+  it('is applied to the Android manifest of every build', () => {
+    const { mods } = configWith({}) as { mods?: { android?: { manifest?: unknown } } };
+    expect(typeof mods?.android?.manifest).toBe('function');
   });
 });

@@ -10,6 +10,9 @@ const positive = (value: string | undefined, fallback: number): number => {
   return value !== undefined && value !== '' && Number.isFinite(number) && number > 0 ? number : fallback;
 };
 
+// An address that leaves the device carrying personal links: an unencrypted one takes the default.
+const secure = (value: string | undefined, fallback: string): string => (value?.startsWith('https://') ? value : fallback);
+
 // Development builds only: a release build is never one.
 const developmentBuild = typeof __DEV__ !== 'undefined' && __DEV__;
 
@@ -37,4 +40,10 @@ export const settings = {
   // How long one HTTP exchange may take, answer body included, before it fails.
   requestTimeoutMs: positive(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   mapsKey: env(process.env.EXPO_PUBLIC_MAPS_KEY, 'mk7Qv2Hk9Lm4Pz6Rt1Wx3Yb8Nc5Dq0Fs7Gj2Kl4'),
+  // Scheme and host of each social network's share page.
+  sharePages: {
+    facebook: secure(process.env.EXPO_PUBLIC_SHARE_PAGE_FACEBOOK, 'https://www.facebook.com'),
+    twitter: secure(process.env.EXPO_PUBLIC_SHARE_PAGE_TWITTER, 'https://twitter.com'),
+    linkedin: secure(process.env.EXPO_PUBLIC_SHARE_PAGE_LINKEDIN, 'https://www.linkedin.com'),
+  },
 };

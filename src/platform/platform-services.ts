@@ -8,6 +8,8 @@ import type { FatalErrorHook } from './fatal-errors/fatal-errors.types';
 import { openMail, type MailOpener } from './mail/mail-opener';
 import { createPushService } from './push/push-service';
 import type { PushService } from './push/push-service.types';
+import { createShareSheet } from './share-sheet/share-sheet';
+import type { ShareSheet } from './share-sheet/share-sheet.types';
 import { createSecureStorage } from './secure-storage/secure-storage';
 import type { SecureStorage } from './secure-storage/secure-storage.types';
 import { createSplashScreen } from './splash-screen/splash-screen';
@@ -16,6 +18,7 @@ import { createUpdateService } from './updates/update-service';
 import type { UpdateService } from './updates/update-service.types';
 import type { UploadClient } from './upload-client/upload-client';
 import { XhrUploadClient } from './upload-client/xhr-upload-client';
+import { systemUrlOpener, type UrlOpener } from './url-opener/url-opener';
 
 // The phone facilities the application is built with; tests and tools pass stand-ins.
 export interface PlatformServices {
@@ -26,6 +29,8 @@ export interface PlatformServices {
   splashScreen: SplashScreen;
   openMail: MailOpener;
   documentPicker: DocumentPicker;
+  urlOpener: UrlOpener;
+  shareSheet: ShareSheet;
 }
 
 // The facilities the root component uses before any container exists.
@@ -43,6 +48,8 @@ const DEFAULTS: { [K in keyof PlatformServices]: () => PlatformServices[K] } = {
   splashScreen: createSplashScreen,
   openMail: () => openMail,
   documentPicker: createDocumentPicker,
+  urlOpener: () => systemUrlOpener,
+  shareSheet: createShareSheet,
 };
 
 // The platform's own facility for each one not given.

@@ -2,6 +2,7 @@
 // actions logged, and sign-in as one of the demo backend's people.
 import { LOGGER_OPTIONS, type LogSink } from '@/kernel/logger';
 import { Store } from '@/kernel/store';
+import type { PlatformServices } from '@/platform/platform-services';
 import type { MemorySecureStorage } from '@/platform/secure-storage';
 import { createActionLog, type LoggedAction } from '@/test-support/action-log';
 import { testApplication } from '@/test-support/test-application';
@@ -19,10 +20,11 @@ type Family = { done: { type: string }; failed: { type: string } };
 
 const test = (match: Match) => (typeof match === 'string' ? (action: LoggedAction) => action.type === match : match);
 
-// With `logSink`, every line the app logs (debug and up) reaches it.
-export function contentApp(baseUrl: string, { logSink }: { logSink?: LogSink } = {}) {
+// With `logSink`, every line the app logs (debug and up) reaches it;
+// `platform` replaces some of the phone facilities' stand-ins.
+export function contentApp(baseUrl: string, { logSink, platform: given }: { logSink?: LogSink; platform?: Partial<PlatformServices> } = {}) {
   const log = createActionLog();
-  const { app, platform } = testApplication(baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`, { middleware: [log.middleware] });
+  const { app, platform } = testApplication(baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`, { middleware: [log.middleware], platform: given });
   if (logSink) app.kernel.rebind(LOGGER_OPTIONS).toConstantValue({ threshold: 'debug', sink: logSink });
   const store = app.kernel.get<Store<any>>(Store);
   const { actions } = log;

@@ -5,6 +5,8 @@ import { MemoryErrorReporter } from '@/platform/error-report';
 import { MemorySecureStorage } from '@/platform/secure-storage';
 import { MemoryPushService } from '@/platform/push';
 import { MemoryDocumentPicker } from '@/platform/document-picker';
+import { MemoryShareSheet } from '@/platform/share-sheet';
+import { MemoryUrlOpener } from '@/platform/url-opener';
 import { NodeUploadClient } from './node-upload-client';
 
 // The real application against a server at `baseUrl`, with in-memory
@@ -19,6 +21,8 @@ export function testApplication(baseUrl = 'http://127.0.0.1:9/', options: Partia
     splashScreen: { keepShowing: () => undefined, hide: () => undefined },
     openMail: () => undefined,
     documentPicker: new MemoryDocumentPicker(),
+    urlOpener: new MemoryUrlOpener(),
+    shareSheet: new MemoryShareSheet(),
     ...options.platform,
   };
   const app = createApplication({ initialUrl: '', configuration, ...options, platform });

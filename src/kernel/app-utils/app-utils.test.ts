@@ -17,6 +17,7 @@ import {
   storeData,
   type AsyncOutcome,
 } from '@/kernel/app-utils';
+import { MemoryUrlOpener } from '@/platform/url-opener';
 
 const test = actionCreatorFactory('Test');
 const Load = test.async<{ n: number }, string>('Load');
@@ -137,6 +138,18 @@ describe('device storage, URLs and images', () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     expect(await openUrl('https://x.test')).toEqual({ error: { id: 'cantOpenUrl', url: 'https://x.test' } });
     canOpen.mockRestore();
+  });
+
+  it('asks the opener it is given, and rejects when its can-open test fails', async () => {
+    const opener = new MemoryUrlOpener();
+    opener.handles = (url) => url.startsWith('https://');
+    expect(await openUrl('https://x.test/a', opener)).toEqual({ success: true });
+    expect(await openUrl('mailto:dev@x.test', opener)).toEqual({ error: { id: 'cantOpenUrl', url: 'mailto:dev@x.test' } });
+    expect(opener.opened).toEqual(['https://x.test/a']);
+    opener.handles = () => {
+      throw new Error('package manager gone');
+    };
+    await expect(openUrl('https://x.test/b', opener)).rejects.toThrow('package manager gone');
   });
 
   it.each([

@@ -1,14 +1,15 @@
-import { Linking } from 'react-native';
+import { systemUrlOpener, type UrlOpener } from '@/platform/url-opener/url-opener';
 
 export type OpenResult = { success: true } | { error: { id: 'cantOpenUrl'; url: string } };
 
 // Addresses from server or user text open only as web pages or mail.
 const ALLOWED_SCHEMES = /^(https?:\/\/|mailto:)/i;
 
-export async function openUrl(url: string): Promise<OpenResult> {
+// The opener is the system's unless a saga hands in the one it was given.
+export async function openUrl(url: string, opener: UrlOpener = systemUrlOpener): Promise<OpenResult> {
   const refused: OpenResult = { error: { id: 'cantOpenUrl', url } };
   if (typeof url !== 'string' || !ALLOWED_SCHEMES.test(url.trim())) return refused;
-  if (!(await Linking.canOpenURL(url))) return refused;
-  Linking.openURL(url).catch(() => undefined);
+  if (!(await opener.canOpenURL(url))) return refused;
+  opener.openURL(url).catch(() => undefined);
   return { success: true };
 }

@@ -5,6 +5,13 @@ export interface FeatureSwitches {
   disableNewsPublisher?: boolean;
 }
 
+// Scheme and host of each social network's share page.
+export interface SharePages {
+  facebook: string;
+  twitter: string;
+  linkedin: string;
+}
+
 export interface ApplicationConfiguration {
   baseUrl: string;
   shortBaseUrl: string;
@@ -16,6 +23,7 @@ export interface ApplicationConfiguration {
   pushNotifications: { android: { senderId: string } };
   googleMapsToken: string;
   facebookApplicationId: string;
+  sharePages: SharePages;
   parentKernel?: unknown;
 }
 

@@ -1,4 +1,4 @@
-export type { ApplicationConfiguration, EnvironmentRecord, FeatureSwitches } from './application-configuration';
+export type { ApplicationConfiguration, EnvironmentRecord, FeatureSwitches, SharePages } from './application-configuration';
 export { config } from './default-config';
 export { environments } from './environments';
 export { Regions, deepMerge, getConfiguration } from './get-configuration';

@@ -28,7 +28,7 @@ import { ApplyJobSagas } from '@/features/apply-job';
 import { ColleagueInviteSagas as PageColleagueInviteSagas } from '@/features/colleague-invite';
 import { JobsSearchSagas } from '@/features/jobs-search';
 import { PreloadSagas } from '@/features/preload';
-import { SharingSagas } from '@/features/share-tool';
+import { SharingSagas } from '@/features/sharing';
 import { ExploreSagas, ExploreSearchSagas } from '@/screens/explore';
 import { LoginSagas } from '@/screens/login';
 import { RefreshMyActivitySagas } from '@/screens/my-activity';

@@ -52,6 +52,7 @@ export const uiContent: UiContentTexts = {
     other: 'Andere',
     noRewardsAvailable: 'Keine Prämien verfügbar',
     clipboardError: 'Der Link kann nicht kopiert werden.\nBitte kopiere ihn von Hand',
+    linkCopied: 'Link kopiert. Füge ihn dort ein, wo du ihn teilen möchtest',
     shareLink: 'Teile deinen persönlichen Bewerbungslink',
     howToEarnPoints: 'So sammelst du Punkte',
     goBack: 'Zurück',

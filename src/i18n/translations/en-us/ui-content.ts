@@ -51,6 +51,7 @@ export const uiContent = {
     other: 'Other',
     noRewardsAvailable: 'No rewards available',
     clipboardError: "Can't copy link to clipboard.\nPlease copy link manually",
+    linkCopied: 'Link copied. Paste it wherever you want to share it',
     shareLink: 'Share your personal apply link',
     howToEarnPoints: 'How to earn points',
     goBack: 'Go back',

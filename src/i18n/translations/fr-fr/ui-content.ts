@@ -52,6 +52,7 @@ export const uiContent: UiContentTexts = {
     other: 'Autre',
     noRewardsAvailable: 'Aucune récompense disponible',
     clipboardError: 'Impossible de copier le lien.\nVeuillez le copier manuellement',
+    linkCopied: 'Lien copié. Collez-le là où vous voulez le partager',
     shareLink: 'Partagez votre lien de candidature personnel',
     howToEarnPoints: 'Comment gagner des points',
     goBack: 'Retour',

@@ -1,1 +1,0 @@
-export { SharingSagas } from './sagas';

@@ -1,0 +1,30 @@
+import type { ApplicationConfiguration } from '@/kernel/configuration/application-configuration';
+import type { ShareableEntry, ShareProvider } from './actions';
+
+export type SharePageSettings = Pick<ApplicationConfiguration, 'facebookApplicationId' | 'sharePages'>;
+
+// An absent or non-text value counts as empty text.
+const enc = (value: unknown): string => encodeURIComponent(typeof value === 'string' ? value : '');
+
+const base = (address: string): string => address.replace(/\/+$/, '');
+
+// The address of the provider's share page for the entry; nothing for a
+// provider without one ("other" opens the system share sheet).
+export function createSharingUrl(entry: ShareableEntry, provider: ShareProvider, { facebookApplicationId, sharePages }: SharePageSettings): string | undefined {
+  switch (provider) {
+    case 'facebook':
+      return `${base(sharePages.facebook)}/sharer/sharer.php?app_id=${enc(facebookApplicationId)}&u=${enc(entry.shareUrl)}&display=popup&ref=plugin`;
+    case 'twitter':
+      return `${base(sharePages.twitter)}/share?url=${enc(entry.shareUrl)}&text=${enc(entry.shareText)}`;
+    case 'linkedin':
+      return [
+        `${base(sharePages.linkedin)}/shareArticle?mini=true`,
+        `url=${enc(entry.shareUrl)}`,
+        `title=${enc(entry.name)}`,
+        `summary=${enc(entry.shareText)}`,
+        'source=Quorvel',
+      ].join('&');
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,33 @@
+import { setStringAsync } from 'expo-clipboard';
+import type { ShareContent, ShareSheet, ShareSheetOutcome } from './share-sheet.types';
+
+type WebShare = {
+  share?: (data: ShareData) => Promise<void>;
+  canShare?: (data: ShareData) => boolean;
+};
+
+const copyAddress = async (url: string): Promise<ShareSheetOutcome> => {
+  try {
+    return (await setStringAsync(url)) ? 'copied' : 'copyFailed';
+  } catch {
+    return 'copyFailed';
+  }
+};
+
+// The browser's share sheet where it has one; elsewhere, and when the browser
+// refuses to open it, the address is copied for the user to paste.
+export const createShareSheet = (): ShareSheet => ({
+  async open({ message, url }: ShareContent) {
+    const browser = (typeof navigator === 'undefined' ? {} : navigator) as WebShare;
+    const data: ShareData = { ...(message ? { text: message } : {}), ...(url ? { url } : {}) };
+    if (typeof browser.share === 'function' && browser.canShare?.(data) !== false) {
+      try {
+        await browser.share(data);
+        return 'shared';
+      } catch (error) {
+        if ((error as { name?: string } | null)?.name === 'AbortError') return 'dismissed';
+      }
+    }
+    return copyAddress(url);
+  },
+});

@@ -1,0 +1,3 @@
+export { URL_OPENER, systemUrlOpener } from './url-opener';
+export type { UrlOpener } from './url-opener';
+export { MemoryUrlOpener } from './memory-url-opener';
