@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Button, type ButtonStyleLists } from '@/components/button';
+import { styleOf } from '@/test-support/drawn-tree';
 
-const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 // The box inside the pressable area, which carries the modifier looks.
 const container = () => screen.getByRole('button').children[0] as ReactTestInstance;
 

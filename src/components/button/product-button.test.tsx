@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ProductButton, productButtonState, type ProductButtonProps } from '@/components/button';
 import type { ProductRecord } from '@/domain/products';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
+import { styleOf, viewAround } from '@/test-support/drawn-tree';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -39,8 +39,8 @@ describe('ProductButton', () => {
         <ProductButton {...props} />
       </I18nextProvider>,
     );
-  const box = () => StyleSheet.flatten((screen.getByRole('button').children[0] as ReactTestInstance).props.style);
-  const strip = (text: string) => StyleSheet.flatten((screen.getByText(text).parent?.parent as ReactTestInstance).props.style);
+  const box = () => styleOf(screen.getByRole('button').children[0] as ReactTestInstance);
+  const strip = (text: string) => styleOf(viewAround(screen.getByText(text)));
 
   it('in the list form shows the coin and the grouped points in the button and the label under it', () => {
     draw({ product: reward('gift', { points: 1200 }), pointsAvailable: 5000 });

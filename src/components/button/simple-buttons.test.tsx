@@ -1,15 +1,14 @@
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { CommentsButton, ModalCloseButton, SearchButton, ShareButton, type CommentsButtonProps } from '@/components/button';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
+import { styleOf } from '@/test-support/drawn-tree';
 
 const i18n = createI18n(translations, () => 'en-US');
 const renderTranslated = (element: ReactElement) => render(<I18nextProvider i18n={i18n}>{element}</I18nextProvider>);
-const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 
 describe('ShareButton', () => {
   it.each([
