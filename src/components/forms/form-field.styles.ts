@@ -5,7 +5,8 @@ export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
   container_newsPublisher: { marginVertical: 0 },
   // The box under the input, with a triangle on its top edge pointing up at the input.
   errorBox: { ...mixins.border(colors.border.form, 1, 2), backgroundColor: colors.blockBackground, marginTop: 8, padding: 12 },
-  errorPointer: { position: 'absolute', top: -11, left: 30, color: colors.border.form, transform: [{ rotate: '90deg' }] },
+  // The font's triangle already points up, so it needs no turn.
+  errorPointer: { position: 'absolute', top: -11, left: 30, color: colors.border.form },
   errorText: { ...typo.details.small.regular, color: colors.text.mediumBlack, textAlign: 'center' },
   labelRow: { ...mixins.flex('row', 'nowrap', 'space-between', 'center'), marginBottom: 6 },
   label: { ...typo.details.small.regular, color: colors.text.black, flex: 1 },
