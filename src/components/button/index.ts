@@ -1,0 +1,13 @@
+export { Button, ButtonPure } from './button';
+export type { ButtonContent, ButtonStyleLists, DefaultButtonProps } from './button';
+export { CommentsButton } from './comments-button';
+export type { CommentsButtonProps } from './comments-button';
+export { ModalCloseButton } from './modal-close-button';
+export { ProductButton } from './product-button';
+export type { ProductButtonProps } from './product-button';
+export { productButtonState } from './product-button-state';
+export type { ProductButtonState, ProductVariant } from './product-button-state';
+export { SearchButton } from './search-button';
+export type { SearchButtonProps } from './search-button';
+export { ShareButton } from './share-button';
+export type { ShareButtonProps } from './share-button';

@@ -1,0 +1,91 @@
+import { render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { ProductButton, productButtonState, type ProductButtonProps } from '@/components/button';
+import type { ProductRecord } from '@/domain/products';
+import { createI18n } from '@/i18n';
+import { translations } from '@/i18n/translations';
+import { styleOf, viewAround } from '@/test-support/drawn-tree';
+
+const i18n = createI18n(translations, () => 'en-US');
+
+const reward = (type: string, fields: Partial<ProductRecord> = {}): ProductRecord => ({ id: 1, type, points: 100, redeemable: true, amountAvailable: 5, ...fields });
+
+describe('the reward button state', () => {
+  it.each([
+    // Achievements: never sold out.
+    ['a bought achievement', reward('achievement', { bought: true, amountAvailable: 0 }), 0, ['productBought', 'rewards.rewardClaimed', 'rewards.rewardClaimed', true]],
+    ['an achievement beyond the points', reward('achievement'), 99, ['productDisabled', 'rewards.redeemReward', 'rewards.balanceNotEnough', false]],
+    ['an achievement not redeemable', reward('achievement', { redeemable: false }), 500, ['productDisabled', 'rewards.redeemReward', 'rewards.unavailable', false]],
+    ['an achievement at exactly the points', reward('achievement', { amountAvailable: 0 }), 100, ['productActive', 'rewards.redeemReward', 'rewards.redeemReward', false]],
+    // Everything else.
+    ['a gift out of stock the user could afford', reward('gift', { amountAvailable: 0 }), 500, ['productSoldOut', 'rewards.soldOut', null, false]],
+    ['a voucher below zero stock, just bought', reward('voucher', { amountAvailable: -1, justBought: true }), 500, ['productSoldOut', 'rewards.soldOut', null, false]],
+    ['a gift just bought', reward('gift', { justBought: true }), 0, ['productBought', 'rewards.redeemed', null, false]],
+    ['a donation just made', reward('donation', { amountAvailable: null, justBought: true }), 0, ['productBought', 'rewards.donated', null, false]],
+    ['an affordable gift', reward('gift'), 100, ['productActive', 'rewards.redeemReward', null, false]],
+    ['a gift beyond the points', reward('gift'), 99, ['productDisabled', 'rewards.redeemReward', 'rewards.balanceNotEnough', false]],
+    ['a donation without a stock figure', reward('donation', { amountAvailable: null }), 100, ['productActive', 'rewards.donate', null, false]],
+    ['a donation beyond the points', reward('donation', { amountAvailable: undefined }), 10, ['productDisabled', 'rewards.donate', 'rewards.balanceNotEnough', false]],
+  ])('%s', (_, product, pointsAvailable, [variant, label, note, claimed]) => {
+    expect(productButtonState(product, pointsAvailable as number)).toEqual({ variant, label, note, claimed });
+  });
+});
+
+describe('ProductButton', () => {
+  const draw = (props: ProductButtonProps) =>
+    render(
+      <I18nextProvider i18n={i18n}>
+        <ProductButton {...props} />
+      </I18nextProvider>,
+    );
+  const box = () => styleOf(screen.getByRole('button').children[0] as ReactTestInstance);
+  const strip = (text: string) => styleOf(viewAround(screen.getByText(text)));
+
+  it('in the list form shows the coin and the grouped points in the button and the label under it', () => {
+    draw({ product: reward('gift', { points: 1200 }), pointsAvailable: 5000 });
+    expect(screen.getByText('1,200')).toBeTruthy();
+    expect(screen.getByText('Redeem')).toHaveStyle({ fontSize: 8, lineHeight: 8, color: '#999' });
+    expect(strip('Redeem')).toMatchObject({ position: 'absolute', height: 17, bottom: -22, left: -3, right: -3 });
+    expect(box()).toMatchObject({ height: 28, backgroundColor: '#2BDBAE', marginBottom: 18 });
+    expect(screen.getByRole('button', { name: 'Redeem' })).toBeTruthy();
+  });
+
+  it('in the list form for an unaffordable reward shows the missing points under it', () => {
+    draw({ product: reward('gift', { points: 300 }), pointsAvailable: 120 });
+    expect(screen.getByText('180 points more needed')).toBeTruthy();
+    expect(box()).toMatchObject({ backgroundColor: '#999999' });
+  });
+
+  it('on the details page shows the label in upper case, with no comment and no bottom margin when affordable', () => {
+    draw({ product: reward('gift'), pointsAvailable: 100, type: 'details', size: 'extra_large', modifiers: 'rewardDetails' });
+    expect(screen.getByText('REDEEM')).toBeTruthy();
+    expect(screen.queryByText('Redeem')).toBeNull();
+    expect(screen.UNSAFE_queryByProps({ name: 'check' })).toBeNull();
+    expect(box()).toMatchObject({ height: 48 });
+    expect(box().marginBottom).toBeUndefined();
+  });
+
+  it('on the details page explains the missing points in its larger strip', () => {
+    draw({ product: reward('donation', { points: 250, amountAvailable: null }), pointsAvailable: 50, type: 'details', modifiers: 'rewardDetails' });
+    expect(screen.getByText('DONATE')).toBeTruthy();
+    const note = 'You need 200 points before you can redeem this reward';
+    expect(screen.getByText(note)).toHaveStyle({ fontSize: 10, lineHeight: 10 });
+    expect(strip(note)).toMatchObject({ height: 21, bottom: -27 });
+    expect(box()).toMatchObject({ marginBottom: 18 });
+  });
+
+  it('on the details page marks a claimed achievement with a check after its label', () => {
+    draw({ product: reward('achievement', { bought: true, points: 0 }), pointsAvailable: 0, type: 'details' });
+    expect(screen.getByText('BOUGHT')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bought' })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ name: 'check' }).props).toMatchObject({ size: 16, modifiers: ['white', 'ml5'] });
+    expect(box()).toMatchObject({ backgroundColor: '#1CBEFF' });
+  });
+
+  it('shows a sold-out gift as sold out in the list form, with the label as its strip', () => {
+    draw({ product: reward('gift', { amountAvailable: 0 }), pointsAvailable: 1000 });
+    expect(screen.getByText('Sold out')).toBeTruthy();
+    expect(box()).toMatchObject({ backgroundColor: '#FF6363' });
+  });
+});

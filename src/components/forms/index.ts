@@ -1,0 +1,35 @@
+import { CheckboxInput } from './checkbox-input';
+import { SelectBadge, SelectUser } from './composer-pick-inputs';
+import { FileInput } from './file-input';
+import { createFormField, createFormFieldWithLabel } from './form-field';
+import { PasswordInput } from './password-input';
+import { SelectInput } from './select-input';
+import { TextArea } from './text-area';
+import { TextInput } from './text-input';
+
+export { Styles as CheckboxInputStyles } from './checkbox-input.styles';
+export { CheckboxInput, FileInput, PasswordInput, TextArea, TextInput, createFormField, createFormFieldWithLabel };
+export type { CheckboxInputProps } from './checkbox-input';
+export { showsFieldError } from './field-props';
+export type { FieldInput, FieldMeta, FieldProps } from './field-props';
+export { FileInputConnector } from './file-input';
+export type { ChosenFile, FileInputProps } from './file-input';
+export type { FormFieldProps, LabelledFormFieldProps } from './form-field';
+export type { PasswordInputProps } from './password-input';
+export type { TextAreaProps, TextAreaType } from './text-area';
+export { PLACEHOLDER_COLOR } from './text-input';
+export type { IconPostfixRenderer, TextInputProps } from './text-input';
+export { EMAIL, PASSWORD, REQUIRED, REQUIRED_AND_MIN, formatMessage } from './validators';
+export type { ValidationMessage } from './validators';
+
+export const ModifiedTextInput = createFormField(TextInput);
+export const ModifiedTextArea = createFormField(TextArea);
+export const ModifiedPasswordInput = createFormField(PasswordInput);
+export const ModifiedSelectInput = createFormField(SelectInput);
+export const ModifiedCheckboxInput = createFormField(CheckboxInput);
+export const ModifiedSelectUser = createFormField(SelectUser);
+export const ModifiedSelectBadge = createFormField(SelectBadge);
+export const ModifiedTextInputWithLabel = createFormFieldWithLabel(TextInput);
+export const ModifiedPasswordInputWithLabel = createFormFieldWithLabel(PasswordInput);
+export const ModifiedTextAreaWithLabel = createFormFieldWithLabel(TextArea);
+export const ModifiedFileInputWithLabel = createFormFieldWithLabel(FileInput);
