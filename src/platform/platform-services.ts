@@ -1,4 +1,6 @@
 import { HttpAnalyticsClient, type AnalyticsClient } from './analytics/analytics-client';
+import { createAuthSession } from './auth-session/auth-session';
+import type { AuthSession } from './auth-session/auth-session.types';
 import { createDocumentPicker } from './document-picker/document-picker';
 import type { DocumentPicker } from './document-picker/document-picker.types';
 import { HttpErrorReporter } from './error-report/http-error-reporter';
@@ -7,6 +9,8 @@ import { createFatalErrorHook } from './fatal-errors/fatal-errors';
 import type { FatalErrorHook } from './fatal-errors/fatal-errors.types';
 import { openMail, type MailOpener } from './mail/mail-opener';
 import { createPushService } from './push/push-service';
+import { createAppRestart } from './restart/restart';
+import type { AppRestart } from './restart/restart.types';
 import type { PushService } from './push/push-service.types';
 import { createSecureStorage } from './secure-storage/secure-storage';
 import type { SecureStorage } from './secure-storage/secure-storage.types';
@@ -26,6 +30,8 @@ export interface PlatformServices {
   splashScreen: SplashScreen;
   openMail: MailOpener;
   documentPicker: DocumentPicker;
+  authSession: AuthSession;
+  restart: AppRestart;
 }
 
 // The facilities the root component uses before any container exists.
@@ -43,6 +49,8 @@ const DEFAULTS: { [K in keyof PlatformServices]: () => PlatformServices[K] } = {
   splashScreen: createSplashScreen,
   openMail: () => openMail,
   documentPicker: createDocumentPicker,
+  authSession: createAuthSession,
+  restart: createAppRestart,
 };
 
 // The platform's own facility for each one not given.

@@ -5,6 +5,8 @@ import { MemoryErrorReporter } from '@/platform/error-report';
 import { MemorySecureStorage } from '@/platform/secure-storage';
 import { MemoryPushService } from '@/platform/push';
 import { MemoryDocumentPicker } from '@/platform/document-picker';
+import { MemoryAuthSession } from '@/platform/auth-session';
+import { RecordingRestart } from '@/platform/restart';
 import { NodeUploadClient } from './node-upload-client';
 
 // The real application against a server at `baseUrl`, with in-memory
@@ -19,6 +21,8 @@ export function testApplication(baseUrl = 'http://127.0.0.1:9/', options: Partia
     splashScreen: { keepShowing: () => undefined, hide: () => undefined },
     openMail: () => undefined,
     documentPicker: new MemoryDocumentPicker(),
+    authSession: new MemoryAuthSession(),
+    restart: new RecordingRestart(),
     ...options.platform,
   };
   const app = createApplication({ initialUrl: '', configuration, ...options, platform });

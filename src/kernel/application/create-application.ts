@@ -18,6 +18,8 @@ import { LocaleDeviceStorage, LocaleStorage } from '@/kernel/locale/locale-stora
 import { PUSH_SERVICE } from '@/kernel/push/push-notification-service';
 import { MAIL_OPENER } from '@/platform/mail/mail-opener';
 import { DOCUMENT_PICKER } from '@/platform/document-picker/document-picker.types';
+import { AUTH_SESSION } from '@/platform/auth-session/auth-session.types';
+import { APP_RESTART } from '@/platform/restart/restart.types';
 import { SessionCookieJar } from '@/transport/session-cookie/session-cookie-jar';
 import { SAGAS, SelectorsModule, reducerTree } from '@/kernel/registries';
 import { InitSagas } from '@/domain/session/init-sagas';
@@ -76,6 +78,8 @@ export function createApplication({ initialUrl, configuration, initialState, mid
   kernel.bind(SPLASH_SCREEN).toConstantValue(services.splashScreen);
   kernel.bind(MAIL_OPENER).toConstantValue(services.openMail);
   kernel.bind(DOCUMENT_PICKER).toConstantValue(services.documentPicker);
+  kernel.bind(AUTH_SESSION).toConstantValue(services.authSession);
+  kernel.bind(APP_RESTART).toConstantValue(services.restart);
   kernel.bind(SessionCookieJar).toSelf().inSingletonScope();
   kernel.bind(RequestInterceptor).to(TransportInterceptor);
   kernel.load(createApiModule());
