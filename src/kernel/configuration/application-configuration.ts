@@ -5,6 +5,13 @@ export interface FeatureSwitches {
   disableNewsPublisher?: boolean;
 }
 
+// Where the service's sign-on pages live: a host per region (and per account
+// for SAML) under one web domain.
+export interface SingleSignOnConfiguration {
+  scheme: 'https' | 'http';
+  webDomain: string;
+}
+
 export interface ApplicationConfiguration {
   baseUrl: string;
   shortBaseUrl: string;
@@ -16,6 +23,7 @@ export interface ApplicationConfiguration {
   pushNotifications: { android: { senderId: string } };
   googleMapsToken: string;
   facebookApplicationId: string;
+  singleSignOn: SingleSignOnConfiguration;
   parentKernel?: unknown;
 }
 

@@ -22,4 +22,5 @@ export const config: ApplicationConfiguration = {
   pushNotifications: { android: { senderId: pushProject.project_info.project_number } },
   googleMapsToken: settings.mapsKey,
   facebookApplicationId: '271830495618273',
+  singleSignOn: { scheme: 'https', webDomain: 'quorvel.example' },
 };
