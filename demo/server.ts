@@ -7,6 +7,7 @@ import { isMultipart, parseMultipart, type FormPart } from './multipart';
 import { API_ROUTES } from './routes';
 import { Query, unauthorized, type Method, type Reply, type ServerConfig } from './routes/http';
 import { Router } from './routes/router';
+import { SIGN_ON_PATHS, serveSignOnPage } from './sign-on-pages';
 import { serveStatic } from './static-files';
 import { SESSION_COOKIE, SessionStore, readCookie } from './world/sessions';
 import type { JsonRecord, World } from './world/types';
@@ -166,6 +167,9 @@ async function handle(req: IncomingMessage, res: ServerResponse, distDir: string
   if (!decodable(url.pathname)) return sendJson(res, 400, { errors: ['Malformed address'] });
   if (url.pathname === '/health') return sendJson(res, 200, { status: 'ok' });
   if (url.pathname.startsWith('/api/')) return handleApi(req, res, url, backend);
+  if (url.pathname in SIGN_ON_PATHS) {
+    return serveSignOnPage(req, res, url, { world: backend.world, now: backend.config.now, isOwnOrigin: backend.isOwnOrigin });
+  }
   if (url.pathname.startsWith('/media/')) return serveMedia(url.pathname, res);
   return serveStatic(distDir, url.pathname, res, backend.ownOrigin());
 }

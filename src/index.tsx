@@ -16,6 +16,7 @@ import { ConnectedI18nProvider, i18n } from '@/i18n';
 import { ConnectedNavigation } from '@/features/navigation';
 import { ConnectedNotifications } from '@/features/notifications';
 import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/error-reporter';
+import { completeAuthSession } from '@/platform/auth-session';
 import { showDialog } from '@/platform/dialogs';
 import { createRootServices } from '@/platform/platform-services';
 import type { UpdateDialog } from '@/platform/updates';
@@ -45,6 +46,9 @@ export function AppRootPure() {
   const [{ app }, setRoot] = useState<RootState>({ app: null, regionSelected: false });
 
   useEffect(() => {
+    // The page a sign-on popup returns to hands its address to the window
+    // that opened the sign-on, which closes it: no app of its own starts.
+    if (completeAuthSession()) return undefined;
     let mounted = true;
     root.updates.notifyAppReady();
     getActiveRegion().then((region) => {

@@ -19,6 +19,7 @@ import { rewardRoutes } from './rewards';
 import type { Route } from './router';
 import { sessionRoutes } from './sessions';
 import { settingsRoutes } from './settings';
+import { signOnRoutes } from './sign-on';
 import { storyRoutes } from './stories';
 import { taskRoutes } from './tasks';
 import { timelineRoutes } from './timeline';
@@ -49,4 +50,5 @@ export const API_ROUTES: Route[] = [
   ...accountRoutes,
   ...audienceRoutes,
   ...postChangeRoutes,
+  ...signOnRoutes,
 ];

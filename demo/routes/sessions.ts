@@ -21,6 +21,16 @@ const organisation = (ctx: RequestContext, viewer: UserRow | null) => ({
   departments: ctx.world.departments.map((department) => presentDepartment(ctx.world, department, viewer)),
 });
 
+// A signed-in session for the user in place of the one the request came
+// with, which keeps only its referrer; the user's previous sign-in is its record's.
+export function startUserSession(ctx: RequestContext, user: UserRow, deviceType: string | null): { secret: string; session: SessionRecord } {
+  const referrerId = ctx.session?.referrerId ?? null;
+  ctx.sessions.delete(ctx.sessionSecret);
+  const previous = user.last_signin_on;
+  user.last_signin_on = ctx.config.now().toISOString();
+  return ctx.sessions.create({ userId: user.id, referrerId, deviceType, lastSigninOn: previous });
+}
+
 // Password sign-in. A success starts a new session (a session the request
 // came with is ended), so a stolen pre-sign-in cookie is worth nothing.
 function signIn(ctx: RequestContext): Reply {
@@ -41,16 +51,7 @@ function signIn(ctx: RequestContext): Reply {
   const user = userById(world, credential?.user_id);
   if (!user) return invalid(['Invalid e-mail or password.']);
 
-  const referrerId = ctx.session?.referrerId ?? null;
-  ctx.sessions.delete(ctx.sessionSecret);
-  const previous = user.last_signin_on;
-  user.last_signin_on = ctx.config.now().toISOString();
-  const { secret, session } = ctx.sessions.create({
-    userId: user.id,
-    referrerId,
-    deviceType: bodyText(body, 'device_type') ?? null,
-    lastSigninOn: previous,
-  });
+  const { secret, session } = startUserSession(ctx, user, bodyText(body, 'device_type') ?? null);
   return {
     status: 200,
     cookies: [sessionCookie(secret)],

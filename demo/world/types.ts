@@ -349,6 +349,16 @@ export interface ActivityRow {
   updated_at: string;
 }
 
+// What a sign-on page confirmed, waiting to be exchanged for a session once:
+// a `Kelpid` authorisation code, or an address the SAML provider signed in.
+export interface SignOnGrant {
+  kind: 'code' | 'saml';
+  // The code, or the lower-cased address.
+  secret: string;
+  user_id: number;
+  expires_at: string;
+}
+
 // Everything one server instance knows; built fresh from a scenario, changed
 // in place by the requests it serves.
 export interface World {
@@ -379,4 +389,5 @@ export interface World {
   competition: CompetitionRow | null;
   candidates: CandidateRow[];
   activities: ActivityRow[];
+  signOnGrants: SignOnGrant[];
 }

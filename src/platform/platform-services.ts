@@ -1,4 +1,6 @@
 import { HttpAnalyticsClient, type AnalyticsClient } from './analytics/analytics-client';
+import { createAuthSession } from './auth-session/auth-session';
+import type { AuthSession } from './auth-session/auth-session.types';
 import { createDocumentPicker } from './document-picker/document-picker';
 import type { DocumentPicker } from './document-picker/document-picker.types';
 import { HttpErrorReporter } from './error-report/http-error-reporter';
@@ -7,6 +9,8 @@ import { createFatalErrorHook } from './fatal-errors/fatal-errors';
 import type { FatalErrorHook } from './fatal-errors/fatal-errors.types';
 import { openMail, type MailOpener } from './mail/mail-opener';
 import { createPushService } from './push/push-service';
+import { createAppRestart } from './restart/restart';
+import type { AppRestart } from './restart/restart.types';
 import type { PushService } from './push/push-service.types';
 import { createShareSheet } from './share-sheet/share-sheet';
 import type { ShareSheet } from './share-sheet/share-sheet.types';
@@ -31,6 +35,8 @@ export interface PlatformServices {
   documentPicker: DocumentPicker;
   urlOpener: UrlOpener;
   shareSheet: ShareSheet;
+  authSession: AuthSession;
+  restart: AppRestart;
 }
 
 // The facilities the root component uses before any container exists.
@@ -50,6 +56,8 @@ const DEFAULTS: { [K in keyof PlatformServices]: () => PlatformServices[K] } = {
   documentPicker: createDocumentPicker,
   urlOpener: () => systemUrlOpener,
   shareSheet: createShareSheet,
+  authSession: createAuthSession,
+  restart: createAppRestart,
 };
 
 // The platform's own facility for each one not given.

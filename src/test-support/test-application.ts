@@ -7,6 +7,8 @@ import { MemoryPushService } from '@/platform/push';
 import { MemoryDocumentPicker } from '@/platform/document-picker';
 import { MemoryShareSheet } from '@/platform/share-sheet';
 import { MemoryUrlOpener } from '@/platform/url-opener';
+import { MemoryAuthSession } from '@/platform/auth-session';
+import { RecordingRestart } from '@/platform/restart';
 import { NodeUploadClient } from './node-upload-client';
 
 // The real application against a server at `baseUrl`, with in-memory
@@ -23,6 +25,8 @@ export function testApplication(baseUrl = 'http://127.0.0.1:9/', options: Partia
     documentPicker: new MemoryDocumentPicker(),
     urlOpener: new MemoryUrlOpener(),
     shareSheet: new MemoryShareSheet(),
+    authSession: new MemoryAuthSession(),
+    restart: new RecordingRestart(),
     ...options.platform,
   };
   const app = createApplication({ initialUrl: '', configuration, ...options, platform });

@@ -13,5 +13,7 @@ export { loadCmp } from './load-cmp';
 export { debounce } from './debounce';
 export { FormSubmit, FormSubmitSaga, onSubmitActions } from './form-submit';
 export type { FormSubmitRequest } from './form-submit';
+export { formSubmitErrors, submitFailed } from './form-errors';
+export type { SubmitErrors } from './form-errors';
 export { getImageFileType, getImageSizeToFitScreen, getImageUri, getImageUriAndSize, isImageLastInRow, normalizeImage } from './image';
 export type { PickedImage, UploadDescriptor } from './image';

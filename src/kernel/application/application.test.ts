@@ -57,7 +57,7 @@ describe('createApplication', () => {
   it('spawns the module effects later-added modules first', () => {
     const { app } = testApplication();
     const names = mapModuleToSagas(app.modules()).reverse().flat().map(([, saga]) => saga.name);
-    expect(names).toEqual(['loadPrivacyTexts', 'commonInit', 'handleChangeLocale', 'init', 'resetBadgeNumber', 'displayNotification', 'updateToken']);
+    expect(names).toEqual(['changeRegion', 'loadPrivacyTexts', 'commonInit', 'handleChangeLocale', 'init', 'resetBadgeNumber', 'displayNotification', 'updateToken']);
   });
 });
 

@@ -20,6 +20,8 @@ import { MAIL_OPENER } from '@/platform/mail/mail-opener';
 import { DOCUMENT_PICKER } from '@/platform/document-picker/document-picker.types';
 import { SHARE_SHEET } from '@/platform/share-sheet/share-sheet.types';
 import { URL_OPENER } from '@/platform/url-opener/url-opener';
+import { AUTH_SESSION } from '@/platform/auth-session/auth-session.types';
+import { APP_RESTART } from '@/platform/restart/restart.types';
 import { SessionCookieJar } from '@/transport/session-cookie/session-cookie-jar';
 import { SAGAS, SelectorsModule, reducerTree } from '@/kernel/registries';
 import { InitSagas } from '@/domain/session/init-sagas';
@@ -80,6 +82,8 @@ export function createApplication({ initialUrl, configuration, initialState, mid
   kernel.bind(DOCUMENT_PICKER).toConstantValue(services.documentPicker);
   kernel.bind(URL_OPENER).toConstantValue(services.urlOpener);
   kernel.bind(SHARE_SHEET).toConstantValue(services.shareSheet);
+  kernel.bind(AUTH_SESSION).toConstantValue(services.authSession);
+  kernel.bind(APP_RESTART).toConstantValue(services.restart);
   kernel.bind(SessionCookieJar).toSelf().inSingletonScope();
   kernel.bind(RequestInterceptor).to(TransportInterceptor);
   kernel.load(createApiModule());

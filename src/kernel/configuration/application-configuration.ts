@@ -12,6 +12,13 @@ export interface SharePages {
   linkedin: string;
 }
 
+// Where the service's sign-on pages live: a host per region (and per account
+// for SAML) under one web domain.
+export interface SingleSignOnConfiguration {
+  scheme: 'https' | 'http';
+  webDomain: string;
+}
+
 export interface ApplicationConfiguration {
   baseUrl: string;
   shortBaseUrl: string;
@@ -24,6 +31,7 @@ export interface ApplicationConfiguration {
   googleMapsToken: string;
   facebookApplicationId: string;
   sharePages: SharePages;
+  singleSignOn: SingleSignOnConfiguration;
   parentKernel?: unknown;
 }
 

@@ -23,4 +23,5 @@ export const config: ApplicationConfiguration = {
   googleMapsToken: settings.mapsKey,
   facebookApplicationId: '271830495618273',
   sharePages: settings.sharePages,
+  singleSignOn: { scheme: 'https', webDomain: 'quorvel.example' },
 };

@@ -8,22 +8,30 @@ const pageOrigin = (): string | null =>
 
 const localBaseUrl = (): string => settings.localBaseUrl || pageOrigin() || 'http://127.0.0.1:8080/';
 
+// The development server serves the sign-on pages too: browsers send every
+// name under "localhost" to this machine, so the regional and account hosts
+// of the sign-on addresses reach it on its own port.
+const localSignOnDomain = (baseUrl: string): string => `localhost${/^[a-z]+:\/\/[^/:]+(:\d+)/i.exec(baseUrl)?.[1] ?? ''}`;
+
 // Server environments, by name; getConfiguration camel-cases the names.
 export const environments: Record<string, EnvironmentRecord> = {
   Uat: {
     baseUrl: 'https://app.uat.quorvel.example/',
+    singleSignOn: { webDomain: 'uat.quorvel.example' },
     shortBaseUrl: 'https://uat.qvl.example/',
     errorReportEndpoint: settings.errorReportEndpoint,
     appToken: settings.appToken,
   },
   Test: {
     baseUrl: 'https://app.test.quorvel.example',
+    singleSignOn: { webDomain: 'test.quorvel.example' },
     shortBaseUrl: 'https://test.qvl.example/',
     errorReportEndpoint: settings.errorReportEndpoint,
     appToken: settings.appToken,
   },
   Stage: {
     baseUrl: 'https://app.stage.quorvel.example',
+    singleSignOn: { webDomain: 'stage.quorvel.example' },
     shortBaseUrl: 'https://app.stage.quorvel.example/',
     errorReportEndpoint: settings.errorReportEndpoint,
     appToken: settings.appToken,
@@ -39,6 +47,12 @@ export const environments: Record<string, EnvironmentRecord> = {
   },
   get Local(): EnvironmentRecord {
     const baseUrl = localBaseUrl();
-    return { baseUrl, shortBaseUrl: baseUrl, appToken: settings.appToken, features: { disableRegionSelection: true } };
+    return {
+      baseUrl,
+      shortBaseUrl: baseUrl,
+      appToken: settings.appToken,
+      features: { disableRegionSelection: true },
+      singleSignOn: { scheme: 'http', webDomain: localSignOnDomain(baseUrl) },
+    };
   },
 };

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-import { call, delay, put, race, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import Constants from 'expo-constants';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { CONFIGURATION } from '@/kernel/configuration/tokens';
@@ -7,19 +6,16 @@ import type { ApplicationConfiguration } from '@/kernel/configuration/applicatio
 import { settings } from '@/kernel/settings';
 import { Saga } from '@/kernel/store/saga-marker';
 import { takeEvery } from '@/kernel/state/saga-helpers';
-import { runAsyncAction } from '@/kernel/app-utils/run-async-actions';
 import { storeData } from '@/kernel/app-utils/storage';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
-import { PushNotificationService, type PushInitialization } from '@/kernel/push/push-notification-service';
+import { PushNotificationService } from '@/kernel/push/push-notification-service';
 import { LOGIN_STATUS_KEY } from '@/kernel/start-up/active-region';
-import { Actions as Authentication } from '@/domain/session/actions';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { Logout, SendTelemetry, SetNewActivityItems, ToggleLoading } from '@/features/ui/actions';
 import { MAIL_OPENER } from '@/platform/mail/mail-opener';
 import type { MailOpener } from '@/platform/mail/mail-opener';
+import { endServerSession } from './server-sign-out';
 import { telemetryMailto } from './telemetry-mail';
-
-const TOKEN_WAIT_MS = 100;
 
 // Sign-out from the interface, and the telemetry mail to the developers.
 @Injectable()
@@ -46,9 +42,7 @@ export class UiSagas {
   *logout(): Generator<any, void, any> {
     yield call(storeData, LOGIN_STATUS_KEY, 'guest');
     yield put(ToggleLoading(true));
-    // The token as it is now, so this device stops receiving the user's notifications.
-    const { push }: { push?: PushInitialization } = yield race({ push: call([this.push, this.push.initialize]), timeout: delay(TOKEN_WAIT_MS) });
-    yield* runAsyncAction(Authentication.Logout.started({ deviceId: push?.token ?? null, deviceType: Platform.OS }));
+    yield* endServerSession(this.push);
     yield put(ToggleLoading(false));
     yield put(SetNewActivityItems([]));
     this.navigation.navigate('Login');

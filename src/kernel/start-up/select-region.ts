@@ -1,9 +1,11 @@
-import { Injectable } from '@/kernel/injection-facade';
-import { actionCreatorFactory } from '@/kernel/state/action-creator-factory';
+import { Inject, Injectable } from '@/kernel/injection-facade';
 import { createReducer } from '@/kernel/chainable-reducer';
+import { takeEvery } from '@/kernel/state/saga-helpers';
 import type { Region } from '@/kernel/configuration/get-configuration';
+import { ChangeRegion, SetActiveRegion } from './region-actions';
+import { RegionChange } from './region-change';
 
-export const SetActiveRegion = actionCreatorFactory('SelectRegion')<Region>('SetRegion');
+export { ChangeRegion, SetActiveRegion } from './region-actions';
 
 export interface SelectRegionState {
   region: Region | null;
@@ -17,5 +19,15 @@ export const SET_ACTIVE_REGION = Symbol('SET_ACTIVE_REGION');
 export class SelectRegionModule {
   static namespace = 'selectRegion';
 
+  static dependencies = [RegionChange];
+
   reducer = createReducer<SelectRegionState>({ region: null }).handle(SetActiveRegion, (_, { payload }) => ({ region: payload }));
+
+  effects = {
+    changeRegion: function* (this: SelectRegionModule): Generator {
+      yield takeEvery(ChangeRegion.started, [this.regionChange, this.regionChange.change]);
+    },
+  };
+
+  constructor(@Inject(RegionChange) private readonly regionChange: RegionChange) {}
 }

@@ -1,4 +1,5 @@
 import * as Updates from 'expo-updates';
+import { createAppRestart } from '../restart/restart';
 import type { UpdateService } from './update-service.types';
 
 // Downloaded script runs only when it carries a valid signature: the
@@ -19,6 +20,6 @@ export const createUpdateService = (): UpdateService => ({
     }
   },
   restart: () => {
-    Updates.reloadAsync().catch(() => undefined);
+    createAppRestart().restart().catch(() => undefined);
   },
 });

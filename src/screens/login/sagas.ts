@@ -1,9 +1,174 @@
-import { Injectable } from '@/kernel/injection-facade';
-import { Saga } from '@/kernel/store';
+import { all, call, put, select } from 'redux-saga/effects';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { CONFIGURATION } from '@/kernel/configuration/tokens';
+import type { ApplicationConfiguration } from '@/kernel/configuration/application-configuration';
+import { formSubmitErrors, submitFailed } from '@/kernel/app-utils/form-errors';
+import { mapDevicePlatformToParameter } from '@/kernel/app-utils/device-platform';
+import { runAsyncAction } from '@/kernel/app-utils/run-async-actions';
+import { storeData } from '@/kernel/app-utils/storage';
+import { Logger } from '@/kernel/logger/logger';
+import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
+import { LOGIN_STATUS_KEY } from '@/kernel/start-up/active-region';
+import { Saga } from '@/kernel/store/saga-marker';
+import type { Action, AsyncMeta } from '@/kernel/state/action-creator-factory';
+import { takeEvery } from '@/kernel/state/saga-helpers';
+import type { AccountRecord } from '@/domain/accounts';
+import { Actions as Authentication } from '@/domain/session/actions';
+import { SessionSelectors, type SessionUser } from '@/domain/session/selectors';
+import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
+import { DisplayNotification, createNotification } from '@/features/notifications/notification';
+import { AUTH_SESSION, type AuthSession, type AuthSessionResult } from '@/platform/auth-session/auth-session.types';
+import { Actions, LOGIN_FORM_FIELDS, type LoginFormValues } from './actions';
+import { GENERIC_ACCOUNT_SUBDOMAIN, signOnAddress, type SignOnKind } from './sign-on-address';
+import { SignOnFlows, type SignOnAnswer, type SignOnOutcome } from './sign-on-flow';
 
-// Stands in for the login page until it lands; registered so the registry stays fixed.
+type Saga<T = void> = Generator<any, T, any>;
+
+// The content lists of a previous user, emptied at every sign-in.
+const LISTS_OF_PREVIOUS_USER = ['timeline', 'interestingJobs', 'posts', 'jobsPage'];
+
+const someError = () => DisplayNotification(createNotification('login.someError', { icon: 'info' }));
+
+// Where a signed-in user goes: the e-mail confirmation step while the
+// account wants a confirmed address, onboarding while it is unfinished,
+// otherwise the news.
+export function afterLoginRoute(account: AccountRecord | undefined, user: SessionUser | null): [string, Record<string, unknown>?] {
+  if (account && !account.skipEmailConfirmationActive && !user?.emailConfirmed) return ['OnboardingConfirmation'];
+  if (user?.onboardingWizard && !user.hasOnboarded) return ['Onboarding'];
+  return ['News', { refreshing: true, checkIfGrantPNPermission: true }];
+}
+
+// The sign-in page: the password form, and single sign-on by `Kelpid` or by
+// the account's SAML provider in the system's auth session.
 @Injectable()
 export class LoginSagas {
+  private readonly signOns = new SignOnFlows();
+
+  constructor(
+    @Inject(NavigationHelper) private readonly navigation: NavigationHelper,
+    @Inject(SessionSelectors) private readonly session: SessionSelectors,
+    @Inject(CONFIGURATION) private readonly configuration: ApplicationConfiguration,
+    @Inject(AUTH_SESSION) private readonly authSession: AuthSession,
+    @Inject(Logger) private readonly logger: Logger,
+  ) {}
+
   @Saga()
-  *run(): Generator {}
+  *pickupActions(): Saga {
+    yield all([
+      takeEvery(Actions.Submit.started, [this, this.handleLogin]),
+      takeEvery(Actions.ClickKelpid.started, [this, this.handleClickKelpid]),
+      takeEvery(Actions.SubmitKelpid.started, [this, this.handleLoginKelpid]),
+      takeEvery(Actions.ClickOkta.started, [this, this.handleClickOkta]),
+      takeEvery(Actions.SubmitOkta.started, [this, this.handleLoginOkta]),
+    ]);
+  }
+
+  *handleLogin({ payload }: Action<LoginFormValues>): Saga {
+    const deviceType = mapDevicePlatformToParameter();
+    const outcome = yield* runAsyncAction(Authentication.Login.started({ ...payload, ...(deviceType ? { deviceType } : {}) }, { origin: 'loginForm' }));
+    if (outcome.error) {
+      const errors = (outcome.error.payload?.error as { errors?: unknown } | undefined)?.errors;
+      yield put(submitFailed(Actions.Submit, formSubmitErrors(errors, LOGIN_FORM_FIELDS)));
+      return;
+    }
+    // The password goes no further than the sign-in request.
+    yield put(Actions.Submit.done({ params: { email: payload.email } as LoginFormValues, result: true }));
+    yield* this.signedIn();
+  }
+
+  *handleClickKelpid({ meta }: Action<void>): Saga {
+    yield* this.signOn('kelpid', meta);
+  }
+
+  *handleClickOkta({ meta }: Action<void>): Saga {
+    const account: AccountRecord | undefined = yield select(this.session.currentAccount);
+    if (account?.subDomain === GENERIC_ACCOUNT_SUBDOMAIN) {
+      this.navigation.navigate('OnboardingCompany');
+      meta?.resolve?.(false);
+      return;
+    }
+    yield* this.signOn('saml', meta);
+  }
+
+  *handleLoginKelpid(action: Action<{ authCode: string }>): Saga {
+    yield* this.finishSignOn(Authentication.LoginKelpid.started(action.payload), action.meta);
+  }
+
+  *handleLoginOkta(action: Action<{ email: string }>): Saga {
+    yield* this.finishSignOn(Authentication.LoginOkta.started(action.payload), action.meta);
+  }
+
+  *onLogin(): Saga {
+    for (const listName of LISTS_OF_PREVIOUS_USER) yield put(TimelineEntries.ResetList(listName));
+    yield* this.afterLogin();
+  }
+
+  *afterLogin(): Saga {
+    const account: AccountRecord | undefined = yield select(this.session.currentAccount);
+    const user: SessionUser | null = yield select(this.session.currentUser);
+    this.navigation.navigate(...afterLoginRoute(account, user));
+  }
+
+  // Opens the sign-on page in the auth session and finishes the sign-on with
+  // what its return carries. A press while one is open waits for that one.
+  private *signOn(kind: SignOnKind, meta?: AsyncMeta): Saga {
+    const flow = this.signOns.begin(this.authSession.returnUrl(), meta);
+    if (!flow) return;
+    const account: AccountRecord | undefined = yield select(this.session.currentAccount);
+    const address = signOnAddress(kind, account, this.configuration.singleSignOn, flow);
+    if (!address) {
+      this.logger.debug('No sign-on page for this account');
+      this.signOns.settle(flow, { signedIn: false });
+      return;
+    }
+    let result: AuthSessionResult;
+    try {
+      // Called before anything is awaited: a browser opens the popup only
+      // while the press is being handled.
+      result = yield call([this.authSession, this.authSession.open], address, flow.returnUrl);
+    } catch (error) {
+      // The press can be repeated.
+      this.logger.debug('The sign-on page could not be opened', { message: (error as Error)?.message });
+      this.signOns.settle(flow, { signedIn: false });
+      return;
+    }
+    const answer: SignOnAnswer = this.signOns.accept(flow, result);
+    if ('refused' in answer) {
+      this.logger.log('warning', 'A sign-on return was refused');
+      yield put(someError());
+      this.signOns.settle(flow, { error: new Error('The sign-on return was refused.') });
+      return;
+    }
+    const value = 'returned' in answer ? answer.returned[kind === 'kelpid' ? 'code' : 'email'] : undefined;
+    // Closed, or back without an answer: nothing happened.
+    if (value === undefined) {
+      this.signOns.settle(flow, { signedIn: false });
+      return;
+    }
+    let finishMeta!: AsyncMeta;
+    const finished = new Promise<SignOnOutcome>((settled) => {
+      finishMeta = { resolve: () => settled({ signedIn: true }), reject: (error) => settled({ error }) };
+    });
+    yield put(kind === 'kelpid' ? Actions.SubmitKelpid.started({ authCode: value }, finishMeta) : Actions.SubmitOkta.started({ email: value }, finishMeta));
+    const outcome: SignOnOutcome = yield call(() => finished);
+    this.signOns.settle(flow, outcome);
+  }
+
+  // The sign-on's last step, shared by both kinds.
+  private *finishSignOn(request: Action<{ authCode: string } | { email: string }>, meta?: AsyncMeta): Saga {
+    const outcome = yield* runAsyncAction(request);
+    if (outcome.done) {
+      meta?.resolve?.();
+      yield* this.signedIn();
+      return;
+    }
+    meta?.reject?.(outcome.error.payload?.error);
+    yield put(someError());
+  }
+
+  private *signedIn(): Saga {
+    // Start-up opens the tabs on the next launch only after this mark.
+    yield call(storeData, LOGIN_STATUS_KEY, 'user');
+    yield* this.onLogin();
+  }
 }

@@ -302,6 +302,8 @@ export const uiShell: TranslatedUiShellTexts = {
     EU: 'Restliche Welt',
     US: 'USA, Kanada und Südamerika',
     current: 'aktuell',
+    cookiesNotRemoved: 'Deine Anmeldung konnte auf diesem Gerät nicht gelöscht werden, daher wurde die App nicht neu gestartet. Bitte versuche es erneut.',
+    restartFailed: 'Die neue Region ist gespeichert. Schließe die App und öffne sie erneut, um sie zu verwenden.',
     explanation:
       '<p>Konten und ihre Daten liegen in Rechenzentren in mehreren Regionen. Wähle die Region, in der du lebst; dort liegt das Konto deines Unternehmens.</p>' +
       '<p>Nicht sicher? Frag deine Führungskraft. Mit der falschen Region kannst du dich nicht anmelden; du kannst die Region jederzeit auf der Anmeldeseite ändern.</p>',

@@ -301,6 +301,8 @@ export const uiShell = {
     EU: 'Rest of the world',
     US: 'US, Canada and South America',
     current: 'current',
+    cookiesNotRemoved: 'Your sign-in could not be cleared from this device, so the app did not restart. Please try again.',
+    restartFailed: 'The new region is saved. Close the app and open it again to use it.',
     explanation:
       '<p>Accounts and their data are kept in data centres in several regions. Choose the region you live in; your company account is kept there.</p>' +
       '<p>Not sure which one? Ask your supervisor. With the wrong region you cannot sign in; you can change the region any time from the sign-in page.</p>',

@@ -302,6 +302,8 @@ export const uiShell: TranslatedUiShellTexts = {
     EU: 'Reste du monde',
     US: 'États-Unis, Canada et Amérique du Sud',
     current: 'actuelle',
+    cookiesNotRemoved: "Votre connexion n'a pas pu être effacée de cet appareil, l'application n'a donc pas redémarré. Veuillez réessayer.",
+    restartFailed: "La nouvelle région est enregistrée. Fermez l'application et rouvrez-la pour l'utiliser.",
     explanation:
       '<p>Les comptes et leurs données sont hébergés dans des centres de données de plusieurs régions. Choisissez la région où vous vivez ; le compte de votre entreprise y est hébergé.</p>' +
       '<p>Vous hésitez ? Demandez à votre responsable. Avec une mauvaise région, vous ne pourrez pas vous connecter ; vous pouvez changer de région à tout moment depuis la page de connexion.</p>',
