@@ -5,7 +5,9 @@ import { contentApp, type ContentApp } from './content-app';
 import { RecordingNavigator } from './recording-navigator';
 import { recordRequests, type RequestLog } from './request-log';
 
-export interface PreloadApp extends ContentApp {
+export interface PreloadApp extends Omit<ContentApp, 'started'> {
+  // Start-up has ended and routed to its first screen.
+  started(): Promise<void>;
   navigator: RecordingNavigator;
   requests: RequestLog;
   // Asks for a page and resolves once the loading overlay it turned on is off again.
@@ -13,6 +15,8 @@ export interface PreloadApp extends ContentApp {
   // Asks for a page that turns no overlay on (a skip, or no page method).
   request(page: string, params?: PreloadParams): number;
 }
+
+type SignIn = ContentApp['signIn'];
 
 // The real application with a recording navigator and a log of its HTTP
 // requests, for driving the page preloading.
@@ -33,5 +37,19 @@ export function preloadApp(baseUrl: string): PreloadApp {
     await c.waitFor((action) => action.type === ToggleLoading.type && action.payload === false, from);
   };
 
-  return { ...c, navigator, requests, preload, request };
+  // Start-up routes to its first screen once; the moves a test makes come after.
+  const forgetStartUpRoute = async () => {
+    await navigator.nextMove();
+    navigator.moves.length = 0;
+  };
+  const started = async () => {
+    await c.started();
+    await forgetStartUpRoute();
+  };
+  const signIn: SignIn = async (user) => {
+    await c.signIn(user);
+    await forgetStartUpRoute();
+  };
+
+  return { ...c, started, signIn, navigator, requests, preload, request };
 }
