@@ -6,6 +6,7 @@ import type { TopLevelNavigator } from '@/kernel/navigation/navigation-helper';
 import { connectComponent } from '@/components/ui-context';
 import { Preload } from '@/features/preload/actions';
 import { pageTitle } from './page-title';
+import { preloadRequest, routeChangeRequest } from './route-change';
 import { RouteTable } from './route-table';
 
 export type SetRootNavigator = (navigator: TopLevelNavigator | null) => void;
@@ -31,20 +32,17 @@ export function Navigation({ setRootNavigator, preload }: NavigationProps) {
   const onReady = useCallback(() => {
     const route = activeRoute(navigationRef.getRootState());
     previous.current = route.routeName;
-    preload({ page: String(route.params?.page ?? route.routeName), params: { ...route.params } });
+    const request = preloadRequest(route.routeName, route.params);
+    if (request) preload(request);
     setRootNavigator(navigationRef as unknown as TopLevelNavigator);
   }, [navigationRef, preload, setRootNavigator]);
 
   const onStateChange = useCallback(
     (state?: NavigationState) => {
       const route = activeRoute(state);
-      const prevRouteName = previous.current;
+      const request = routeChangeRequest(previous.current, route);
       previous.current = route.routeName;
-      if (route.routeName === prevRouteName || prevRouteName === 'Modal') return;
-      preload({
-        page: String(route.params?.page ?? route.routeName),
-        params: { ...route.params, prevRouteName, routeName: route.routeName, refreshing: false, append: false },
-      });
+      if (request) preload(request);
     },
     [preload],
   );

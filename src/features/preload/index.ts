@@ -1,3 +1,4 @@
 export { Preload } from './actions';
-export type { PreloadRequest } from './actions';
+export type { PreloadParams, PreloadRequest } from './actions';
+export { activitiesTotalCountKey } from './activity-count';
 export { PreloadSagas } from './sagas';

@@ -23,7 +23,11 @@ const valueReducer =
 export const uiReducer = combineReducers({
   navbar: createReducer({ opened: true }).handle(ToggleNavbar, (_, { payload }) => ({ opened: payload })),
   notifications,
-  loading: createReducer({ active: false }).handle(ToggleLoading, (_, { payload }) => ({ active: payload })),
+  // Counts the requests that asked for the overlay: it goes off when the last of them ends.
+  loading: createReducer({ active: false, requests: 0 }).handle(ToggleLoading, ({ requests }, { payload }) => {
+    const running = payload ? requests + 1 : Math.max(0, requests - 1);
+    return { active: running > 0, requests: running };
+  }),
   filters: createReducer<FiltersState>(INITIAL_FILTERS).handle(SetFilter, (state, { payload }) => ({ ...state, ...payload })),
   jobVisitorMode: valueReducer(SetJobVisitorMode, false),
   newActivityItemsBadge: valueReducer(SetNewActivityItemsBadge, 0),

@@ -25,7 +25,7 @@ describe('the ui slice', () => {
     expect(storeOf().getState().ui).toEqual({
       navbar: { opened: true },
       notifications: { items: [] },
-      loading: { active: false },
+      loading: { active: false, requests: 0 },
       filters: INITIAL_FILTERS,
       jobVisitorMode: false,
       newActivityItemsBadge: 0,
@@ -46,6 +46,20 @@ describe('the ui slice', () => {
     const store = storeOf();
     store.dispatch(action);
     expect((selector as (state: unknown) => unknown)(store.getState())).toEqual(expected);
+  });
+
+  it('keeps the overlay on until the last of overlapping requests turns it off, and never counts below none', () => {
+    const store = storeOf();
+    const active = () => getLoadingActive(store.getState());
+    store.dispatch(ToggleLoading(true));
+    store.dispatch(ToggleLoading(true));
+    store.dispatch(ToggleLoading(false));
+    expect(active()).toBe(true);
+    store.dispatch(ToggleLoading(false));
+    expect(active()).toBe(false);
+    store.dispatch(ToggleLoading(false));
+    store.dispatch(ToggleLoading(true));
+    expect(active()).toBe(true);
   });
 
   it('merges SetFilter one level deep: only the given fields change, a jobs record is replaced whole', () => {

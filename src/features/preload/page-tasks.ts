@@ -1,0 +1,24 @@
+import { call, spawn } from 'redux-saga/effects';
+import type { PreloadParams, PreloadRequest } from './actions';
+import type { PageContext, PageMethod } from './page-context';
+
+// A page method that runs on beside its caller: the loading overlay does not
+// wait for it and its failures stay its own.
+export const detached = (context: PageContext, method: PageMethod, params: PreloadParams, request: PreloadRequest) =>
+  spawn(function* () {
+    try {
+      yield call(method, context, params, request);
+    } catch (error) {
+      context.logger.emerg(error);
+    }
+  });
+
+// Device storage written without waiting; a failed write is only logged.
+export const writeInBackground = (context: PageContext, write: () => Promise<void>) =>
+  spawn(function* () {
+    try {
+      yield call(write);
+    } catch (error) {
+      context.logger.emerg(error);
+    }
+  });
