@@ -1,4 +1,6 @@
 import { HttpAnalyticsClient, type AnalyticsClient } from './analytics/analytics-client';
+import { createClipboard } from './clipboard/clipboard';
+import type { Clipboard } from './clipboard/clipboard.types';
 import { createDocumentPicker } from './document-picker/document-picker';
 import type { DocumentPicker } from './document-picker/document-picker.types';
 import { HttpErrorReporter } from './error-report/http-error-reporter';
@@ -26,6 +28,7 @@ export interface PlatformServices {
   splashScreen: SplashScreen;
   openMail: MailOpener;
   documentPicker: DocumentPicker;
+  clipboard: Clipboard;
 }
 
 // The facilities the root component uses before any container exists.
@@ -43,6 +46,7 @@ const DEFAULTS: { [K in keyof PlatformServices]: () => PlatformServices[K] } = {
   splashScreen: createSplashScreen,
   openMail: () => openMail,
   documentPicker: createDocumentPicker,
+  clipboard: createClipboard,
 };
 
 // The platform's own facility for each one not given.

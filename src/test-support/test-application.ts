@@ -5,6 +5,7 @@ import { MemoryErrorReporter } from '@/platform/error-report';
 import { MemorySecureStorage } from '@/platform/secure-storage';
 import { MemoryPushService } from '@/platform/push';
 import { MemoryDocumentPicker } from '@/platform/document-picker';
+import { MemoryClipboard } from '@/platform/clipboard';
 import { NodeUploadClient } from './node-upload-client';
 
 // The real application against a server at `baseUrl`, with in-memory
@@ -19,6 +20,7 @@ export function testApplication(baseUrl = 'http://127.0.0.1:9/', options: Partia
     splashScreen: { keepShowing: () => undefined, hide: () => undefined },
     openMail: () => undefined,
     documentPicker: new MemoryDocumentPicker(),
+    clipboard: new MemoryClipboard(),
     ...options.platform,
   };
   const app = createApplication({ initialUrl: '', configuration, ...options, platform });

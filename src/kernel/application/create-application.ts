@@ -18,6 +18,7 @@ import { LocaleDeviceStorage, LocaleStorage } from '@/kernel/locale/locale-stora
 import { PUSH_SERVICE } from '@/kernel/push/push-notification-service';
 import { MAIL_OPENER } from '@/platform/mail/mail-opener';
 import { DOCUMENT_PICKER } from '@/platform/document-picker/document-picker.types';
+import { CLIPBOARD } from '@/platform/clipboard/clipboard.types';
 import { SessionCookieJar } from '@/transport/session-cookie/session-cookie-jar';
 import { SAGAS, SelectorsModule, reducerTree } from '@/kernel/registries';
 import { InitSagas } from '@/domain/session/init-sagas';
@@ -76,6 +77,7 @@ export function createApplication({ initialUrl, configuration, initialState, mid
   kernel.bind(SPLASH_SCREEN).toConstantValue(services.splashScreen);
   kernel.bind(MAIL_OPENER).toConstantValue(services.openMail);
   kernel.bind(DOCUMENT_PICKER).toConstantValue(services.documentPicker);
+  kernel.bind(CLIPBOARD).toConstantValue(services.clipboard);
   kernel.bind(SessionCookieJar).toSelf().inSingletonScope();
   kernel.bind(RequestInterceptor).to(TransportInterceptor);
   kernel.load(createApiModule());
