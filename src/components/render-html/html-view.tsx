@@ -97,14 +97,13 @@ function renderBlocks(nodes: HtmlNode[], context: Context, atRoot = false): Reac
     if (run.length) drawn.push(renderRun(run, context, drawn.length));
     run = [];
   };
-  const lastBlock = atRoot ? nodes.findLastIndex((node) => isElement(node) && node.block) : -1;
   nodes.forEach((node, index) => {
     if (!isElement(node) || !node.block) {
       run.push(node);
       return;
     }
     flush();
-    drawn.push(renderBlock(node, context, drawn.length, index === lastBlock && index === nodes.length - 1));
+    drawn.push(renderBlock(node, context, drawn.length, atRoot && index === nodes.length - 1));
   });
   flush();
   return drawn;
