@@ -34,9 +34,31 @@ function memoryAsyncStorage() {
   return { __esModule: true, default: storage, ...storage };
 }
 
+// Style lists flattened as the platform does, later entries winning.
+const flattenStyle = (style: unknown): Record<string, unknown> =>
+  Array.isArray(style) ? Object.assign({}, ...style.map(flattenStyle)) : style && typeof style === 'object' ? { ...style } : {};
+
+// Enough of React Native for the test renderer to draw components: the host
+// views by name, style sheets as plain records and a phone-sized window;
+// every other member is inert.
+function reactNative(): unknown {
+  const rest = inert() as Record<string | symbol, unknown>;
+  const members: Record<string, unknown> = {
+    View: 'View',
+    Text: 'Text',
+    Image: 'Image',
+    ScrollView: 'ScrollView',
+    ActivityIndicator: 'ActivityIndicator',
+    StyleSheet: { create: <T>(styles: T) => styles, flatten: flattenStyle, hairlineWidth: 1 },
+    useWindowDimensions: () => ({ width: 390, height: 844, scale: 3, fontScale: 1 }),
+  };
+  return new Proxy(members, { get: (target, key) => (typeof key === 'string' && key in target ? target[key] : rest[key]) });
+}
+
 const STAND_INS: Record<string, () => unknown> = {
-  'react-native': inert,
+  'react-native': reactNative,
   'expo-constants': inert,
+  'expo-clipboard': inert,
   '@react-native-async-storage/async-storage': memoryAsyncStorage,
   'expo-crypto': () => ({ __esModule: true, randomUUID, getRandomValues: <T extends ArrayBufferView>(array: T) => webcrypto.getRandomValues(array as never) }),
 };

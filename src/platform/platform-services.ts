@@ -1,6 +1,8 @@
 import { HttpAnalyticsClient, type AnalyticsClient } from './analytics/analytics-client';
 import { createAuthSession } from './auth-session/auth-session';
 import type { AuthSession } from './auth-session/auth-session.types';
+import { createClipboard } from './clipboard/clipboard';
+import type { Clipboard } from './clipboard/clipboard.types';
 import { createDocumentPicker } from './document-picker/document-picker';
 import type { DocumentPicker } from './document-picker/document-picker.types';
 import { HttpErrorReporter } from './error-report/http-error-reporter';
@@ -37,6 +39,7 @@ export interface PlatformServices {
   shareSheet: ShareSheet;
   authSession: AuthSession;
   restart: AppRestart;
+  clipboard: Clipboard;
 }
 
 // The facilities the root component uses before any container exists.
@@ -55,9 +58,10 @@ const DEFAULTS: { [K in keyof PlatformServices]: () => PlatformServices[K] } = {
   openMail: () => openMail,
   documentPicker: createDocumentPicker,
   urlOpener: () => systemUrlOpener,
-  shareSheet: createShareSheet,
+  shareSheet: () => createShareSheet(),
   authSession: createAuthSession,
   restart: createAppRestart,
+  clipboard: createClipboard,
 };
 
 // The platform's own facility for each one not given.

@@ -9,6 +9,7 @@ import { MemoryShareSheet } from '@/platform/share-sheet';
 import { MemoryUrlOpener } from '@/platform/url-opener';
 import { MemoryAuthSession } from '@/platform/auth-session';
 import { RecordingRestart } from '@/platform/restart';
+import { MemoryClipboard } from '@/platform/clipboard';
 import { NodeUploadClient } from './node-upload-client';
 
 // The real application against a server at `baseUrl`, with in-memory
@@ -27,6 +28,7 @@ export function testApplication(baseUrl = 'http://127.0.0.1:9/', options: Partia
     shareSheet: new MemoryShareSheet(),
     authSession: new MemoryAuthSession(),
     restart: new RecordingRestart(),
+    clipboard: new MemoryClipboard(),
     ...options.platform,
   };
   const app = createApplication({ initialUrl: '', configuration, ...options, platform });

@@ -1,22 +1,15 @@
-import { setStringAsync } from 'expo-clipboard';
-import type { ShareContent, ShareSheet, ShareSheetOutcome } from './share-sheet.types';
+import { createClipboard } from '../clipboard/clipboard';
+import type { Clipboard } from '../clipboard/clipboard.types';
+import type { ShareContent, ShareSheet } from './share-sheet.types';
 
 type WebShare = {
   share?: (data: ShareData) => Promise<void>;
   canShare?: (data: ShareData) => boolean;
 };
 
-const copyAddress = async (url: string): Promise<ShareSheetOutcome> => {
-  try {
-    return (await setStringAsync(url)) ? 'copied' : 'copyFailed';
-  } catch {
-    return 'copyFailed';
-  }
-};
-
 // The browser's share sheet where it has one; elsewhere, and when the browser
 // refuses to open it, the address is copied for the user to paste.
-export const createShareSheet = (): ShareSheet => ({
+export const createShareSheet = (clipboard: Clipboard = createClipboard()): ShareSheet => ({
   async open({ message, url }: ShareContent) {
     const browser = (typeof navigator === 'undefined' ? {} : navigator) as WebShare;
     const data: ShareData = { ...(message ? { text: message } : {}), ...(url ? { url } : {}) };
@@ -28,6 +21,6 @@ export const createShareSheet = (): ShareSheet => ({
         if ((error as { name?: string } | null)?.name === 'AbortError') return 'dismissed';
       }
     }
-    return copyAddress(url);
+    return (await clipboard.setText(url)) ? 'copied' : 'copyFailed';
   },
 });

@@ -1,0 +1,2 @@
+export { AccountAvatar, AccountAvatarPure } from './account-avatar';
+export type { AccountAvatarProps } from './account-avatar';

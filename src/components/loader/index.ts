@@ -1,0 +1,2 @@
+export { Loader, LoaderPure } from './loader';
+export type { LoaderProps } from './loader';

@@ -1,0 +1,2 @@
+export { Pager, PagerPure } from './pager';
+export type { PagerProps } from './pager';

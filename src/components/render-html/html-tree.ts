@@ -1,0 +1,158 @@
+import { Parser } from 'htmlparser2';
+import { BLOCK_TAGS, NEVER_DRAWN } from './html-tags';
+
+// The part of an HTML text the renderer draws: elements with the few
+// attributes it reads, and text with its white space already collapsed.
+export interface HtmlText {
+  text: string;
+}
+
+export interface HtmlAttributes {
+  href?: string;
+  src?: string;
+  alt?: string;
+  width?: number;
+  height?: number;
+  // The first number of an ordered list.
+  start?: number;
+}
+
+export interface HtmlElement {
+  tag: string;
+  attrs: HtmlAttributes;
+  children: HtmlNode[];
+  // Laid out as a view: a block tag, or an inline one holding a block.
+  block: boolean;
+}
+
+export type HtmlNode = HtmlText | HtmlElement;
+
+export const isElement = (node: HtmlNode): node is HtmlElement => 'tag' in node;
+
+// Deeper elements add their text to the one at this depth, so a hostile
+// text cannot nest the drawn tree without end.
+export const MAX_DEPTH = 32;
+
+const positive = (value: string | undefined): number | undefined => {
+  const number = value === undefined ? NaN : parseInt(value, 10);
+  return Number.isFinite(number) && number > 0 ? number : undefined;
+};
+
+// Only these attributes are kept; event handlers, styles and the rest never
+// reach the renderer.
+const attributesOf = (tag: string, attribs: Record<string, string>): HtmlAttributes => {
+  switch (tag) {
+    case 'a':
+      return attribs.href ? { href: attribs.href.trim() } : {};
+    case 'img':
+      return { src: attribs.src?.trim(), alt: attribs.alt, width: positive(attribs.width), height: positive(attribs.height) };
+    case 'ol':
+      return attribs.start ? { start: parseInt(attribs.start, 10) || 1 } : {};
+    default:
+      return {};
+  }
+};
+
+// Builds the tree from the parser's events: unclosed tags close at the end,
+// a paragraph closes when the next block opens, as a browser does.
+function buildTree(html: string): HtmlNode[] {
+  const root: HtmlElement = { tag: '', attrs: {}, children: [], block: true };
+  // Per open tag, whether it was drawn (one too deep gives its content to its parent).
+  const open: boolean[] = [];
+  const drawn: HtmlElement[] = [root];
+  const current = () => drawn[drawn.length - 1];
+  // Inside a never-drawn element, every event is dropped until it closes.
+  let skipping = 0;
+
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        if (skipping || NEVER_DRAWN.has(name)) {
+          skipping += 1;
+          return;
+        }
+        const deep = drawn.length > MAX_DEPTH;
+        open.push(!deep);
+        if (deep) return;
+        const element: HtmlElement = { tag: name, attrs: attributesOf(name, attribs), children: [], block: BLOCK_TAGS.has(name) };
+        current().children.push(element);
+        drawn.push(element);
+      },
+      onclosetag() {
+        if (skipping) {
+          skipping -= 1;
+          return;
+        }
+        if (open.pop()) drawn.pop();
+      },
+      ontext(text) {
+        if (skipping) return;
+        const { children } = current();
+        const last = children[children.length - 1];
+        // The parser may hand one text over in pieces.
+        if (last && !isElement(last)) last.text += text;
+        else children.push({ text });
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.end(html);
+  return root.children;
+}
+
+const WHITE_SPACE = /[ \t\n\r\f]+/g;
+
+// Collapses white space as a browser does: runs become one blank, none at
+// the start or end of a line (a block's edge or a line break); kept as
+// written inside "pre".
+function collapseWhiteSpace(nodes: HtmlNode[]): HtmlNode[] {
+  let lastText: HtmlText | null = null;
+  let afterBlank = true;
+  const breakLine = () => {
+    if (lastText) lastText.text = lastText.text.replace(/ $/, '');
+    lastText = null;
+    afterBlank = true;
+  };
+  const walk = (list: HtmlNode[], pre: boolean): HtmlNode[] => {
+    const kept: HtmlNode[] = [];
+    for (const node of list) {
+      if (!isElement(node)) {
+        if (pre) {
+          kept.push(node);
+          lastText = null;
+          afterBlank = false;
+          continue;
+        }
+        let text = node.text.replace(WHITE_SPACE, ' ');
+        if (afterBlank) text = text.replace(/^ /, '');
+        if (!text) continue;
+        const piece = { text };
+        kept.push(piece);
+        lastText = piece;
+        afterBlank = text.endsWith(' ');
+        continue;
+      }
+      const block = BLOCK_TAGS.has(node.tag);
+      if (block || node.tag === 'br') breakLine();
+      const children = walk(node.children, pre || node.tag === 'pre');
+      if (block) breakLine();
+      kept.push({ ...node, children });
+    }
+    return kept;
+  };
+  const tree = walk(nodes, false);
+  breakLine();
+  return finish(tree);
+}
+
+// Drops the texts that trimming left empty, and marks the inline elements
+// that hold a block.
+const finish = (nodes: HtmlNode[]): HtmlNode[] =>
+  nodes.flatMap((node): HtmlNode[] => {
+    if (!isElement(node)) return node.text ? [node] : [];
+    node.children = finish(node.children);
+    node.block ||= node.children.some((child) => isElement(child) && child.block);
+    return [node];
+  });
+
+export const parseHtml = (html: string): HtmlNode[] => collapseWhiteSpace(buildTree(html));

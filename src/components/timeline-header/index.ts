@@ -1,0 +1,2 @@
+export { TimelineHeader, TimelineHeaderPure } from './timeline-header';
+export type { TimelineHeaderProps } from './timeline-header';

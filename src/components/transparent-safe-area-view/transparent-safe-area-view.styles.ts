@@ -1,0 +1,3 @@
+export const Styles = () => ({
+  container: { flex: 1, backgroundColor: 'transparent' },
+});
