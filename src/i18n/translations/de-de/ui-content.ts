@@ -67,6 +67,7 @@ export const uiContent: UiContentTexts = {
     colleagueInvited: 'Kollege eingeladen',
     candidateApplied: 'Kandidat hat sich beworben',
     candidateAccepted: 'Kandidat angenommen',
+    volunteerApplied: 'Freiwilliger hat sich beworben',
     candidateHired: 'Kandidat eingestellt',
     volunteerHired: 'Freiwilliger aufgenommen',
     signUp: 'Registrierung',

@@ -66,6 +66,7 @@ export const uiContent = {
     colleagueInvited: 'Colleague invited',
     candidateApplied: 'Candidate applied',
     candidateAccepted: 'Candidate accepted',
+    volunteerApplied: 'Volunteer applied',
     candidateHired: 'Candidate hired',
     volunteerHired: 'Volunteer hired',
     signUp: 'Sign-up',

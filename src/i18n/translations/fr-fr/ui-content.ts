@@ -67,6 +67,7 @@ export const uiContent: UiContentTexts = {
     colleagueInvited: 'Collègue invité',
     candidateApplied: 'Candidature reçue',
     candidateAccepted: 'Candidat retenu',
+    volunteerApplied: 'Candidature bénévole reçue',
     candidateHired: 'Candidat embauché',
     volunteerHired: 'Bénévole recruté',
     signUp: 'Inscription',
