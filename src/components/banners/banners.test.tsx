@@ -59,7 +59,9 @@ describe('InterestingJobBanner', () => {
     expect(screen.getByText('Become the new member of the\nNordlicht family!')).toHaveStyle({ color: 'white', fontSize: 12 });
     const bubble = screen.getByText(/interesting/);
     expect(screen.UNSAFE_getAllByProps({ name: 'triangle' })[0]!.props.size).toBe(14);
-    expect(styleOf(viewAround(bubble))).toMatchObject({ maxWidth: 330, width: '95%' });
+    // The bubble is the nearest view around the text's own HTML block.
+    const bubbleView = viewAround(viewAround(bubble));
+    expect(styleOf(bubbleView)).toMatchObject({ maxWidth: 330, width: '95%' });
   });
 
   it('shows a company name holding markup as written, never as markup', () => {

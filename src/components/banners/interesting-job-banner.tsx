@@ -5,8 +5,9 @@ import { Icon } from '@/components/icon';
 import { colors, css, getComponentStyles, normalizeModifiers, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
 import type { AccountRecord } from '@/domain/accounts';
 import { translateHtml } from '@/i18n';
+import { renderHtml } from '@/components/render-html';
+import { UserAvatar, type UserAvatarProps } from '@/components/user-avatar';
 import { Styles } from './banners.styles';
-import { UserAvatar, renderHtml, type UserAvatarProps } from './shared-display';
 
 export interface InterestingJobBannerProps {
   account?: Pick<AccountRecord, 'name'> | null;
