@@ -1,1 +1,2 @@
+export { Actions } from './actions';
 export { ColleagueInviteSagas } from './sagas';

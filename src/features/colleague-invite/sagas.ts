@@ -1,9 +1,53 @@
-import { Injectable } from '@/kernel/injection-facade';
-import { Saga } from '@/kernel/store';
+import { put } from 'redux-saga/effects';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { runAsyncAction } from '@/kernel/app-utils/run-async-actions';
+import { Logger } from '@/kernel/logger/logger';
+import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
+import { takeLatest } from '@/kernel/state/saga-helpers';
+import { Saga } from '@/kernel/store/saga-marker';
+import { Actions as Invites } from '@/domain/colleague-invites/actions';
+import { DisplayNotification, createNotification } from '@/features/notifications/notification';
+import { Actions } from './actions';
+import { renderColleagueInvite, renderInviteLoading } from './invite-modal';
 
-// Stands in for the colleague-invitation modal until it lands; registered so the registry stays fixed.
+const MODAL = 'Modal';
+
+// The toast of a failure: the domain names the account that gives no
+// invitations; a refused or failed request carries no message.
+const failureKey = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return `colleagueInviteModal.${typeof message === 'string' && message !== '' ? message : 'errorInviteId'}`;
+};
+
+// The invitation modal of the own profile: a spinner while the user's
+// invitation is asked for, then the invitation view, or a toast.
 @Injectable()
 export class ColleagueInviteSagas {
+  constructor(
+    @Inject(NavigationHelper) private readonly navigation: NavigationHelper,
+    @Inject(Logger) private readonly logger: Logger,
+  ) {}
+
+  // A newer press replaces the handling of an older one.
   @Saga()
-  *run(): Generator {}
+  *init(): Generator {
+    yield takeLatest(Actions.GetInviteId, [this, this.getInviteId]);
+  }
+
+  *getInviteId(): Generator<any, void, any> {
+    try {
+      this.navigation.navigate(MODAL, { renderContent: renderInviteLoading });
+      const outcome = yield* runAsyncAction(Invites.GetInviteId.started({}));
+      if (outcome.done) {
+        // Over the spinner in place, or as a new modal once the user closed it.
+        this.navigation.navigate(MODAL, { modifier: 'colleagueInvite', renderContent: renderColleagueInvite });
+        return;
+      }
+      // The spinner goes first, unless the user has closed it already.
+      if (this.navigation.activeRouteName() === MODAL) this.navigation.goBack();
+      yield put(DisplayNotification(createNotification(failureKey(outcome.error.payload?.error), { icon: 'link' })));
+    } catch (error) {
+      this.logger.debug('The invitation modal could not be opened', { message: (error as Error | null)?.message });
+    }
+  }
 }

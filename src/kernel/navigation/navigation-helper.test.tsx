@@ -49,6 +49,7 @@ function renderNavigation(helper: NavigationHelper) {
     <NavigationContainer ref={ref} onReady={() => helper.setTopLevelNavigator(ref as unknown as TopLevelNavigator)}>
       <RootStack.Navigator screenOptions={bare}>
         <RootStack.Screen name="Main" component={MainFlows} />
+        <RootStack.Screen name="Modal" component={Page} />
       </RootStack.Navigator>
     </NavigationContainer>,
   );
@@ -104,6 +105,22 @@ describe('NavigationHelper on the app navigator', () => {
     act(() => void helper.goBack());
     expect(stack(ref)).toEqual([['Main'], ['App'], ['Tabs']]);
     expect(ref.canGoBack()).toBe(false);
+    view.unmount();
+  });
+});
+
+describe('the route shown now', () => {
+  it('follows the navigator, a modal above the flows included', async () => {
+    const { helper } = setUp();
+    expect(helper.activeRouteName()).toBeNull();
+    const { ref, view } = renderNavigation(helper);
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    act(() => void helper.replace(main('App')));
+    expect(helper.activeRouteName()).toBe('Tabs');
+    act(() => void helper.navigate('Modal', { modifier: 'white' }));
+    expect(helper.activeRouteName()).toBe('Modal');
+    act(() => void helper.goBack());
+    expect(helper.activeRouteName()).toBe('Tabs');
     view.unmount();
   });
 });

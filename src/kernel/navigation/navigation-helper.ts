@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { getActiveRoute, type NavigationStateLike } from '@/kernel/app-utils/active-route';
 import { Inject, Injectable, Optional } from '@/kernel/injection-facade';
 import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/error-reporter';
 import { pushRoute, type PushRouteSource } from './push-route-table';
@@ -63,6 +64,12 @@ export class NavigationHelper {
   pop = (count = 1): unknown => (this.navigator ? this.navigator.dispatch(StackActions.pop(count)) : null);
 
   goBack = (): unknown => (this.navigator ? this.navigator.goBack() : null);
+
+  // The innermost route shown now, or null while no navigator is held.
+  activeRouteName = (): string | null => {
+    const name = this.navigator ? getActiveRoute(this.navigator.getRootState() as NavigationStateLike) : null;
+    return typeof name === 'string' ? name : null;
+  };
 
   navigateOnNotification = (payload?: PushRouteSource | null): boolean => {
     if (!payload) return false;

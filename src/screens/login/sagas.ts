@@ -27,7 +27,27 @@ type Saga<T = void> = Generator<any, T, any>;
 // The content lists of a previous user, emptied at every sign-in.
 const LISTS_OF_PREVIOUS_USER = ['timeline', 'interestingJobs', 'posts', 'jobsPage'];
 
-const someError = () => DisplayNotification(createNotification('login.someError', { icon: 'info' }));
+// The toast of a sign-on that did not sign the user in.
+export const someError = () => DisplayNotification(createNotification('login.someError', { icon: 'info' }));
+
+// Every sign-in empties them, so the content of a previous user is not shown.
+export function* resetListsOfPreviousUser(): Saga {
+  for (const listName of LISTS_OF_PREVIOUS_USER) yield put(TimelineEntries.ResetList(listName));
+}
+
+// A sign-on opened for another page than this one.
+export interface SignOnRequest {
+  // The company whose page opens; the session's account by default.
+  account?: AccountRecord;
+  // The company's own page for the flow, or null for the service's page of the kind.
+  page?: (flow: { state: string; returnUrl: string }) => string | null;
+  // The last step, given the code or e-mail the return carried and the
+  // meta that settles the sign-on; this page's own by default.
+  finish?: (value: string, meta: AsyncMeta) => Action<unknown>;
+}
+
+const finishHere = (kind: SignOnKind) => (value: string, meta: AsyncMeta) =>
+  kind === 'kelpid' ? Actions.SubmitKelpid.started({ authCode: value }, meta) : Actions.SubmitOkta.started({ email: value }, meta);
 
 // Where a signed-in user goes: the e-mail confirmation step while the
 // account wants a confirmed address, onboarding while it is unfinished,
@@ -99,7 +119,7 @@ export class LoginSagas {
   }
 
   *onLogin(): Saga {
-    for (const listName of LISTS_OF_PREVIOUS_USER) yield put(TimelineEntries.ResetList(listName));
+    yield* resetListsOfPreviousUser();
     yield* this.afterLogin();
   }
 
@@ -111,11 +131,13 @@ export class LoginSagas {
 
   // Opens the sign-on page in the auth session and finishes the sign-on with
   // what its return carries. A press while one is open waits for that one.
-  private *signOn(kind: SignOnKind, meta?: AsyncMeta): Saga {
+  // Other pages open theirs through here too, so only one sign-on is ever
+  // pending and every return is checked the same way.
+  *signOn(kind: SignOnKind, meta?: AsyncMeta, request: SignOnRequest = {}): Saga {
     const flow = this.signOns.begin(this.authSession.returnUrl(), meta);
     if (!flow) return;
-    const account: AccountRecord | undefined = yield select(this.session.currentAccount);
-    const address = signOnAddress(kind, account, this.configuration.singleSignOn, flow);
+    const account: AccountRecord | undefined = request.account ?? (yield select(this.session.currentAccount));
+    const address = request.page?.(flow) ?? signOnAddress(kind, account, this.configuration.singleSignOn, flow);
     if (!address) {
       this.logger.debug('No sign-on page for this account');
       this.signOns.settle(flow, { signedIn: false });
@@ -149,7 +171,7 @@ export class LoginSagas {
     const finished = new Promise<SignOnOutcome>((settled) => {
       finishMeta = { resolve: () => settled({ signedIn: true }), reject: (error) => settled({ error }) };
     });
-    yield put(kind === 'kelpid' ? Actions.SubmitKelpid.started({ authCode: value }, finishMeta) : Actions.SubmitOkta.started({ email: value }, finishMeta));
+    yield put((request.finish ?? finishHere(kind))(value, finishMeta));
     const outcome: SignOnOutcome = yield call(() => finished);
     this.signOns.settle(flow, outcome);
   }

@@ -37,3 +37,17 @@ export function signOnAddress(
   }
   return `${scheme}://${host}${PATHS[kind]}&state=${encodeURIComponent(state)}&redirect_uri=${encodeURIComponent(returnUrl)}`;
 }
+
+// An address the account gives for its own sign-on page, with the flow's state
+// and the app's return address added; null unless it is an https address, so
+// no account record can send the sign-on over an unencrypted or foreign scheme.
+const HTTPS_ADDRESS = /^https:\/\/[^\s/?#@]+(?:[/?#][^\s]*)?$/i;
+
+export function accountSignOnPage(url: unknown, { state, returnUrl }: { state: string; returnUrl: string }): string | null {
+  const address = typeof url === 'string' ? url.trim() : '';
+  if (!HTTPS_ADDRESS.test(address)) return null;
+  const [beforeFragment, ...fragment] = address.split('#');
+  const separator = beforeFragment.includes('?') ? (/[?&]$/.test(beforeFragment) ? '' : '&') : '?';
+  const withFlow = `${beforeFragment}${separator}state=${encodeURIComponent(state)}&redirect_uri=${encodeURIComponent(returnUrl)}`;
+  return fragment.length ? `${withFlow}#${fragment.join('#')}` : withFlow;
+}

@@ -223,6 +223,7 @@ export const uiShell: TranslatedUiShellTexts = {
       presence: 'Pflichtfeld',
       invalidJoinToken: 'Dieser Unternehmenscode ist ungültig',
       mustBeAccepted: 'Muss akzeptiert werden',
+      typePasswordAgain: 'Die Registrierung konnte nicht abgeschlossen werden. Bitte gib dein Passwort erneut ein und fahre fort.',
     },
   },
   profile: {
@@ -244,6 +245,7 @@ export const uiShell: TranslatedUiShellTexts = {
     colleagueInvite: 'Kollegen einladen',
     profileHasBeenUpdated: 'Das Profil wurde gespeichert',
     passwordHasBeenChanged: 'Das Passwort wurde geändert',
+    profileNotUpdated: 'Das Profil konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
     removeCurrentPhoto: 'Aktuelles Foto entfernen',
     takePhoto: 'Foto aufnehmen',
     chooseFromLibrary: 'Aus Mediathek wählen',

@@ -222,6 +222,7 @@ export const uiShell = {
       presence: 'Required',
       invalidJoinToken: 'This company code is not valid',
       mustBeAccepted: 'Must be accepted',
+      typePasswordAgain: "We couldn't finish your registration. Please enter your password again and continue.",
     },
   },
   profile: {
@@ -243,6 +244,7 @@ export const uiShell = {
     colleagueInvite: 'Invite colleague',
     profileHasBeenUpdated: 'Profile has been updated successfully',
     passwordHasBeenChanged: 'Password has been changed successfully',
+    profileNotUpdated: "The profile couldn't be updated. Please try again.",
     removeCurrentPhoto: 'Remove current photo',
     takePhoto: 'Take Photo',
     chooseFromLibrary: 'Choose from Library',

@@ -223,6 +223,7 @@ export const uiShell: TranslatedUiShellTexts = {
       presence: 'Obligatoire',
       invalidJoinToken: "Ce code d'entreprise n'est pas valide",
       mustBeAccepted: 'Doit être accepté',
+      typePasswordAgain: "Nous n'avons pas pu terminer votre inscription. Saisissez à nouveau votre mot de passe pour continuer.",
     },
   },
   profile: {
@@ -244,6 +245,7 @@ export const uiShell: TranslatedUiShellTexts = {
     colleagueInvite: 'Inviter un collègue',
     profileHasBeenUpdated: 'Le profil a été mis à jour',
     passwordHasBeenChanged: 'Le mot de passe a été modifié',
+    profileNotUpdated: "Le profil n'a pas pu être mis à jour. Réessayez plus tard.",
     removeCurrentPhoto: 'Supprimer la photo actuelle',
     takePhoto: 'Prendre une photo',
     chooseFromLibrary: 'Choisir dans la photothèque',
