@@ -7,7 +7,7 @@ export const Styles = (theme: Theme): StyleRecord => {
     ...StylesCommon(theme),
     // The list gives way to the close bar when the box reaches its height limit.
     content_list: { flexGrow: 0, flexShrink: 1 },
-    button_closeBar: { flex: 0, flexGrow: 0, flexShrink: 0, width: '100%' },
+    button_closeBar: { flex: 0, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: '100%' },
 
     item: {
       ...mixins.flex('row', 'nowrap', 'space-between', 'center'),

@@ -62,7 +62,7 @@ describe('SelectInputModal', () => {
     expect(styleOf(box)).toMatchObject({ maxHeight: '90%', width: '90%', borderRadius: 4, backgroundColor: '#FFF' });
     expect(styleOf(list)).toMatchObject({ flexGrow: 0, flexShrink: 1, marginVertical: 15, paddingHorizontal: '7%' });
     const close = screen.getByRole('button', { name: 'Close' });
-    expect(styleOf(close)).toMatchObject({ height: 45, borderTopWidth: 1, borderColor: '#E3E3E7', flexGrow: 0, flexShrink: 0 });
+    expect(styleOf(close)).toMatchObject({ height: 45, borderTopWidth: 1, borderColor: '#E3E3E7', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' });
     expect(screen.getByText('Close')).toHaveStyle({ fontSize: 14, color: '#4A4A4B' });
     expect(screen.getByText('Office 39')).toBeTruthy();
   });
