@@ -16,6 +16,7 @@ export { FileInputConnector } from './file-input';
 export type { ChosenFile, FileInputProps } from './file-input';
 export type { FormFieldProps, LabelledFormFieldProps } from './form-field';
 export type { PasswordInputProps } from './password-input';
+export type { SelectInputProps } from './select-input';
 export type { TextAreaProps, TextAreaType } from './text-area';
 export { PLACEHOLDER_COLOR } from './text-input';
 export type { IconPostfixRenderer, TextInputProps } from './text-input';

@@ -9,6 +9,8 @@ export const Styles = ({ colors, globalVariables: { onboardingPadding, onboardin
   container_grey: { backgroundColor: colors.pageBackground },
   content_max100: { maxHeight: '100%' as const },
   content_applyJob: { padding: 15 },
+  // A modal's box, centred both ways over the screen below.
+  content_inputModal: { alignItems: 'center' as const },
   // From the top, below the onboarding header.
   content_onboarding: {
     justifyContent: 'flex-start' as const,

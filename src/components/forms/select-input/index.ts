@@ -1,1 +1,2 @@
-export { SelectInput } from './select-input';
+export { SelectInput, SelectInputConnector, SelectInputPure } from './select-input';
+export type { SelectInputProps } from './select-input';
