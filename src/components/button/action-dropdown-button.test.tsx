@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Alert, type AlertButton } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { ActionDropdownButton, CONFIRMATION_DELAY_MS, type ActionableEntry, type ActionDropdownButtonProps } from '@/components/button';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
@@ -71,9 +72,10 @@ describe('ActionDropdownButton, folded', () => {
     await draw(post(), REGULAR, { customStyle: { width: 40, height: 40 }, modifiers: 'mr5' });
     const trigger = screen.getByRole('button', { name: 'More actions' });
     expect(screen.UNSAFE_getByProps({ name: 'three-points' }).props).toMatchObject({ size: 20, modifiers: 'mediumBlack' });
-    const inner = trigger.findAll((node) => node.props.accessibilityRole === 'button' && node !== trigger)[0];
-    expect(styleOf(inner)).toMatchObject({ width: 40, height: 40 });
-    expect(inner.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(styleOf(trigger)).toMatchObject({ width: 40, height: 40 });
+    expect(styleOf(trigger.children[0] as ReactTestInstance)).toMatchObject({ borderWidth: 0, flex: 1, marginRight: 5 });
+    // One button: nothing pressable inside it.
+    expect(trigger.findAll((node) => node !== trigger && node.props.accessibilityRole === 'button')).toEqual([]);
   });
 
   it('opens the composer at once for "editPost", without a dialog', async () => {

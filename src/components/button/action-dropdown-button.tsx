@@ -107,10 +107,12 @@ export function ActionDropdownButtonPure(props: Props) {
   const choose = (_index: number, option: string) => (option === 'editPost' ? edit() : confirm(option as EntryOption));
   const given = normalizeModifiers('report', modifiers);
   return (
-    <Dropdown options={options} onSelect={choose} t={t} modifiers={given} disabled={running !== null} accessibilityLabel={t('moreActions')}>
-      <Button disabled modifiers={given} customStyle={customStyle} loaderColor={LOADER_COLOR} busy={running !== null}>
-        <Icon name="three-points" size={20} modifiers="mediumBlack" />
-      </Button>
+    <Dropdown options={options} onSelect={choose} t={t} modifiers={given} disabled={running !== null}>
+      {(open) => (
+        <Button modifiers={given} customStyle={customStyle} loaderColor={LOADER_COLOR} busy={running !== null} onPress={open} accessibilityLabel={t('moreActions')}>
+          <Icon name="three-points" size={20} modifiers="mediumBlack" />
+        </Button>
+      )}
     </Dropdown>
   );
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Dropdown, dropdownPlacement } from '@/components/dropdown';
 import { styleOf } from '@/test-support/drawn-tree';
 import { openDropdown } from '@/test-support/open-dropdown';
@@ -58,5 +58,35 @@ describe('Dropdown', () => {
     ['hard at the left edge, kept off it', { x: 0, y: 100 }, { top: 140, left: 8 }],
   ])('places the list for a trigger %s', (_, at, placed) => {
     expect(dropdownPlacement({ ...at, width: 40, height: 40 }, 87, { width: 390, height: 844 })).toEqual(placed);
+  });
+});
+
+describe('Dropdown with a trigger that is pressable itself', () => {
+  const drawButton = (disabled = false) => {
+    const onSelect = jest.fn();
+    render(
+      <Dropdown options={['report']} onSelect={onSelect} t={t} disabled={disabled}>
+        {(open) => (
+          <Pressable accessibilityRole="button" accessibilityLabel="More actions" onPress={open}>
+            <Text>…</Text>
+          </Pressable>
+        )}
+      </Dropdown>,
+    );
+    return onSelect;
+  };
+
+  it('opens on the trigger’s own press, the trigger being the only button', () => {
+    const onSelect = drawButton();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    openDropdown('More actions');
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Report Content' }));
+    expect(onSelect).toHaveBeenCalledWith(0, 'report');
+  });
+
+  it('stays closed while disabled', () => {
+    drawButton(true);
+    openDropdown('More actions');
+    expect(screen.queryByTestId('dropdown-list')).toBeNull();
   });
 });

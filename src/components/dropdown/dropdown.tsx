@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type CssEntry, type Modifiers, type StyleRecord } from '@/components/theme';
 import { Styles } from './dropdown.styles';
@@ -15,8 +15,9 @@ export interface DropdownProps {
   // While set the trigger does not open the list.
   disabled?: boolean;
   accessibilityLabel?: string;
-  // The trigger.
-  children?: ReactNode;
+  // The trigger, which the dropdown makes pressable; or a function that
+  // draws a trigger pressable itself (a button), given the opening function.
+  children?: ReactNode | ((open: () => void) => ReactNode);
 }
 
 // Room kept between the list and the window's edges.
@@ -58,7 +59,8 @@ export function DropdownPure({
   children,
   styles,
 }: DropdownProps & { styles: StyleRecord }) {
-  const trigger = useRef<View>(null);
+  // The trigger's view, kept as state: the opening function reads it.
+  const [trigger, setTrigger] = useState<View | null>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
   const window = useWindowDimensions();
   const lists = getComponentStyles(ELEMENTS, normalizeModifiers(modifiers), styles);
@@ -66,7 +68,7 @@ export function DropdownPure({
 
   const open = () => {
     if (disabled || options.length === 0) return;
-    trigger.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
+    trigger?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
   };
   const close = () => setFrame(null);
   const select = (index: number) => {
@@ -76,16 +78,24 @@ export function DropdownPure({
 
   return (
     <>
-      <Pressable
-        ref={trigger}
-        onPress={open}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled, expanded: frame !== null }}
-      >
-        {children}
-      </Pressable>
+      {typeof children === 'function' ? (
+        // A pressable inside another takes the press itself (browsers too), so
+        // a trigger that is a button opens the list with its own press.
+        <View ref={setTrigger} collapsable={false}>
+          {children(open)}
+        </View>
+      ) : (
+        <Pressable
+          ref={setTrigger}
+          onPress={open}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityState={{ disabled, expanded: frame !== null }}
+        >
+          {children}
+        </Pressable>
+      )}
       <Modal transparent visible={frame !== null} animationType="none" onRequestClose={close}>
         <Pressable {...css(lists.backdropStyles)} onPress={close} accessibilityLabel={t ? t('close') : 'close'}>
           {frame ? (
