@@ -59,6 +59,7 @@ export function presentUser(world: World, user: UserRow, viewer: Viewer): JsonRe
   const { avatar, ...fields } = user;
   return {
     ...fields,
+    account_id: world.account.id,
     full_name: fullName(user),
     office_name: office?.name ?? '',
     department_name: department?.name ?? '',

@@ -61,6 +61,8 @@ export const uiShell: TranslatedUiShellTexts = {
   hifived: 'High Five gegeben',
   error_hifive: 'Fehler beim High Five, bitte versuche es später.',
   alreadyHifived: 'Für diesen Beitrag hast du schon ein High Five gegeben',
+  highFive: 'High Five geben',
+  moreActions: 'Weitere Aktionen',
   error_approve: 'Fehler beim Freigeben, bitte versuche es später.',
   error_reject: 'Fehler beim Ablehnen, bitte versuche es später.',
   error_ignoreReport: 'Fehler beim Ignorieren der Meldung, bitte versuche es später.',

@@ -60,6 +60,8 @@ export const uiShell = {
   hifived: 'Successfully high fived',
   error_hifive: 'Error while hi5, try later.',
   alreadyHifived: 'This entry has been hi5ed already',
+  highFive: 'High five',
+  moreActions: 'More actions',
   error_approve: 'Error while approving, try later.',
   error_reject: 'Error while rejecting, try later.',
   error_ignoreReport: 'Error while ignoring report, try later.',

@@ -61,6 +61,8 @@ export const uiShell: TranslatedUiShellTexts = {
   hifived: 'High five envoyé',
   error_hifive: 'Erreur lors du high five, réessayez plus tard.',
   alreadyHifived: 'Vous avez déjà donné un high five à cette publication',
+  highFive: 'Donner un high five',
+  moreActions: "Plus d'actions",
   error_approve: "Erreur lors de l'approbation, réessayez plus tard.",
   error_reject: 'Erreur lors du refus, réessayez plus tard.',
   error_ignoreReport: 'Erreur lors du rejet du signalement, réessayez plus tard.',

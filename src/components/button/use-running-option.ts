@@ -1,0 +1,29 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { EntryOption } from './entry-action-rules';
+
+// The option whose action runs, from its start until its promise settles
+// either way; one at a time. Once the button is gone nothing is cleared.
+export function useRunningOption() {
+  const [running, setRunning] = useState<EntryOption | null>(null);
+  const busy = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const run = useCallback((option: EntryOption, action: () => Promise<unknown>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setRunning(option);
+    const settled = () => {
+      busy.current = false;
+      if (shown.current) setRunning(null);
+    };
+    action().then(settled, settled);
+  }, []);
+
+  return { running, run };
+}

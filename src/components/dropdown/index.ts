@@ -1,0 +1,2 @@
+export { Dropdown, DropdownPure, dropdownPlacement } from './dropdown';
+export type { DropdownProps } from './dropdown';

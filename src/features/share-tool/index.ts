@@ -1,0 +1,2 @@
+export { ConnectedShareTool } from './connected-share-tool';
+export type { ShareToolProps } from './share-tool-props';

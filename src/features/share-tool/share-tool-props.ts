@@ -1,0 +1,14 @@
+import type { Modifiers } from '@/components/theme';
+import type { AccountRecord } from '@/domain/accounts/account-record';
+import type { ActivityPointsEntry } from '@/domain/session/session-state';
+import type { Share, SharePayload } from '@/features/sharing/actions';
+
+// What a share button hands the share tool.
+export interface ShareToolProps {
+  entry: SharePayload['entry'];
+  account?: AccountRecord;
+  activityPoints?: Record<string, ActivityPointsEntry> | false;
+  shareClick: typeof Share.started;
+  goBack: () => unknown;
+  modifiers?: Modifiers;
+}
