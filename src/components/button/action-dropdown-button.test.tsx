@@ -130,7 +130,8 @@ describe('ActionDropdownButton, unfolded', () => {
   ])('names the last reporter over the row, for %s', async (_, count, text) => {
     await draw(post({ isReported: true, lastReportedBy: 'Ines Carvalho', userReportsCount: count }), MODERATOR, unfolded);
     expect(screen.getByText(text)).toHaveStyle({ fontSize: 12 });
-    const line = viewAround(screen.getByText(text));
+    // The line is the view around the HTML text's own block.
+    const line = viewAround(viewAround(screen.getByText(text)));
     expect(styleOf(line)).toMatchObject({ position: 'absolute', top: -15, left: 15, right: 15 });
     expect(styleOf(viewAround(line))).toMatchObject({ marginTop: 35, height: 45 });
   });

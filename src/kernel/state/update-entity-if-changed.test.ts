@@ -12,6 +12,8 @@ describe('updateEntityIfChanged', () => {
     ['a post whose nested high-five counter changed', post, { ...post, statistics: { highFives: 2, posts: 0 } }, true],
     ['a stored field the arriving record lacks', post, (({ body: _b, ...rest }) => rest)(post), true],
     ['a story whose socialPostCount changed', { type: 'story', id: 1, publishedAt: '2026-01-01T10:00:00Z', socialPostCount: 1 }, { type: 'story', id: 1, publishedAt: '2026-01-01T10:00:00Z', socialPostCount: 2 }, true],
+    ['a post moderated again within the same second', { ...post, status: 'rejected' }, { ...post, status: 'published' }, true],
+    ['a report on a post cleared at the same time', { ...post, isReported: true }, { ...post, isReported: false }, true],
     ['a job whose isShareable changed', { type: 'job', id: 1, updatedAt: 'x', isShareable: true }, { type: 'job', id: 1, updatedAt: 'y', isShareable: false }, true],
     ['two unreadable times, nothing else changed', { type: 'job', id: 1, updatedAt: 'x' }, { type: 'job', id: 1, updatedAt: 'y' }, false],
     ['users without any time, other fields changed', { id: 1, firstName: 'A' }, { id: 1, firstName: 'B' }, false],

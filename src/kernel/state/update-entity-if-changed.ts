@@ -2,9 +2,10 @@ type AnyRecord = Record<string, any>;
 
 // Counters that change without the entity's time changing. A high five is
 // one of them for every kind that has it: taking one back keeps the time.
+// So is a moderation decision: two within one second must both show.
 const COUNTERS: Record<string, string[][]> = {
-  post: [['statistics', 'highFives'], ['userContentTotalViews'], ['statistics', 'posts'], ['commentsCount'], ['isHighfived']],
-  recognition: [['statistics', 'highFives'], ['userContentTotalViews'], ['statistics', 'posts'], ['commentsCount'], ['isHighfived']],
+  post: [['statistics', 'highFives'], ['userContentTotalViews'], ['statistics', 'posts'], ['commentsCount'], ['isHighfived'], ['status'], ['isReported']],
+  recognition: [['statistics', 'highFives'], ['userContentTotalViews'], ['statistics', 'posts'], ['commentsCount'], ['isHighfived'], ['status'], ['isReported']],
   story: [['userContentTotalViews'], ['commentsCount'], ['socialPostCount'], ['highFives'], ['isHighfived']],
   job: [['userContentTotalViews'], ['commentsCount'], ['isShareable']],
 };
