@@ -37,6 +37,8 @@ function memoryAsyncStorage() {
 const STAND_INS: Record<string, () => unknown> = {
   'react-native': inert,
   'expo-constants': inert,
+  'expo-web-browser': inert,
+  'expo-clipboard': inert,
   '@react-native-async-storage/async-storage': memoryAsyncStorage,
   'expo-crypto': () => ({ __esModule: true, randomUUID, getRandomValues: <T extends ArrayBufferView>(array: T) => webcrypto.getRandomValues(array as never) }),
 };
