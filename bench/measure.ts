@@ -77,3 +77,17 @@ export function printGrowth(title: string, spans: GrowthSpan[]): void {
     );
   }
 }
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+// A table of text cells: the first column left-aligned, the others right-aligned.
+export function printTable(title: string, header: string[], rows: string[][]): void {
+  const widths = header.map((label, column) => Math.max(label.length, ...rows.map((row) => row[column].length)) + (column ? 2 : 0));
+  const line = (cells: string[]) => cells.map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[column]))).join('');
+  console.log(`\n${title}`);
+  for (const cells of [header, ...rows]) console.log(line(cells).trimEnd());
+}

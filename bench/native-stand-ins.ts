@@ -58,6 +58,7 @@ function reactNative(): unknown {
 const STAND_INS: Record<string, () => unknown> = {
   'react-native': reactNative,
   'expo-constants': inert,
+  'expo-web-browser': inert,
   'expo-clipboard': inert,
   '@react-native-async-storage/async-storage': memoryAsyncStorage,
   'expo-crypto': () => ({ __esModule: true, randomUUID, getRandomValues: <T extends ArrayBufferView>(array: T) => webcrypto.getRandomValues(array as never) }),

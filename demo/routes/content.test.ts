@@ -34,7 +34,7 @@ describe('timeline', () => {
     const first = await user.get('/api/v3/timelines', { page: 1, page_size: 10 });
     assert.equal(first.status, 200);
     const total = first.body.pagination.total_count;
-    assert.ok(total > 20, 'enough content for three pages');
+    assert.ok(total > 30, 'more than three pages');
     assert.deepEqual(first.body.pagination, { page_count: Math.ceil(total / 10), page_current: 1, page_size: 10, total_count: total });
     assert.equal(first.body.timeline.length, 10);
 
@@ -118,6 +118,19 @@ describe('timeline', () => {
     }
   });
 
+  test('the long scenario pages through a thousand entries', async () => {
+    const { server: own, client: ownClient } = await startTestServer({ scenario: 'long' });
+    try {
+      const app = ownClient();
+      await app.signIn(DEMO_CREDENTIALS.user);
+      const last = await app.get('/api/v3/timelines', { page: 100, page_size: 10 });
+      assert.deepEqual(last.body.pagination, { page_count: 100, page_current: 100, page_size: 10, total_count: 1000 });
+      assert.equal(last.body.timeline.length, 10);
+    } finally {
+      await own.close();
+    }
+  });
+
   test('dates follow the clock the server is given', async () => {
     const { server: own, client: ownClient } = await startTestServer({ now: '2030-01-01T00:00:00.000Z' });
     try {
@@ -136,7 +149,7 @@ describe('featured and curated entries', () => {
   test('featured entries are the live featured ones, without paging', async () => {
     const { body } = await client().get('/api/v2/entries/featured');
     assert.deepEqual(Object.keys(body).sort(), ['entries', 'users']);
-    assert.deepEqual(body.entries.map(key).sort(), ['job:201', 'post:401', 'story:103']);
+    assert.deepEqual(body.entries.map(key).sort(), ['job:201', 'job:209', 'post:401', 'story:103', 'story:117', 'task:302']);
   });
 
   const curatedCases: { filter?: string; types: string[]; sources?: string[] }[] = [
@@ -164,17 +177,17 @@ describe('featured and curated entries', () => {
 
 describe('jobs', () => {
   const cases: { name: string; query: Record<string, QueryValue>; ids: number[] }[] = [
-    { name: 'all open jobs, newest first', query: {}, ids: [201, 202, 203, 204, 205, 206] },
-    { name: 'one office', query: { office_ids: [2] }, ids: [202, 203] },
-    { name: 'two offices', query: { office_ids: [1, 2] }, ids: [201, 202, 203, 204, 205, 206] },
-    { name: 'a department', query: { department_ids: [3] }, ids: [204, 206] },
-    { name: 'office and department together', query: { office_ids: [1], department_ids: [1] }, ids: [201, 205] },
-    { name: 'a search text, also in department names', query: { query: 'engineer' }, ids: [201, 202, 205] },
-    { name: 'a search by office name', query: { query: 'linden' }, ids: [202, 203] },
-    { name: 'shareable only', query: { is_shareable: true }, ids: [201, 202, 203, 204, 205] },
+    { name: 'all open jobs, newest first', query: {}, ids: [201, 202, 208, 203, 209, 204, 210, 205, 211, 206, 212] },
+    { name: 'one office', query: { office_ids: [2] }, ids: [202, 203, 209, 210] },
+    { name: 'two offices', query: { office_ids: [1, 2] }, ids: [201, 202, 208, 203, 209, 204, 210, 205, 211, 206, 212] },
+    { name: 'a department', query: { department_ids: [3] }, ids: [209, 204, 206, 212] },
+    { name: 'office and department together', query: { office_ids: [1], department_ids: [1] }, ids: [201, 208, 205] },
+    { name: 'a search text, also in department names', query: { query: 'engineer' }, ids: [201, 202, 208, 210, 205, 212] },
+    { name: 'a search by office name', query: { query: 'linden' }, ids: [202, 203, 209, 210] },
+    { name: 'shareable only', query: { is_shareable: true }, ids: [201, 202, 208, 203, 209, 204, 210, 205, 211, 212] },
     { name: 'closed ones', query: { closed: true }, ids: [207] },
     { name: 'one job', query: { job_id: 204 }, ids: [204] },
-    { name: 'by name', query: { order_field: 'name', order_direction: 'asc' }, ids: [204, 202, 206, 205, 201, 203] },
+    { name: 'by name', query: { order_field: 'name', order_direction: 'asc' }, ids: [204, 209, 208, 202, 206, 211, 210, 205, 212, 201, 203] },
   ];
   for (const { name, query, ids } of cases) {
     test(name, async () => {
@@ -187,8 +200,8 @@ describe('jobs', () => {
 
   test('pages carry pagination_info with current_page; page 0 is the first page', async () => {
     const second = await client().get('/api/v2/jobs', { page: 2, page_size: 4 });
-    assert.deepEqual(second.body.pagination_info, { current_page: 2, page_count: 2, page_size: 4, total_count: 6 });
-    assert.deepEqual(second.body.jobs.map((j: Entry) => j.id), [205, 206]);
+    assert.deepEqual(second.body.pagination_info, { current_page: 2, page_count: 3, page_size: 4, total_count: 11 });
+    assert.deepEqual(second.body.jobs.map((j: Entry) => j.id), [209, 204, 210, 205]);
     const zero = await client().get('/api/v2/jobs', { page: 0, page_size: 5 });
     assert.equal(zero.body.pagination_info.current_page, 1);
     assert.equal(zero.body.jobs[0].id, 201);
@@ -210,9 +223,9 @@ describe('jobs', () => {
 describe('stories and tasks', () => {
   test('stories of one feed', async () => {
     const { body } = await client().get('/api/v2/stories', { story_feed_id: 4, state: 'published', page: 1, page_size: 10 });
-    assert.deepEqual(body.stories.map((s: Entry) => s.id), [104, 111]);
+    assert.deepEqual(body.stories.map((s: Entry) => s.id), [104, 120, 111]);
     assert.ok(body.stories.every((s: Entry) => s.public_video_url));
-    assert.equal(body.pagination_info.total_count, 2);
+    assert.equal(body.pagination_info.total_count, 3);
   });
 
   test('a draft story is found only by a moderator asking for a preview', async () => {
@@ -240,14 +253,14 @@ describe('posts', () => {
   const ids = (body: { posts: Entry[] }) => body.posts.map((p) => p.id);
 
   const cases: { name: string; query: Record<string, QueryValue>; expected: number[] }[] = [
-    { name: 'published posts and recognitions, newest first', query: {}, expected: [401, 402, 403, 451, 404, 452, 407, 408, 409, 453] },
-    { name: 'oldest first', query: { order_direction: 'asc' }, expected: [453, 409, 408, 407, 452, 404, 451, 403, 402, 401] },
-    { name: 'by author', query: { author_id: 9 }, expected: [402] },
-    { name: 'by hashtag', query: { hashtag_id: 2 }, expected: [402, 408] },
-    { name: 'by office', query: { office_ids: [2] }, expected: [404, 408, 409, 453] },
-    { name: 'by department', query: { department_ids: [3] }, expected: [402, 404, 409, 453] },
-    { name: 'without internal ones', query: { exclude_internal: true, office_ids: [2] }, expected: [408, 409, 453] },
-    { name: 'recognitions of one badge', query: { badge_id: 2 }, expected: [452] },
+    { name: 'published posts and recognitions, newest first', query: {}, expected: [401, 402, 403, 451, 404, 410, 454, 411, 452, 412, 407, 413, 408, 455, 414, 415, 409, 453] },
+    { name: 'oldest first', query: { order_direction: 'asc' }, expected: [453, 409, 415, 414, 455, 408, 413, 407, 412, 452, 411, 454, 410, 404, 451, 403, 402, 401] },
+    { name: 'by author', query: { author_id: 9 }, expected: [402, 454, 413] },
+    { name: 'by hashtag', query: { hashtag_id: 2 }, expected: [402, 410, 408] },
+    { name: 'by office', query: { office_ids: [2] }, expected: [404, 410, 411, 408, 409, 453] },
+    { name: 'by department', query: { department_ids: [3] }, expected: [402, 404, 454, 413, 409, 453] },
+    { name: 'without internal ones', query: { exclude_internal: true, office_ids: [2] }, expected: [410, 411, 408, 409, 453] },
+    { name: 'recognitions of one badge', query: { badge_id: 2 }, expected: [452, 455] },
     { name: 'reported ones', query: { is_reported: true }, expected: [407] },
     { name: 'pending ones, seen by their author only', query: { status: 'pending' }, expected: [] },
   ];
@@ -267,13 +280,13 @@ describe('posts', () => {
 
   test('v3 paging record', async () => {
     const { body } = await user.get('/api/v3/posts', { page: 2, page_size: 4 });
-    assert.deepEqual(body.pagination, { page_count: 3, page_current: 2, page_size: 4, total_count: 10 });
+    assert.deepEqual(body.pagination, { page_count: 5, page_current: 2, page_size: 4, total_count: 18 });
     assert.equal(body.posts.length, 4);
   });
 
   test('recognitions grouped by badge', async () => {
     const { body } = await user.get('/api/v3/posts', { group_by_badges: true, recognition_limit: 4 });
-    assert.deepEqual(Object.keys(body).sort(), ['1', '2', '3']);
+    assert.deepEqual(Object.keys(body).sort(), ['1', '2', '3', '4']);
     assert.deepEqual(body['1'].map((p: Entry) => p.id), [451]);
   });
 

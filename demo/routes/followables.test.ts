@@ -39,7 +39,7 @@ describe('hashtags', () => {
     const plain = await user.get('/api/v3/hashtags/2');
     assert.equal(plain.body.last_posts, undefined);
     assert.equal(plain.body.last_followers, undefined);
-    assert.deepEqual({ followers: plain.body.followers_count, posts: plain.body.post_count, followed: plain.body.followed }, { followers: 2, posts: 2, followed: false });
+    assert.deepEqual({ followers: plain.body.followers_count, posts: plain.body.post_count, followed: plain.body.followed }, { followers: 2, posts: 3, followed: false });
     const shown = await user.get('/api/v3/hashtags/2', { show_last_posts: true, last_posts_count: 1, show_last_followers: true });
     assert.deepEqual(shown.body.last_posts.map((p: { id: number; type: string }) => [p.type, p.id]), [['post', 402]]);
     assert.deepEqual(ids(shown.body.last_followers), [7, 1]);
@@ -65,7 +65,9 @@ describe('story feeds', () => {
     const { body } = await user.get('/api/v3/story_feeds/5', { show_last_posts: true });
     assert.deepEqual({ type: body.feed_type, mandatory: body.mandatory_in_timeline, followed: body.followed }, { type: 'user_defined', mandatory: true, followed: true });
     assert.ok(body.last_posts.every((story: { type: string; story_feed_id: number }) => story.type === 'story' && story.story_feed_id === 5));
-    assert.equal(body.stories_count, body.last_posts.length);
+    // Four stories, of which the three newest come along.
+    assert.equal(body.stories_count, 4);
+    assert.equal(body.last_posts.length, 3);
   });
 });
 

@@ -70,7 +70,7 @@ describe('offices and departments', () => {
     assert.deepEqual(body.offices.map((o: { name: string }) => o.name), ['Kestrel Bay', 'Linden Hollow']);
     assert.deepEqual(body.pagination_info, { current_page: 1, page_count: 1, page_size: 10, total_count: 2 });
     const office = body.offices[0];
-    assert.equal(office.job_count, 4);
+    assert.equal(office.job_count, 7);
     assert.equal(office.participants_entity, true);
     assert.ok(!('last_posts' in office) && !('last_followers' in office));
   });

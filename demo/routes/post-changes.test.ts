@@ -57,7 +57,7 @@ describe('creating posts', () => {
 
     assert.equal((await timelineRefs(user))[0], `post:${post.id}`);
     const hashtag = await user.get('/api/v3/hashtags/1');
-    assert.equal(hashtag.body.post_count, 2);
+    assert.equal(hashtag.body.post_count, 3);
   });
 
   test('a recognition names its colleague and badge', async () => {

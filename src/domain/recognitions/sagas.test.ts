@@ -27,15 +27,16 @@ describe('badges against the demo backend', () => {
     const done = await c.run(Badges.LoadBadges, load());
     expect(done.payload).toEqual({
       params: { listName: RECOGNITION_PAGE, page: 1, recognitionLimit: 4 },
-      result: { ids: [1, 2, 3], pagination: { pageCount: 1, pageSize: 3, pageCurrent: 1, totalCount: 3 } },
+      result: { ids: [1, 2, 3, 4], pagination: { pageCount: 1, pageSize: 4, pageCurrent: 1, totalCount: 4 } },
     });
     const order = [Actions.AppendList.type, Badges.AppendList.type, Badges.LoadBadges.done.type];
     expect(c.since(from, (action) => order.includes(action.type)).map((action) => action.type)).toEqual(order);
     const badges = c.app.kernel.get(BadgesSelectors).getListWithRecognitions(c.state())(RECOGNITION_PAGE);
     expect(badges.map((badge) => [badge.name, badge.recognitions.map((post) => post?.additionalFields?.recognizedUser?.fullName)])).toEqual([
       ['Team Player', ['Tobias Lindqvist']],
-      ['Problem Solver', ['Hanna Koskinen']],
+      ['Problem Solver', ['Hanna Koskinen', 'Lukas Meier']],
       ['Mentor', ['Amelie Fournier']],
+      ['Customer Hero', ['Mateo Silva']],
     ]);
     expect(badges[0]).toMatchObject({ id: 1, full: true, imageUrl: expect.stringMatching(/badge-team-player/) });
     expect(c.app.kernel.get(BadgesSelectors).getListItems(c.state())(RECOGNITION_PAGE)).toMatchObject({ ready: true, pristine: false });

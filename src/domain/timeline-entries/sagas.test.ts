@@ -58,13 +58,13 @@ describe('the entry loads against the demo backend', () => {
       ids: refsOf(wireTimeline.timeline),
       ready: true,
       _async: AsyncState.Done,
-      pagination: { pageCount: 4, pageCurrent: 1, pageSize: 10, totalCount: 31 },
+      pagination: { pageCount: 6, pageCurrent: 1, pageSize: 10, totalCount: 56 },
     });
     expect(list('featured')).toMatchObject({ ids: refsOf(wireFeatured.entries), ready: false, _async: AsyncState.Done });
     // The v2 paging gets its current page as `pageCurrent`.
     expect(list('interestingJobs')).toMatchObject({
       ids: refsOf(wireJobs.jobs),
-      pagination: { currentPage: 1, pageCurrent: 1, pageCount: 2, pageSize: 5, totalCount: 6 },
+      pagination: { currentPage: 1, pageCurrent: 1, pageCount: 3, pageSize: 5, totalCount: 11 },
     });
 
     // Each entry stored once with its dates converted, the timeline's without last comments.
@@ -102,7 +102,7 @@ describe('the entry loads against the demo backend', () => {
     const page2 = refsOf((await expected.get('/api/v3/timelines', { page: 2, page_size: 10 })).body.timeline);
     await timeline(1, false);
     await timeline(2, true);
-    expect(list('timeline')).toMatchObject({ ids: [...page1, ...page2], pagination: { pageCurrent: 2, pageCount: 4 } });
+    expect(list('timeline')).toMatchObject({ ids: [...page1, ...page2], pagination: { pageCurrent: 2, pageCount: 6 } });
     await timeline(1, false);
     expect(list('timeline')).toMatchObject({ ids: page1, pagination: { pageCurrent: 1 } });
   });

@@ -172,7 +172,7 @@ describe('the page preloading against the demo backend', () => {
   it('loads the jobs on every visit while the list holds fewer than a page of them', async () => {
     await c.signIn(DEMO_USER);
     await c.preload('Jobs', {});
-    expect(c.state().timelineEntries.lists.jobsPage.ids).toHaveLength(6);
+    expect(c.state().timelineEntries.lists.jobsPage.ids).toHaveLength(11);
     expect(await requestsOf(c, 'Jobs', {}, 1)).toEqual(['GET /api/v2/jobs?page=1&page_size=15']);
     const from = c.requests.count();
     await c.preload('Jobs', { pageSize: 5 });

@@ -9,7 +9,8 @@ import { launchPayload, runningPayload, type PushNotificationPayload } from './p
 export const PUSH_SERVICE = Symbol('PushService');
 
 export interface PushInitialization {
-  token: string;
+  // Null where the platform has no push service.
+  token: string | null;
   notification?: PushNotificationPayload;
 }
 
@@ -31,7 +32,8 @@ export class PushNotificationService {
     this.initialization = this.run();
   }
 
-  // The same promise on every call; settles once a token has arrived, never fails.
+  // The same promise on every call; settles once a token has arrived (at once
+  // on a platform without push), never fails.
   initialize(): Promise<PushInitialization> {
     return this.initialization;
   }
@@ -57,7 +59,7 @@ export class PushNotificationService {
       .then(() => this.push.getToken())
       .catch((error: unknown) => {
         this.logger?.log('warning', `No push registration token: ${error instanceof Error ? error.message : String(error)}`);
-        return new Promise<string>(() => undefined);
+        return new Promise<never>(() => undefined);
       });
     const launch = await Promise.resolve()
       .then(() => this.push.getLaunchNotification())

@@ -94,6 +94,24 @@ describe('push notifications', () => {
     expect(errorReporter.exceptions).toHaveLength(1);
   });
 
+  it('settles at once without a token in the browser build, which has no push service, and registers no device', async () => {
+    // The browser's adapter, by its own file name: under jest the phone one is the default.
+    const { createPushService } = jest.requireActual<typeof import('@/platform/push/push-service')>('@/platform/push/push-service.ts');
+    const log = createActionLog();
+    const lines: string[] = [];
+    const { app } = testApplication(`${server.origin}/`, { middleware: [log.middleware], platform: { pushService: createPushService() } });
+    app.kernel.rebind(LOGGER_OPTIONS).toConstantValue({ threshold: 'debug', sink: (_: string, text: string) => lines.push(text) });
+    const store = app.kernel.get<Store<any>>(Store);
+    // Settled before any timer runs, so the start-up's wait for a token ends at once.
+    const waiting = new Promise((resolve) => setTimeout(() => resolve('still waiting'), 0));
+    await expect(Promise.race([app.kernel.get(PushNotificationService).initialize(), waiting])).resolves.toEqual({ token: null });
+    store.dispatch({ ...Authentication.Login.done(undefined as never), payload: undefined });
+    await waiting;
+    expect(requests('/api/v2/users/devices')).toEqual([]);
+    expect(log.types()).not.toContain('PushNotifications/TokenReceived');
+    expect(lines.filter((line) => line.includes('push'))).toEqual([]);
+  });
+
   it('logs once that a device refused a token, and then waits for none', async () => {
     const push = new MemoryPushService();
     const log = createActionLog();

@@ -15,9 +15,10 @@ export type BackgroundFetchResult = 'newData' | 'noData' | 'failed';
 // The device's push service.
 export interface PushService {
   requestPermissions(): Promise<void>;
-  // Settles with the registration token once one is issued; fails when the
-  // device cannot get one.
-  getToken(): Promise<string>;
+  // Settles with the registration token once one is issued, or at once with
+  // null where the platform has no push service; fails when the device
+  // cannot get one.
+  getToken(): Promise<string | null>;
   getLaunchNotification(): Promise<PushMessage | null>;
   // Calls back for every notification from now on; `foreground` when the app was showing.
   onNotification(callback: (message: PushMessage, foreground: boolean) => void): () => void;

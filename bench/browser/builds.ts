@@ -1,0 +1,89 @@
+import { spawn } from 'node:child_process';
+import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const CACHE = path.join(ROOT, 'node_modules', '.cache', 'bench');
+const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
+
+export interface WebBuild {
+  name: string;
+  dir: string;
+  // The main script that index.html loads.
+  bundle: string;
+}
+
+// The settings of `npm run build:web`, and no other EXPO_PUBLIC_ value from
+// the shell: Metro inlines them, so every build of a run must see the same.
+function buildEnvironment(extra: Record<string, string>): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  return { ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ENVIRONMENT: 'local', EXPO_PUBLIC_ANALYTICS_URL: 'off', ...extra };
+}
+
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${code}):\n${output}`))));
+  });
+}
+
+const mainScript = (dir: string): string => {
+  const src = /<script src="([^"]+)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))?.[1];
+  if (!src) throw new Error(`No script in ${dir}/index.html`);
+  return path.join(dir, src);
+};
+
+async function exportWeb(name: string, projectRoot: string, options: { env?: Record<string, string>; sourceMaps?: boolean; clear?: boolean } = {}): Promise<WebBuild> {
+  const dir = path.join(CACHE, 'builds', name);
+  rmSync(dir, { recursive: true, force: true });
+  const args = ['export', '--platform', 'web', '--output-dir', dir];
+  if (options.sourceMaps) args.push('--source-maps');
+  if (options.clear) args.push('--clear');
+  await run(EXPO, args, projectRoot, buildEnvironment(options.env ?? {}));
+  return { name, dir, bundle: mainScript(dir) };
+}
+
+// The app as `npm run build:web` makes it, with its source map. The first
+// build of a run clears Metro's cache, so no value inlined by an earlier
+// build with other settings survives.
+export const buildApp = (): Promise<WebBuild> => exportWeb('app', ROOT, { sourceMaps: true, clear: true });
+
+// The app with the browser's push adapter that never answers, as it was
+// before it said at once that there is no token.
+export async function buildAppWithSilentPush(app: WebBuild): Promise<WebBuild> {
+  const build = await exportWeb('app-silent-push', ROOT, { env: { EXPO_OVERRIDE_METRO_CONFIG: path.join(__dirname, '..', 'stand-ins', 'silent-push', 'metro.config.js') } });
+  if (path.basename(build.bundle) === path.basename(app.bundle)) throw new Error('The silent push adapter did not make it into the build.');
+  return build;
+}
+
+// A one-file app of bench/entries, built with this project's Expo and Metro
+// from a throwaway project folder that only the cache holds.
+export async function buildEntry(name: string): Promise<WebBuild> {
+  const project = path.join(CACHE, 'projects', name);
+  mkdirSync(project, { recursive: true });
+  copyFileSync(path.join(__dirname, '..', 'entries', `${name}.tsx`), path.join(project, 'index.tsx'));
+  writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: `bench-${name}`, private: true, main: 'index.tsx' }));
+  writeFileSync(
+    path.join(project, 'app.json'),
+    JSON.stringify({ expo: { name, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
+  );
+  // Metro reads the packages of this project, two folders up, and keeps its
+  // cache beside the builds.
+  writeFileSync(
+    path.join(project, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      "const { FileStore } = require('metro-cache');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];`,
+      `config.cacheStores = [new FileStore({ root: ${JSON.stringify(path.join(CACHE, 'metro'))} })];`,
+      'module.exports = config;',
+    ].join('\n'),
+  );
+  return exportWeb(name, project);
+}

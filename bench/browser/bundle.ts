@@ -1,0 +1,41 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import type { WebBuild } from './builds';
+import { groupOf, textBySource, type SourceMap } from './source-map';
+
+export interface Size {
+  raw: number;
+  gzip: number;
+}
+
+export interface Part extends Size {
+  name: string;
+  share: number;
+}
+
+const sizeOf = (text: string): Size => ({ raw: Buffer.byteLength(text), gzip: gzipSync(text).length });
+
+// The comments a build with source maps ends in, which a build without them lacks.
+const code = (build: WebBuild): string => readFileSync(build.bundle, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
+
+export const mainBundleSize = (build: WebBuild): Size => sizeOf(code(build));
+
+// The packages and app folders that make up the main bundle, largest first;
+// each one's gzip size is of its code compressed alone.
+export function bundleParts(build: WebBuild): Part[] {
+  const mapFile = `${build.bundle}.map`;
+  if (!existsSync(mapFile)) throw new Error(`${build.name} was built without a source map`);
+  const text = code(build);
+  const groups = new Map<string, string[]>();
+  for (const [source, pieces] of textBySource(text, JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap)) {
+    const name = groupOf(source);
+    groups.set(name, [...(groups.get(name) ?? []), ...pieces]);
+  }
+  const total = Buffer.byteLength(text);
+  return [...groups]
+    .map(([name, pieces]) => {
+      const size = sizeOf(pieces.join(''));
+      return { name, ...size, share: size.raw / total };
+    })
+    .sort((a, b) => b.raw - a.raw);
+}

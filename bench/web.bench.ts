@@ -1,0 +1,135 @@
+import type { Browser } from 'playwright-core';
+import { startDemoServer, type DemoServer } from '@demo/server';
+import { launchBrowser } from '../e2e/browser';
+import { median, printTable } from './measure';
+import { buildApp, buildAppWithSilentPush, buildEntry, type WebBuild } from './browser/builds';
+import { bundleParts, mainBundleSize } from './browser/bundle';
+import { byTestId, coldStart, type ColdStart } from './browser/cold-start';
+import { signInBeforehand } from './browser/pages';
+import { scrollPasses, type ScrollPace, type ScrollTarget } from './browser/scroll';
+
+const RUNS = Number(process.env.BENCH_RUNS) || 7;
+const SCROLL_PASSES = Number(process.env.BENCH_SCROLL_PASSES) || 3;
+// Where the signed-in start ends: the test id of the first thing News shows.
+const START_TARGET = process.env.BENCH_START_TARGET || 'home-news';
+const PARTS_SHOWN = 15;
+
+const PACES: ScrollPace[] = [
+  { name: 'steady 1,500/s', speed: 1500, durationMs: 3000 },
+  { name: 'fling 6,000/s', speed: 6000, durationMs: 3000 },
+  { name: 'jump 50,000', speed: 0, durationMs: 1000, jump: 50_000 },
+];
+
+const ms = (value: number) => value.toFixed(0);
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
+const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`;
+
+type Starts = Record<'blank' | 'app' | 'silent', ColdStart[]>;
+
+// One round to warm the servers and the disk, then rounds taken in turn so
+// the machine's load falls on all three alike.
+async function coldStarts(browser: Browser, servers: Record<keyof Starts, DemoServer>, target: string): Promise<Starts> {
+  const restored = (server: DemoServer) => coldStart(browser, server.url, target, (context) => signInBeforehand(context, server.url));
+  const starts: Starts = { blank: [], app: [], silent: [] };
+  for (let round = 0; round <= RUNS; round += 1) {
+    const blank = await coldStart(browser, servers.blank.url, byTestId('blank-text'));
+    const app = await restored(servers.app);
+    const silent = await restored(servers.silent);
+    if (round === 0) continue;
+    starts.blank.push(blank);
+    starts.app.push(app);
+    starts.silent.push(silent);
+  }
+  return starts;
+}
+
+async function startUp(browser: Browser, servers: Record<keyof Starts, DemoServer>) {
+  const target = byTestId(START_TARGET);
+  const starts = await coldStarts(browser, servers, target);
+  const mid = (runs: ColdStart[], pick: (start: ColdStart) => number) => median(runs.map(pick));
+  const shown = (runs: ColdStart[]) => mid(runs, (start) => start.visible);
+  const row = (name: string, runs: ColdStart[], note = '') => [
+    name,
+    ms(mid(runs, (start) => start.script)),
+    ms(mid(runs, (start) => start.longTasks)),
+    runs.some((start) => start.firstRequest === null) ? '-' : ms(mid(runs, (start) => start.firstRequest ?? NaN)),
+    ms(shown(runs)),
+    ratio(shown(runs), shown(starts.blank)),
+    note,
+  ];
+  printTable(
+    `Web cold start in headless Chromium, a fresh profile each run: ms from navigation (median of ${RUNS})`,
+    ['start', 'script in', 'long tasks', 'first API call', 'target shown', 'vs blank', ''],
+    [
+      row('blank Expo app: its text', starts.blank),
+      row(`app, signed-in restore: ${target}`, starts.app),
+      row('app with the push adapter that never answered', starts.silent, `  ${ms(shown(starts.silent) - shown(starts.app))} ms more`),
+    ],
+  );
+}
+
+function bundles(app: WebBuild, blank: WebBuild) {
+  const appSize = mainBundleSize(app);
+  const blankSize = mainBundleSize(blank);
+  printTable(
+    'Web main bundle',
+    ['build', 'raw KB', 'gzip KB', 'raw vs blank', 'gzip vs blank'],
+    [
+      ['blank Expo app', kb(blankSize.raw), kb(blankSize.gzip), ratio(1, 1), ratio(1, 1)],
+      ['app', kb(appSize.raw), kb(appSize.gzip), ratio(appSize.raw, blankSize.raw), ratio(appSize.gzip, blankSize.gzip)],
+    ],
+  );
+  const parts = bundleParts(app);
+  const rest = parts.slice(PARTS_SHOWN).reduce((sum, part) => sum + part.raw, 0);
+  printTable(
+    `What the app's main bundle holds, largest first (from its source map; gzip of each part alone)`,
+    ['part', 'raw KB', 'gzip KB', 'share'],
+    [
+      ...parts.slice(0, PARTS_SHOWN).map((part) => [part.name, kb(part.raw), kb(part.gzip), percent(part.share)]),
+      [`${parts.length - PARTS_SHOWN} others`, kb(rest), '', percent(rest / appSize.raw)],
+    ],
+  );
+}
+
+async function scrolling(browser: Browser, longList: DemoServer) {
+  // The stand-in page until the News list exists; a target naming that list
+  // (with the "long" scenario's 1,000 entries) measures it instead.
+  const standIn = (list: string): ScrollTarget => ({ url: `${longList.url}/?list=${list}`, list: byTestId('bench-list'), rows: byTestId('bench-row') });
+  const targets: [string, ScrollTarget][] = [
+    ['FlatList, fixed row measures', standIn('flat')],
+    ['FlashList', standIn('flash')],
+  ];
+  const rows: string[][] = [];
+  for (const [name, target] of targets) {
+    for (const pace of PACES) {
+      const f = await scrollPasses(browser, target, pace, SCROLL_PASSES);
+      rows.push([name, pace.name, f.fps.toFixed(1), percent(f.longFrames), ms(f.worstFrameMs), percent(f.blankMean), percent(f.blankMax), percent(f.framesWithBlank), ms(f.blankMs), ms(f.distance)]);
+    }
+  }
+  printTable(
+    `Scrolling 1,000 rows in Chromium at 390×844 (stand-in page; median of ${SCROLL_PASSES} passes)`,
+    ['list', 'pace', 'fps', 'long frames', 'worst ms', 'blank mean', 'blank max', 'frames blank', 'blank ms', 'scrolled'],
+    rows,
+  );
+}
+
+// The browser measures. The app, its copy with the old push adapter, a blank
+// Expo app and the scroll stand-in are built first, into node_modules/.cache/bench.
+export async function webSpans(): Promise<void> {
+  console.log('\nBuilding the web app, its copy with the old push adapter, a blank Expo app and the scroll stand-in...');
+  const app = await buildApp();
+  const silent = await buildAppWithSilentPush(app);
+  const blank = await buildEntry('blank-app');
+  const longList = await buildEntry('long-list');
+  const servers = await Promise.all([app, silent, blank, longList].map((build) => startDemoServer({ distDir: build.dir })));
+  const browser = await launchBrowser();
+  try {
+    await startUp(browser, { app: servers[0], silent: servers[1], blank: servers[2] });
+    bundles(app, blank);
+    await scrolling(browser, servers[3]);
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
