@@ -7,13 +7,6 @@ import { translations } from '@/i18n/translations';
 import { styleOf } from '@/test-support/drawn-tree';
 import { VideoModal, type VideoEntry } from '@/features/video-modal';
 
-// The web view's native part is absent under jest: a view carries its properties.
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return { WebView: (props: object) => createElement(View, { ...props, testID: 'web-view' }) };
-});
-
 // The browser form, by its own file name: under jest the phone form is the default.
 const { PageView: FramePageView } = jest.requireActual<typeof import('./page-view')>('./page-view.tsx');
 
