@@ -71,12 +71,15 @@ describe('CommentItem', () => {
   });
 
   it.each([
-    [0, {}, 0, 15],
-    [1, {}, 1, 15],
-    [1, { modifiers: 'timeline' }, 1, 0],
-  ])('as row %s (%o) has a top border of %s and a side inset of %s', (idx, props, border, inset) => {
+    [0, {}, 0, { paddingLeft: 15, paddingRight: 15 }],
+    [1, {}, 1, { paddingLeft: 15, paddingRight: 15 }],
+    // Only the avatar's nudge to the left is made up for.
+    [1, { modifiers: 'timeline' }, 1, { paddingLeft: 8, paddingRight: 0 }],
+  ])('as row %s (%o) has a top border of %s and the side insets %o', (idx, props, border, insets) => {
     draw({ idx, ...props });
-    expect(styleOf(row())).toMatchObject({ borderTopWidth: border, paddingHorizontal: inset });
+    const style = styleOf(row());
+    expect(style.borderTopWidth).toBe(border);
+    expect({ paddingLeft: style.paddingLeft ?? style.paddingHorizontal, paddingRight: style.paddingRight ?? style.paddingHorizontal }).toEqual(insets);
   });
 
   it('draws a comment without an author without a name', () => {

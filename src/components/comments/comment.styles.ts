@@ -13,8 +13,9 @@ export const Styles = ({ colors, mixins, typo }: Theme) => ({
     borderTopColor: colors.border.main,
   },
   row_first: { borderTopWidth: 0 },
-  // In a card the preview's own inset is enough.
-  row_timeline: { paddingHorizontal: 0 },
+  // In a card the preview's own inset is enough; the avatar's nudge to the
+  // left is taken back, so the clipped block does not cut it.
+  row_timeline: { paddingLeft: 8, paddingRight: 0 },
   textBlock: { flex: 1, marginLeft: 4 },
   author: { ...typo.details.small.strong, color: colors.text.black, marginBottom: 3 },
   bubble: {

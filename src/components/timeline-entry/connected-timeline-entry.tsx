@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { NavigationHelper } from '@/kernel/navigation';
 import { connectComponent } from '@/components/ui-context';
@@ -31,4 +32,5 @@ export class TimelineEntryConnector {
   }
 }
 
-export const ConnectedTimelineEntry = connectComponent(TimelineEntryConnector)(TranslatedTimelineEntry);
+// A list may give the entry itself, which the connector hands on unchanged.
+export const ConnectedTimelineEntry: ComponentType<TimelineEntryProps> = connectComponent(TimelineEntryConnector)(TranslatedTimelineEntry);

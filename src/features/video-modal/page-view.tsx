@@ -19,7 +19,6 @@ export function PageView({ uri, onLoadEnd, onFail }: PageViewProps) {
     src: uri,
     sandbox: sandboxOf(uri),
     allow: 'autoplay; fullscreen; encrypted-media; picture-in-picture',
-    allowFullScreen: true,
     referrerPolicy: 'strict-origin-when-cross-origin',
     onLoad: onLoadEnd,
     onError: onFail,
