@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import type { TFunction } from 'i18next';
+import { useShown } from '@/components/hooks';
 import { Loader } from '@/components/loader';
 import { colors, css, getComponentStyles, normalizeModifiers, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
 import { shortTimeAgo } from '@/components/time-ago';
@@ -64,19 +65,14 @@ export function CommentItemPure({
 }: CommentItemProps & { moment: DateFunction; styles: StyleRecord }) {
   const [reporting, setReporting] = useState(false);
   const [slide] = useState(() => new Animated.Value(enableAnimOnMount ? SLIDE_FROM : 0));
-  const shown = useRef(true);
+  const shown = useShown();
   const swipeable = !!reportRejectComment && !!toggleState;
   const { offset, panHandlers, springBack } = useSwipeToReport({ id: item.id, enabled: swipeable, toggleState, openedReport });
 
   useEffect(() => {
-    shown.current = true;
-    if (enableAnimOnMount) {
-      const delay = STAGGER_MS * idx + (isPendingComment || firstCommentsLoading ? 0 : SETTLE_MS);
-      Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, delay, useNativeDriver }).start();
-    }
-    return () => {
-      shown.current = false;
-    };
+    if (!enableAnimOnMount) return;
+    const delay = STAGGER_MS * idx + (isPendingComment || firstCommentsLoading ? 0 : SETTLE_MS);
+    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, delay, useNativeDriver }).start();
     // Slides in once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,7 +9,6 @@ export const Styles = ({ colors, mixins }: Theme) => ({
   container_fullSize: { aspectRatio: 'auto' as const, borderRadius: 0 },
   container_loading: { height: 170 },
   container_previewLink: { aspectRatio: 'auto' as const, height: 'auto' as const },
-  imageContainer: mixins.position('absolute', 0),
   iconContainer: { ...mixins.position('absolute', 0), alignItems: 'center' as const, justifyContent: 'center' as const },
   image: mixins.position('absolute', 0),
   icon: { color: 'white' },

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Image, TouchableOpacity, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
+import { useShown } from '@/components/hooks';
 import { Icon } from '@/components/icon';
 import { LinkPreview } from '@/components/link-preview';
 import { Loader } from '@/components/loader';
@@ -38,18 +39,6 @@ type Marks = Record<number, true>;
 
 // One interval of the photo slider: the window width, as it was when the app started.
 const SLIDE_WIDTH = Dimensions.get('window').width;
-
-// Keeps answers that arrive after the component went away from changing it.
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
 
 // The picture of an entry: in its frame, on its own blurred copy, with a
 // spinner while it loads, a sad face when it fails and a play symbol over
