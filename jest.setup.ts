@@ -29,6 +29,13 @@ jest.mock('expo-crypto', () => {
 });
 // Tests drive push through an in-memory stand-in; the native module only warns under jest.
 jest.mock('expo-notifications', () => ({}));
+// The web view's native module is absent under jest: a plain view carries
+// the properties it was given, for tests to read and call.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, { testID: 'web-view', ...props }) };
+});
 // Fonts count as loaded, so icons draw their glyphs at once rather than
 // after a font load that no test waits for.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

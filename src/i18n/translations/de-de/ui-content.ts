@@ -7,6 +7,8 @@ export const uiContent: UiContentTexts = {
     applyYourself: 'Selbst bewerben',
     applied: 'Beworben',
     pinned: 'ANGEHEFTET',
+    playVideo: 'Video abspielen',
+    showPhoto: 'Foto ansehen',
   },
   homeNews: {
     interestingJobsShare: 'Interessante Jobs zum Teilen',
@@ -192,6 +194,7 @@ export const uiContent: UiContentTexts = {
     image: 'Bild',
     next: 'Weiter',
     howToEarnPoints: 'So sammelst du Punkte',
+    removeLinkPreview: 'Link-Vorschau entfernen',
   },
   recognition: {
     wizard: {

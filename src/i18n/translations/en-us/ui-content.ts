@@ -6,6 +6,8 @@ export const uiContent = {
     applyYourself: 'Apply yourself',
     applied: 'Applied',
     pinned: 'PINNED',
+    playVideo: 'Play video',
+    showPhoto: 'Show photo',
   },
   homeNews: {
     interestingJobsShare: 'Interesting jobs to share',
@@ -191,6 +193,7 @@ export const uiContent = {
     image: 'Image',
     next: 'Next',
     howToEarnPoints: 'How to earn points',
+    removeLinkPreview: 'Remove link preview',
   },
   recognition: {
     wizard: {

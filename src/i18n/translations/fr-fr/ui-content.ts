@@ -7,6 +7,8 @@ export const uiContent: UiContentTexts = {
     applyYourself: 'Postuler vous-même',
     applied: 'Candidature envoyée',
     pinned: 'ÉPINGLÉ',
+    playVideo: 'Lire la vidéo',
+    showPhoto: 'Voir la photo',
   },
   homeNews: {
     interestingJobsShare: 'Offres intéressantes à partager',
@@ -192,6 +194,7 @@ export const uiContent: UiContentTexts = {
     image: 'Image',
     next: 'Suivant',
     howToEarnPoints: 'Comment gagner des points',
+    removeLinkPreview: 'Supprimer l’aperçu du lien',
   },
   recognition: {
     wizard: {

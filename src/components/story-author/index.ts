@@ -1,0 +1,2 @@
+export { StoryAuthor, StoryAuthorPure } from './story-author';
+export type { StoryAuthorProps } from './story-author';

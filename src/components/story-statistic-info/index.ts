@@ -1,0 +1,3 @@
+export { StoryStatistic, StoryStatisticPure } from './story-statistic-info';
+export type { StatisticProps } from './story-statistic-info';
+export { getMiscTranslationParams } from '@/components/statistic-line';

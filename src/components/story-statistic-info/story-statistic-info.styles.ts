@@ -1,0 +1,7 @@
+import type { Theme } from '@/components/theme';
+import { StatisticLineStyles } from '@/components/statistic-line';
+
+export const Styles = (theme: Theme) => ({
+  ...StatisticLineStyles(theme),
+  miscInfoItem_detailsPage: { marginLeft: 15 },
+});

@@ -1,0 +1,3 @@
+export { TimeAgo, TimeAgoPure, entryTime } from './time-ago';
+export type { DatedEntry, TimeAgoProps } from './time-ago';
+export { shortTimeAgo } from './short-time-ago';

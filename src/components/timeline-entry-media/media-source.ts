@@ -1,0 +1,78 @@
+// Where the picture of an entry comes from and how tall its frame is.
+import type { OpenGraphData } from '@/api';
+
+export interface MediaPhoto {
+  width?: number | null;
+  height?: number | null;
+  versions?: { original?: string | null; medium?: string | null } | null;
+}
+
+export interface MediaEntry {
+  type?: string;
+  images?: readonly MediaPhoto[] | null;
+  image?: { originalWidth?: number | null; originalHeight?: number | null; [field: string]: unknown } | null;
+  imageUrl?: unknown;
+  imageCroppedSquareUrl?: unknown;
+  imageCroppedWideUrl?: unknown;
+  publicVideoUrl?: unknown;
+  additionalFields?: { previewLink?: OpenGraphData | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+export interface MediaSourceOptions {
+  entry?: MediaEntry | null;
+  backgroundImageUrl?: string | null;
+  fullSize?: boolean;
+  isSmall?: boolean;
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
+
+export const photoUrlOf = (photo: MediaPhoto | undefined): string | null => text(photo?.versions?.medium) ?? text(photo?.versions?.original);
+
+// The address of an entry's picture, or null when it has none.
+export function getBackgroundImageUrl({ entry, backgroundImageUrl, fullSize, isSmall }: MediaSourceOptions): string | null {
+  if (backgroundImageUrl) return backgroundImageUrl;
+  if (!entry) return null;
+  const previewImage = text(entry.additionalFields?.previewLink?.imageUrl);
+  if (previewImage) return previewImage;
+  switch (entry.type) {
+    case 'job':
+    case 'referralPage':
+      return text(entry.imageUrl);
+    case 'story': {
+      const crop = fullSize ? entry.imageUrl : isSmall ? entry.imageCroppedSquareUrl : entry.imageCroppedWideUrl;
+      return text(crop) ?? text(entry.imageUrl);
+    }
+    case 'post':
+      return photoUrlOf(entry.images?.[0]);
+    default:
+      return null;
+  }
+}
+
+const ratioOf = (width: unknown, height: unknown): number =>
+  typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0 ? height / width : 0;
+
+// Height over width from what the server says of the picture; 0 when it says nothing.
+export function metadataRatio(entry: MediaEntry | null | undefined): number {
+  if (entry?.type === 'post') return ratioOf(entry.images?.[0]?.width, entry.images?.[0]?.height);
+  if (entry?.type === 'story') return ratioOf(entry.image?.originalWidth, entry.image?.originalHeight);
+  return 0;
+}
+
+const DEFAULT_SLIDE_RATIO = 0.65;
+
+// The tallest photo sets the height of every slide; the earlier one wins a tie.
+export function slideRatio(photos: readonly MediaPhoto[]): number {
+  let tallest = 0;
+  for (const photo of photos) {
+    const ratio = ratioOf(photo.width, photo.height);
+    if (ratio > tallest) tallest = ratio;
+  }
+  return tallest || DEFAULT_SLIDE_RATIO;
+}
+
+export const linkPreviewOf = (entry: MediaEntry | null | undefined) => entry?.additionalFields?.previewLink ?? null;
+
+export const isPlayableVideo = (entry: MediaEntry | null | undefined): boolean => entry?.type === 'story' && !!text(entry.publicVideoUrl);

@@ -1,0 +1,72 @@
+import { TouchableOpacity, View } from 'react-native';
+import { withTranslation, type WithTranslation } from 'react-i18next';
+import { CommentItem } from '@/components/comments';
+import { css, getComponentStyles, normalizeModifiers, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
+import { connectComponent } from '@/components/ui-context';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { CommentsSelectors, type EntityComments } from '@/domain/comments';
+import { isRegularUser } from '@/domain/models';
+import { SessionSelectors } from '@/domain/session';
+import type { Navigate } from '@/components/timeline-entry/timeline-entry-props';
+import { Styles } from './comments.styles';
+
+export interface CommentsProps {
+  entry: { id: number | string; type: string };
+  navigate: Navigate;
+  modifiers?: Modifiers;
+}
+
+interface CommentsStateProps {
+  comments: EntityComments;
+  isGuest: boolean;
+  isRegularUser: boolean;
+}
+
+const PREVIEWED = 2;
+
+// The first two comments of an entry under its card; a press opens them all.
+export function CommentsView({
+  entry,
+  navigate,
+  modifiers,
+  comments,
+  isGuest,
+  t,
+  styles,
+}: CommentsProps & CommentsStateProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
+  if (isGuest || comments.items.length === 0) return null;
+  const { containerStyles, listStyles } = getComponentStyles(['container', 'list'], normalizeModifiers(modifiers), styles);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      accessibilityLabel={t('comments.comments')}
+      onPress={() => navigate('EntryComments', { page: 'entrycomments', entityType: entry.type, entityId: entry.id })}
+      {...css(containerStyles)}
+    >
+      <View {...css(listStyles)}>
+        {comments.items.slice(0, PREVIEWED).map((item, idx) => (
+          <CommentItem key={item.id} t={t} item={item} idx={idx} modifiers="timeline" enableAnimOnMount={false} navigate={navigate} />
+        ))}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+@Injectable()
+export class CommentsConnector {
+  constructor(
+    @Inject(SessionSelectors) private readonly session: SessionSelectors,
+    @Inject(CommentsSelectors) private readonly commentsSelectors: CommentsSelectors,
+  ) {}
+
+  mapStateToProps(state: unknown, { entry }: CommentsProps): CommentsStateProps {
+    return {
+      comments: this.commentsSelectors.byEntityId(state)(entry.id),
+      isGuest: this.session.isGuest(state),
+      isRegularUser: isRegularUser(this.session.currentUser(state)),
+    };
+  }
+}
+
+export const Comments = connectComponent(CommentsConnector)(withTranslation('ui')(withStyles(Styles)(CommentsView)));

@@ -1,0 +1,2 @@
+export { Comments, CommentsConnector, CommentsView } from './comments';
+export type { CommentsProps } from './comments';

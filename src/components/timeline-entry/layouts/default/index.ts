@@ -1,0 +1,10 @@
+import { camelCaseKeys } from '@/kernel/utils';
+import type { LayoutSet } from '../layout-set';
+
+// The cards of the default set. A layout module registers here under its
+// type's name with its style function beside it (`Story: StoryLayout,
+// StoryStyles`); the keys are camel-cased once, and only at this level, so
+// the components themselves stay untouched.
+const LAYOUTS = {};
+
+export const defaultLayouts: LayoutSet = camelCaseKeys(LAYOUTS, false);

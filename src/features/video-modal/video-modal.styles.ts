@@ -1,0 +1,20 @@
+import type { Theme } from '@/components/theme';
+
+export const Styles = ({ colors, mixins, typo }: Theme) => ({
+  container: { flex: 1, backgroundColor: colors.background.white },
+  topInset: { backgroundColor: 'black' },
+  player: { flex: 1, backgroundColor: 'black' },
+  iconContainer: { ...mixins.position('absolute', 0), alignItems: 'center' as const, justifyContent: 'center' as const },
+  icon: { color: 'white' },
+  loader: { ...mixins.position('absolute', 0), alignItems: 'center' as const, justifyContent: 'center' as const },
+  closeBar: {
+    height: 45,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    borderTopWidth: 1,
+    borderTopColor: colors.border.main,
+    backgroundColor: colors.background.white,
+  },
+  closeText: { ...typo.details.medium.strong, color: colors.text.black },
+  bottomInset: { backgroundColor: colors.background.white },
+});
