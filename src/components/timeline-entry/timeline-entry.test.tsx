@@ -11,7 +11,7 @@ import {
   type TimelineEntryProps,
   type TimelineLayoutProps,
 } from '@/components/timeline-entry';
-import { ConnectedTimelineShareButton } from '@/components/timeline-entry/timeline-share-button';
+import { ConnectedTimelineShareButton } from '@/components/timeline-share-button';
 import { VideoModal } from '@/features/video-modal';
 import { ToggleNavbar } from '@/features/ui/actions';
 import { Actions as Accounts } from '@/domain/accounts/actions';

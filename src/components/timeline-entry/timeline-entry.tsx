@@ -1,10 +1,10 @@
 import { createElement, memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
+import { ConnectedTimelineShareButton } from '@/components/timeline-share-button';
 import { css, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
 import { VideoModal } from '@/features/video-modal';
 import { TimelineEntryLayouts, layoutOf } from './layouts';
-import { ConnectedTimelineShareButton } from './timeline-share-button';
 import type { TimelineEntryProps, TimelineEntryStateProps } from './timeline-entry-props';
 import { Styles } from './timeline-entry.styles';
 
