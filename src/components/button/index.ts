@@ -11,3 +11,4 @@ export { SearchButton } from './search-button';
 export type { SearchButtonProps } from './search-button';
 export { ShareButton } from './share-button';
 export type { ShareButtonProps } from './share-button';
+export { useBusyPress } from './use-busy-press';
