@@ -24,8 +24,10 @@ const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', ex
 
 test('signs in with the demo credentials through the form, lands on News and stays signed in after a reload', async () => {
   const { page, problems, shot, close } = await openLogin('sign-in');
-  await page.getByRole('img', { name: 'Fernhill Robotics' }).or(page.getByLabel('Fernhill Robotics')).first().waitFor();
-  await page.getByText('Current region is').or(page.getByRole('link', { name: 'Switch region' })).first().waitFor();
+  // The company's logo, and the footer's links.
+  await page.getByLabel('Fernhill Robotics').waitFor();
+  await page.getByRole('link', { name: 'Switch region' }).waitFor();
+  await page.getByRole('link', { name: 'Sign Up' }).waitFor();
   await shot('login-page');
 
   await fill(page, DEMO_USER.email, DEMO_USER.password);
