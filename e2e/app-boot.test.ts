@@ -34,7 +34,7 @@ test('a fresh browser starts through the real start-up and reaches the sign-in r
   const { page, errors, close } = await openPage();
   await page.goto(server.url);
   await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
-  // The sign-in stand-in has no title of its own yet: the page is named after the app.
+  // The sign-in page has no title of its own: the page is named after the app.
   assert.equal(await page.title(), 'Quorvel');
   assert.deepEqual(errors, []);
   await close();

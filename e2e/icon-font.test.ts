@@ -38,7 +38,9 @@ test('the web build loads the icon font and draws every glyph with it', async ()
   await page.addInitScript('window.__name = (fn) => fn');
 
   await page.goto(server.url);
-  const icon = page.getByTestId('placeholder-icon');
+  // The eye of the sign-in page's password field.
+  const eye = glyphs.icons.find(({ properties }) => properties.name === 'eye')!.properties.code;
+  const icon = page.getByRole('button', { name: 'Show password' }).getByText(String.fromCodePoint(eye));
   await icon.waitFor({ timeout: 15000 });
   await page.waitForFunction(
     (family) => {

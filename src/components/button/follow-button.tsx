@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Inject, Injectable } from '@/kernel/injection-facade';
@@ -10,6 +9,7 @@ import { awaited } from './awaited-action';
 import { Button, type DefaultButtonProps } from './button';
 import { Styles } from './follow-button.styles';
 import { Actions as Following, type FollowAction } from './follow-unfollow';
+import { useBusyPress } from './use-busy-press';
 
 export interface FollowButtonProps extends Omit<DefaultButtonProps, 'onPress' | 'children'> {
   followed?: boolean;
@@ -48,27 +48,8 @@ export function FollowButtonPure({
   styles,
   ...buttonProps
 }: FollowButtonProps & FollowButtonState & WithTranslation & { styles: StyleRecord }) {
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const [loading, press] = useBusyPress(() => followUnfollow(followed ? 'unfollow' : 'follow'));
   if (!visible) return null;
-
-  const press = () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const settled = () => {
-      busy.current = false;
-      if (shown.current) setLoading(false);
-    };
-    followUnfollow(followed ? 'unfollow' : 'follow').then(settled, settled);
-  };
 
   return (
     <View {...css(styles.wrapper, wrapperStyle)}>

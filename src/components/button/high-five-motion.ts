@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useShown } from '@/components/hooks';
 import { Animated, Easing, Platform } from 'react-native';
 import { HIGH_FIVE_COLORS } from './high-five-button.styles';
 
@@ -32,16 +33,10 @@ export function useHighFiveMotion() {
   const [inProgress, setInProgress] = useState(false);
   // Read at press time, before React has drawn the state of an earlier press.
   const playing = useRef(false);
-  const shown = useRef(true);
+  const shown = useShown();
   const whiteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      clearTimeout(whiteTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(whiteTimer.current), []);
 
   // Gives false, and plays nothing, while a press is playing.
   const play = (ended: () => void): boolean => {

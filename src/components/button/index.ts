@@ -23,3 +23,4 @@ export { HighFiveButton, HighFiveButtonConnector, HighFiveButtonPure } from './h
 export type { HighFiveButtonProps } from './high-five-button';
 export { ReportButton, ReportButtonConnector, ReportButtonPure } from './report-button';
 export type { ReportButtonProps } from './report-button';
+export { useBusyPress } from './use-busy-press';

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useShown } from '@/components/hooks';
 import type { EntryOption } from './entry-action-rules';
 
 // The option whose action runs, from its start until its promise settles
@@ -6,13 +7,7 @@ import type { EntryOption } from './entry-action-rules';
 export function useRunningOption() {
   const [running, setRunning] = useState<EntryOption | null>(null);
   const busy = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const run = useCallback((option: EntryOption, action: () => Promise<unknown>) => {
     if (busy.current) return;
@@ -23,7 +18,7 @@ export function useRunningOption() {
       if (shown.current) setRunning(null);
     };
     action().then(settled, settled);
-  }, []);
+  }, [shown]);
 
   return { running, run };
 }

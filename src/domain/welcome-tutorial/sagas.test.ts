@@ -129,8 +129,9 @@ describe('a refused tutorial mark', () => {
     const from = c.actions.length;
     c.dispatch(mark());
     await eventually(() => lines.some((line) => line.message === message));
-    const emergencies = lines.filter((line) => line.level === 'emerg').map((line) => line.message);
-    expect(emergencies.slice(emergencies.indexOf(message))).toEqual([message, 'ApiError']);
+    const logged = lines.slice(lines.findIndex((line) => line.message === message));
+    // The refusal itself is noted, not raised as an emergency.
+    expect(logged).toEqual([{ level: 'emerg', message }, { level: 'notice', message: 'status 422' }]);
     expect(c.since(from + 1, () => true)).toEqual([]);
     expect(visible(c)).toBe(false);
   });

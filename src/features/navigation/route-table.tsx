@@ -1,4 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { LoginScreen } from '@/screens/login/login-screen';
+import { ForgotPasswordScreen } from '@/screens/password-forgot/forgot-password-screen';
+import { PrivacyLevelScreen } from '@/screens/privacy-level/privacy-level-screen';
+import { StyledSelectRegionScreen } from '@/screens/select-region/select-region-screen';
 import { PlaceholderScreen } from './placeholder-screen';
 
 // The navigator tree with stand-in screens for the routes the start-up opens;
@@ -13,14 +17,13 @@ const bare = { headerShown: false } as const;
 const switchLike = { headerShown: false, animation: 'none' } as const;
 
 const AppLoadingScreen = () => <PlaceholderScreen title="Loading" testID="app-loading" busy />;
-const SelectRegionScreen = () => <PlaceholderScreen title="Choose your region" testID="select-region-screen" />;
 const TabsScreen = () => <PlaceholderScreen title="News" testID="home-news" />;
-const LoginScreen = () => <PlaceholderScreen title="Sign in" testID="login-screen" />;
 
 function AppNavigator() {
   return (
     <AppFlow.Navigator screenOptions={bare}>
       <AppFlow.Screen name="Tabs" component={TabsScreen} />
+      <AppFlow.Screen name="PrivacyLevel" component={PrivacyLevelScreen} />
     </AppFlow.Navigator>
   );
 }
@@ -29,6 +32,7 @@ function AuthNavigator() {
   return (
     <AuthFlow.Navigator screenOptions={bare}>
       <AuthFlow.Screen name="Login" component={LoginScreen} />
+      <AuthFlow.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
     </AuthFlow.Navigator>
   );
 }
@@ -37,7 +41,7 @@ function MainNavigator() {
   return (
     <PagesFlow.Navigator screenOptions={switchLike} initialRouteName="AppLoading">
       <PagesFlow.Screen name="AppLoading" component={AppLoadingScreen} />
-      <PagesFlow.Screen name="SelectRegion" component={SelectRegionScreen} />
+      <PagesFlow.Screen name="SelectRegion" component={StyledSelectRegionScreen} />
       <PagesFlow.Screen name="App" component={AppNavigator} />
       <PagesFlow.Screen name="Auth" component={AuthNavigator} />
     </PagesFlow.Navigator>

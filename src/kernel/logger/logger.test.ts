@@ -25,6 +25,16 @@ describe('Logger', () => {
     ]);
   });
 
+  it.each([
+    ['a refused request', 422, 'notice'],
+    ['a missing record', 404, 'notice'],
+    ['a server failure', 500, 'emerg'],
+  ])('writes %s at the level it deserves', (_, status, level) => {
+    const { logger, lines } = makeLogger();
+    logger.emerg(Object.assign(new Error('API error'), { status }));
+    expect(lines[0][0]).toBe(level);
+  });
+
   it('masks secrets at any depth of the fields, whatever the caller passes', () => {
     const { logger, lines } = makeLogger();
     logger.debug('Signing in', {

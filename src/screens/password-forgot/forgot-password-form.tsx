@@ -1,0 +1,97 @@
+import { Animated, Keyboard, Text, View } from 'react-native';
+import type { WithTranslation } from 'react-i18next';
+import { Field, type InjectedFormProps } from 'redux-form';
+import { Button } from '@/components/button';
+import { EMAIL, ModifiedTextInput } from '@/components/forms';
+import { PageContainerAvoidKeybord } from '@/components/page-container-avoid-keyboard';
+import type { StyleRecord } from '@/components/theme';
+import type { ConnectedProps } from '@/components/ui-context';
+import { onSubmitActions } from '@/kernel/app-utils/form-submit';
+import { Actions, type ForgotPasswordValues } from './actions';
+import { useCrossFade } from './cross-fade';
+import type { ForgotPasswordConnector } from './forgot-password-connector';
+
+export type ForgotPasswordFormProps = ConnectedProps<ForgotPasswordConnector> & Pick<WithTranslation, 't'> & { styles: StyleRecord };
+
+// The form library's field types know only web attributes.
+const NO_AUTOCORRECT = { autoCorrect: false };
+
+const submitRequest = onSubmitActions(Actions.Submit);
+
+// A panel out of sight takes no touches and is left out for assistive technology.
+const shown = (visible: boolean) => ({ pointerEvents: visible ? ('auto' as const) : ('none' as const), 'aria-hidden': !visible });
+
+// One e-mail field and its button; once the service has taken the request,
+// a confirmation naming the address fades in where the form was.
+export function ForgotPasswordForm({
+  done,
+  email,
+  genericError,
+  clearErrors,
+  resetState,
+  navigate,
+  handleSubmit,
+  submitting,
+  submitFailed,
+  t,
+  styles,
+}: ForgotPasswordFormProps & InjectedFormProps<ForgotPasswordValues, ForgotPasswordFormProps>) {
+  const fade = useCrossFade(done);
+  // The confirmation is there only for an accepted address.
+  const confirmation = done && email !== '';
+  const submit = () => {
+    Keyboard.dismiss();
+    clearErrors();
+    handleSubmit(submitRequest)();
+  };
+  const placeholder = t('login.placeholder.email');
+  const toHome = t('forgotPassword.toHome');
+  const changeEmail = t('forgotPassword.changeEmail');
+  return (
+    <PageContainerAvoidKeybord modifiers="forgotPassword">
+      <View style={styles.panels} testID="forgot-password-screen">
+        <Animated.View style={[styles.formPanel, fade.form]} {...shown(fade.formSide)}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('forgotPassword.title')}
+          </Text>
+          <Field
+            name="email"
+            component={ModifiedTextInput}
+            validate={EMAIL}
+            placeholder={placeholder}
+            accessibilityLabel={placeholder}
+            textContentType="emailAddress"
+            autoComplete="email"
+            keyboardType="email-address"
+            props={NO_AUTOCORRECT}
+            returnKeyType="send"
+            onSubmitEditing={submit}
+            customContainerStyles={[styles.field]}
+          />
+          <Button modifiers="onboardingDefault" customStyle={styles.button} busy={submitting} onPress={submit}>
+            {t('forgotPassword.buttonName')}
+          </Button>
+          {submitFailed && genericError ? (
+            <Text accessibilityRole="alert" style={styles.error}>
+              {genericError}
+            </Text>
+          ) : null}
+        </Animated.View>
+        {confirmation ? (
+          <Animated.View style={[styles.confirmationPanel, fade.confirmation]} {...shown(!fade.formSide)}>
+            <Text style={styles.instructions}>{t('forgotPassword.instructionsSended', { email })}</Text>
+            <View style={styles.links}>
+              <Text accessibilityRole="link" accessibilityLabel={toHome} onPress={() => navigate('App')} style={styles.link}>
+                {toHome}
+              </Text>
+              <View style={styles.linkGap} />
+              <Text accessibilityRole="link" accessibilityLabel={changeEmail} onPress={resetState} style={styles.link}>
+                {changeEmail}
+              </Text>
+            </View>
+          </Animated.View>
+        ) : null}
+      </View>
+    </PageContainerAvoidKeybord>
+  );
+}

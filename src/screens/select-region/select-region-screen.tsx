@@ -1,0 +1,64 @@
+import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { withTranslation, type WithTranslation } from 'react-i18next';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Regions, type Region } from '@/kernel/configuration/get-configuration';
+import { useBusyPress } from '@/components/button';
+import { renderHtml } from '@/components/render-html';
+import { colors, css, withStyles, type StyleRecord } from '@/components/theme';
+import { connectComponent, type ConnectedProps } from '@/components/ui-context';
+import { translateHtml } from '@/i18n/html-text';
+import { SelectRegionConnector } from './select-region-connector';
+import { Styles } from './select-region.styles';
+
+const REGIONS = Object.values(Regions);
+
+export type SelectRegionScreenProps = ConnectedProps<SelectRegionConnector> & Pick<WithTranslation, 't'> & { styles: StyleRecord };
+
+interface RegionRowProps {
+  region: Region;
+  active: boolean;
+  changeRegion: (region: Region) => Promise<unknown>;
+  t: WithTranslation['t'];
+  styles: StyleRecord;
+}
+
+// One region; a press stores it and restarts the app in it, also for the
+// region already active.
+function RegionRow({ region, active, changeRegion, t, styles }: RegionRowProps) {
+  const [busy, press] = useBusyPress(() => changeRegion(region));
+  const label = `${t(`selectRegion.${region}`)}${active ? ` (${t('selectRegion.current')})` : ''}`;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={busy ? undefined : press}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active, busy }}
+      style={styles.row}
+    >
+      <Text {...css(styles.rowText, busy && styles.rowText_disabled)}>{label}</Text>
+      {busy ? <ActivityIndicator size="small" color={colors.text.darkGrey} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+// The choice of the data centre the service keeps the company's account in.
+export function SelectRegionScreen({ activeRegion, changeRegion, t, styles }: SelectRegionScreenProps) {
+  return (
+    <SafeAreaView style={styles.page} testID="select-region-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('selectRegion.title')}
+        </Text>
+        <View style={styles.explanation}>{renderHtml(translateHtml(t, 'selectRegion.explanation'))}</View>
+        {REGIONS.map((region) => (
+          <RegionRow key={region} region={region} active={region === activeRegion} changeRegion={changeRegion} t={t} styles={styles} />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export const StyledSelectRegionScreen = connectComponent(SelectRegionConnector)(withTranslation('ui')(withStyles(Styles)(SelectRegionScreen)));
+
+export default StyledSelectRegionScreen;
