@@ -263,6 +263,9 @@ export const uiShell: TranslatedUiShellTexts = {
     errorInviteId: 'Fehler beim Laden der Einladung, bitte versuche es später.',
     invitesUnabled: 'Einladungen sind nicht möglich.',
   },
+  navbar: {
+    profile: 'Mein Profil',
+  },
   subNavbar: {
     posts: 'Kuratieren',
     news: 'News',
@@ -274,6 +277,7 @@ export const uiShell: TranslatedUiShellTexts = {
     people: 'Personen',
     offices: 'Standort',
     departments: 'Abteilung',
+    recognitions: 'Anerkennungen',
   },
   confirm: {
     report: 'Diesen Beitrag melden',

@@ -262,6 +262,9 @@ export const uiShell = {
     errorInviteId: 'Error while getting invite, try later.',
     invitesUnabled: 'User invites are unabled.',
   },
+  navbar: {
+    profile: 'My profile',
+  },
   subNavbar: {
     posts: 'Curate',
     news: 'News',
@@ -273,6 +276,7 @@ export const uiShell = {
     people: 'People',
     offices: 'Office',
     departments: 'Department',
+    recognitions: 'Recognitions',
   },
   confirm: {
     report: 'Report This Post',
