@@ -1,13 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { getActiveRoute } from '@/kernel/app-utils/active-route';
 import { Actions as Accounts } from '@/domain/accounts/actions';
+import { ReportedContentSelectors } from '@/domain/reported-content/selectors';
 import { Actions as Authentication } from '@/domain/session/actions';
+import { SessionSelectors } from '@/domain/session/selectors';
+import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
 import { Actions as Tutorial } from '@/domain/welcome-tutorial/actions';
 import { Preload } from '@/features/preload/actions';
-import { SendTelemetry, ToggleNavbar } from '@/features/ui/actions';
+import { SendTelemetry, ToggleLoading, ToggleNavbar } from '@/features/ui/actions';
 import { contentApp, type ContentApp } from '@/test-support/content-app';
 import { DEMO_ADMIN, DEMO_MODERATOR, DEMO_USER } from '@/test-support/demo-backend';
 import { renderNavigation } from '@/test-support/render-navigation';
@@ -231,6 +234,33 @@ describe('the modal route', () => {
     await opened.n.navigate('Modal', { modifier: 'white' });
     expect(shownRoute(opened).routeName).toBe('Modal');
     expect(screen.queryByTestId('loading-indicator-modal')).toBeNull();
+    opened.n.unmount();
+  });
+});
+
+describe('the header', () => {
+  it('counts what waits for an administrator’s moderation on Curate and the open jobs on Jobs', async () => {
+    const opened = await openTabs(DEMO_ADMIN);
+    const entries = opened.c.app.kernel.get(TimelineEntriesSelectors);
+    const reported = opened.c.app.kernel.get(ReportedContentSelectors);
+    // The news page loads the moderation lists of a privileged user.
+    await waitFor(() => expect(entries.getListTotalCount(opened.c.state())('pendingPosts')).toBeGreaterThan(0));
+    await waitFor(() => expect(reported.getListTotalCount(opened.c.state())('reported')).toBeGreaterThan(0));
+    const waiting = entries.getListTotalCount(opened.c.state())('pendingPosts') + reported.getListTotalCount(opened.c.state())('reported');
+    const jobs = opened.c.app.kernel.get(SessionSelectors).currentAccount(opened.c.state() as never)?.jobsCount;
+    await waitFor(() => expect(within(screen.getByRole('tab', { name: 'Curate' })).getByText(String(waiting))).toBeTruthy());
+    expect(within(screen.getByRole('tab', { name: 'Jobs' })).getByText(String(jobs))).toBeTruthy();
+    opened.n.unmount();
+  });
+
+  it('spins while the loading overlay is on, until the last of two requests ends', async () => {
+    const opened = await openTabs(DEMO_USER);
+    const busy = () => screen.getByTestId('loading-indicator-page').props.accessibilityState.busy;
+    await waitFor(() => expect(busy()).toBe(false));
+    act(() => void [opened.c.dispatch(ToggleLoading(true)), opened.c.dispatch(ToggleLoading(true)), opened.c.dispatch(ToggleLoading(false))]);
+    expect(busy()).toBe(true);
+    act(() => void opened.c.dispatch(ToggleLoading(false)));
+    expect(busy()).toBe(false);
     opened.n.unmount();
   });
 });
