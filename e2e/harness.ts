@@ -1,7 +1,7 @@
 // Shared by the browser tests: the demo backend and Chromium started once per
 // test file, pages at a phone's size whose console problems are collected,
 // a screenshot per step, and sign-in of the demo's people.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -26,7 +26,7 @@ export interface Harness {
 
 // Starts the demo backend (guest sessions on, as the service answers) and
 // the browser before the file's tests and ends both after them.
-export function useHarness(serverOptions: DemoServerOptions = {}): Harness {
+export function startHarness(serverOptions: DemoServerOptions = {}): Harness {
   let server: DemoServer | undefined;
   let browser: Browser | undefined;
   before(async () => {
@@ -71,6 +71,8 @@ export async function openPhonePage(harness: Harness, name: string): Promise<Pho
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
   // The test runner names functions handed to the page with a helper of its own.
   await page.addInitScript('window.__name = (fn) => fn');
+  // A page's screenshots are those of its last run only.
+  for (const file of readdirSync(SCREENSHOTS)) if (file.startsWith(`${name}-`)) rmSync(path.join(SCREENSHOTS, file));
   let steps = 0;
   const shot = async (step: string) => {
     steps += 1;

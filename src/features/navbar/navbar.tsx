@@ -14,7 +14,7 @@ import { ConnectedLoadingIndicator } from '@/features/navigation/loading-indicat
 import { findRoute, useShownState } from '@/features/navigation/shown-state';
 import { ToggleNavbar } from '@/features/ui/actions';
 import { SubNavbar } from './components/sub-navbar';
-import { getActiveSubNavbarAndRouteHash, type NavigatorNode, type RouteNode, type SubNavbarAndRouteHash } from './route-hash';
+import { getActiveSubNavbarAndRouteHash, type NavigatorNode, type SubNavbarAndRouteHash } from './route-hash';
 import { Styles } from './navbar.styles';
 
 export interface NavBarOwnProps {
@@ -34,10 +34,10 @@ type Props = StackHeaderProps & NavBarOwnProps & { styles: StyleRecord };
 // spinner, the stack's own header and, inside Home and Explore, the row of
 // their child routes.
 export function NavBarPure({ jobsCount, newPostsCount, reportedContentCount, isRegularUser: regularUser, toggleNavbar, navigate, styles, ...headerProps }: Props) {
-  const held = findRoute(useShownState(), headerProps.route.key);
-  const { activeRouteHash } = held ? getActiveSubNavbarAndRouteHash(held.navigator as NavigatorNode) : NO_HASH;
-  // Each header draws the sub-navbar of its own screen, also while it leaves.
-  const { subNavbar } = held ? getActiveSubNavbarAndRouteHash(held.route as RouteNode) : NO_HASH;
+  // What the stack shows now; a header whose screen is covered draws the
+  // same, so no part of it shows below the shown screen's header.
+  const stack = findRoute(useShownState(), headerProps.route.key)?.navigator;
+  const { subNavbar, activeRouteHash } = stack ? getActiveSubNavbarAndRouteHash(stack as NavigatorNode) : NO_HASH;
 
   // Another screen shown: the bar a scrolled list closed opens again.
   const toggle = useRef(toggleNavbar);

@@ -9,6 +9,8 @@ export const Styles = ({ mixins }: Theme) => ({
     left: 0,
     right: 0,
     height: SPINNER_ROOM,
+    // Over whatever its parent draws after it.
+    zIndex: 2,
     ...mixins.flex('row', 'nowrap', 'center', 'center'),
   },
   // Under the header.
