@@ -59,6 +59,7 @@ const STAND_INS: Record<string, () => unknown> = {
   'react-native': reactNative,
   'expo-constants': inert,
   'expo-clipboard': inert,
+  'expo-web-browser': inert,
   '@react-native-async-storage/async-storage': memoryAsyncStorage,
   'expo-crypto': () => ({ __esModule: true, randomUUID, getRandomValues: <T extends ArrayBufferView>(array: T) => webcrypto.getRandomValues(array as never) }),
 };
