@@ -1,7 +1,8 @@
 // How long a tab press takes to show its page with the page's data, in
 // headless Chromium on the web build against the demo backend: the first
-// visit of a tab, which loads its data, and the return to a tab from a page
-// above it, which the preloading skips.
+// visit of a tab that loads its data, the first visit of a tab whose data
+// came with the news, and the return to a tab from a page above it, which
+// the preloading skips.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -61,7 +62,7 @@ async function oneRun(browser: Browser, server: DemoServer) {
   await page.waitForLoadState('networkidle');
 
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
-  const firstShop = await pressUntilDrawn(page, () => tab('Shop').click(), 'rewards');
+  const firstExplore = await pressUntilDrawn(page, () => tab('Explore').click(), 'explore-hashtags');
   const firstActivity = await pressUntilDrawn(page, () => tab('Notifications').click(), 'my-activity');
   await page.getByRole('button', { name: 'My profile' }).click();
   await page.getByTestId('user-profile').waitFor();
@@ -71,7 +72,7 @@ async function oneRun(browser: Browser, server: DemoServer) {
   await page.waitForLoadState('networkidle');
   const reloaded = requests.slice(before).some((pathname) => pathname.includes('activit'));
   await context.close();
-  return { firstActivity, firstShop, back, reloaded };
+  return { firstExplore, firstActivity, back, reloaded };
 }
 
 export async function tabSwitchSpans(): Promise<BrowserSpan[]> {
@@ -84,8 +85,8 @@ export async function tabSwitchSpans(): Promise<BrowserSpan[]> {
     for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, server));
     const reloads = runs.filter((run) => run.reloaded).length;
     return [
-      { name: 'Shop tab, first visit (loads the rewards)', runs: runs.map((run) => run.firstShop) },
-      { name: 'Notifications tab, first visit (loads the feed)', runs: runs.map((run) => run.firstActivity) },
+      { name: 'Explore tab, first visit (loads the hashtags)', runs: runs.map((run) => run.firstExplore) },
+      { name: 'Notifications tab, first visit (feed came with News)', runs: runs.map((run) => run.firstActivity) },
       {
         name: 'back from the profile to Notifications (not reloaded)',
         runs: runs.map((run) => run.back),

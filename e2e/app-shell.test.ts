@@ -84,7 +84,19 @@ test('a regular user moves through the header, every tab and a pushed page, then
   await shows(page, 'home-jobs');
   await shot('jobs');
 
-  await open(page, 'Explore', 'explore-hashtags');
+  // While the hashtags load (held back a moment here) the spinner shows under the header.
+  await page.route('**/api/v3/hashtags*', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await tab(page, 'Explore').click();
+  await page.locator('[data-testid="loading-indicator-page"][aria-busy="true"]').waitFor({ state: 'attached' });
+  // Past its fade-in.
+  await page.waitForTimeout(400);
+  await shot('explore-loading');
+  await page.waitForFunction(() => Number(document.querySelector('[data-testid="explore-hashtags-count"]')?.textContent) > 0);
+  await page.locator('[data-testid="loading-indicator-page"][aria-busy="false"]').waitFor({ state: 'attached' });
+  await page.unroute('**/api/v3/hashtags*');
   // Six lists in a row that scrolls sideways.
   for (const name of ['Hashtags', 'Feeds', 'People', 'Office', 'Department', 'Recognitions']) await tab(page, name).waitFor({ state: 'attached' });
   await shot('explore');

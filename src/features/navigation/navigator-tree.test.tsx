@@ -255,7 +255,7 @@ describe('the header', () => {
 
   it('spins while the loading overlay is on, until the last of two requests ends', async () => {
     const opened = await openTabs(DEMO_USER);
-    const busy = () => screen.getByTestId('loading-indicator-page').props.accessibilityState.busy;
+    const busy = () => screen.getByTestId('loading-indicator-page').props['aria-busy'];
     await waitFor(() => expect(busy()).toBe(false));
     act(() => void [opened.c.dispatch(ToggleLoading(true)), opened.c.dispatch(ToggleLoading(true)), opened.c.dispatch(ToggleLoading(false))]);
     expect(busy()).toBe(true);

@@ -39,7 +39,7 @@ export function LoadingIndicatorPure({ loadingActive, type = 'page', modifiers, 
     <Animated.View
       testID={`loading-indicator-${type}`}
       pointerEvents="none"
-      accessibilityState={{ busy: loadingActive }}
+      aria-busy={loadingActive}
       style={[...containerStyles, { opacity, transform: [{ translateY }] }]}
     >
       <Loader loaderColor={loaderColor} modifiers="loadingIndicator" />

@@ -26,7 +26,6 @@ export const HomeUserPostsScreen = standIn('HomeUserPostsScreen', 'Curate', 'hom
 export const HomeNewsScreen = standIn('HomeNewsScreen', 'News', 'home-news');
 export const HomeJobsScreen = standIn('HomeJobsScreen', 'Jobs', 'home-jobs');
 
-export const ExploreHashtag = standIn('ExploreHashtag', 'Hashtags', 'explore-hashtags');
 export const ExploreSocialMedia = standIn('ExploreSocialMedia', 'Feeds', 'explore-social');
 export const ExplorePeople = standIn('ExplorePeople', 'People', 'explore-people');
 export const ExploreOffice = standIn('ExploreOffice', 'Offices', 'explore-offices');
@@ -48,6 +47,6 @@ export const EntryMiscInfo = standIn('EntryMiscInfo', 'Entry information', 'entr
 export const ExploreDetailsScreen = standIn('ExploreDetailsScreen', 'Explore details', 'explore-details');
 export const EntryComments = standIn('EntryComments', 'Comments', 'entry-comments');
 
-export { MyActivityScreen, RewardsScreen } from './list-stand-ins';
+export { ExploreHashtag, MyActivityScreen, RewardsScreen } from './list-stand-ins';
 export { UserProfileScreen } from './user-profile-stand-in';
 export { WelcomeWizard } from './welcome-wizard-stand-in';
