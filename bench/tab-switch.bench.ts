@@ -26,7 +26,7 @@ const median = (values: number[]) => {
 };
 
 // Presses and gives the milliseconds from the press until the page of this
-// test id lies on the screen and lists at least one row of its data, and the
+// test id lies in place on the screen and lists at least one row of its data, and the
 // page it covered (`leaving`) is gone, checked on every frame.
 async function pressUntilDrawn(page: Page, press: () => Promise<void>, testId: string, leaving?: string): Promise<number> {
   await page.evaluate(() => {
@@ -41,7 +41,7 @@ async function pressUntilDrawn(page: Page, press: () => Promise<void>, testId: s
       const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
       const rows = Number(document.querySelector(`[data-testid="${id}-count"]`)?.textContent);
       const gone = !left || !document.querySelector(`[data-testid="${left}"]`);
-      const drawn = !!box && box.width > 0 && box.left >= 0 && box.left < window.innerWidth && rows > 0 && gone;
+      const drawn = !!box && box.width > 0 && Math.abs(box.left) < 1 && rows > 0 && gone;
       return pressedAt !== undefined && drawn ? performance.now() - pressedAt : false;
     },
     [testId, leaving] as const,

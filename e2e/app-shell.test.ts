@@ -18,12 +18,12 @@ const holdsGlyph = (element: Locator) =>
     Array.from(root.querySelectorAll('*')).some((node) => getComputedStyle(node).fontFamily.includes('quorvel-icons') && (node.textContent ?? '') !== ''),
   );
 
-// Waits until the page of this test id lies on the screen (a tab's pages
-// stay drawn beside the shown one).
+// Waits until the page of this test id lies in place on the screen (a
+// tab's pages stay drawn beside the shown one, and slide in).
 const shows = (page: Page, testId: string) =>
   page.waitForFunction((id) => {
     const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    return !!box && box.width > 0 && box.left >= 0 && box.left < window.innerWidth && box.top < window.innerHeight;
+    return !!box && box.width > 0 && Math.abs(box.left) < 1 && box.top < window.innerHeight;
   }, testId);
 
 // Presses a tab and waits for the page it opens.
