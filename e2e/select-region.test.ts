@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openPhonePage, fileHarness } from './phone-page';
+import { openPhonePage, startHarness } from './harness';
 
-const harness = fileHarness();
+const harness = startHarness();
 
 const START = { timeout: 15000 };
 const US = 'US, Canada and South America';
@@ -25,7 +25,7 @@ async function choose(page: Page, row: string) {
 }
 
 test('the region page switches the region and the app restarts into it', async () => {
-  const server = await harness.server();
+  const server = harness.server;
   const { page, problems, shot, close } = await openPhonePage(harness, 'select-region');
   await page.goto(server.url);
   await page.getByTestId('login-screen').waitFor(START);

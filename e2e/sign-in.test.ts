@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_USER, openPhonePage, fileHarness } from './phone-page';
+import { DEMO_PEOPLE, openPhonePage, startHarness } from './harness';
 
-const harness = fileHarness();
+const DEMO_USER = DEMO_PEOPLE.regular;
+
+const harness = startHarness();
 
 const START = { timeout: 15000 };
 
 async function openLogin(name: string) {
-  const server = await harness.server();
+  const server = harness.server;
   const phone = await openPhonePage(harness, name);
   await phone.page.goto(server.url);
   await phone.page.getByTestId('login-screen').waitFor(START);

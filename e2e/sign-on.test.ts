@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { ScenarioName } from '../demo/fixtures/scenarios';
-import { DEMO_USER, openPhonePage, fileHarness } from './phone-page';
+import { DEMO_PEOPLE, openPhonePage, startHarness } from './harness';
 
-const harness = fileHarness();
+const DEMO_USER = DEMO_PEOPLE.regular;
+
+const harness = startHarness();
 
 const START = { timeout: 15000 };
 
@@ -12,7 +14,7 @@ for (const [scenario, kind, pageTitle] of [
   ['saml', 'SAML', 'Fernhill Robotics sign-in'],
 ] as [ScenarioName, string, string][]) {
   test(`signs in by ${kind} through the demo's sign-on page and lands on News`, async () => {
-    const server = await harness.server({ scenario });
+    const server = await harness.serverFor({ scenario });
     const { page, problems, shot, close } = await openPhonePage(harness, `sign-on-${scenario}`);
     await page.goto(server.url);
     const button = page.getByRole('button', { name: 'Login with SSO' });
@@ -44,7 +46,7 @@ for (const [scenario, kind, pageTitle] of [
 }
 
 test('a sign-on window closed by the user leaves the button to be pressed again', async () => {
-  const server = await harness.server({ scenario: 'kelpid' });
+  const server = await harness.serverFor({ scenario: 'kelpid' });
   const { page, problems, shot, close } = await openPhonePage(harness, 'sign-on-closed');
   await page.goto(server.url);
   const button = page.getByRole('button', { name: 'Login with SSO' });

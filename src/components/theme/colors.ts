@@ -46,6 +46,8 @@ export const colors = {
     darkGrey: '#E6ECF0',
     loadingBackground: '#fefeff',
     blackTransparentBackground: '#000000bb',
+    // Under a modal: the screen below shows dimmed.
+    modalBackdrop: 'rgba(0,0,0,0.7)',
     twitterBlue: '#5FA9DD',
     linkPreviewGrey: '#EDECEC',
   },

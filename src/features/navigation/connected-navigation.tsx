@@ -1,66 +1,92 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { Injectable } from '@/kernel/injection-facade';
+import { Inject, Injectable } from '@/kernel/injection-facade';
 import { getActiveRoute, type NavigationStateLike } from '@/kernel/app-utils/active-route';
-import type { TopLevelNavigator } from '@/kernel/navigation/navigation-helper';
+import { NavigationHelper, type TopLevelNavigator } from '@/kernel/navigation/navigation-helper';
 import { connectComponent } from '@/components/ui-context';
+import { WelcomeTutorialSelectors } from '@/domain/welcome-tutorial/selectors';
 import { Preload } from '@/features/preload/actions';
+import { NAVIGATION_THEME } from './navigation-theme';
 import { pageTitle } from './page-title';
-import { preloadRequest, routeChangeRequest } from './route-change';
-import { RouteTable } from './route-table';
+import { RootNavigator } from './root-navigator';
+import { opensWelcomeWizard, preloadRequest, routeChangeRequest } from './route-change';
+import { ShownStateContext, createShownState } from './shown-state';
 
 export type SetRootNavigator = (navigator: TopLevelNavigator | null) => void;
 
 interface NavigationProps {
   setRootNavigator: SetRootNavigator;
-  preload: typeof Preload.started;
+  preloadPage: typeof Preload.started;
+  navigate: (routeName: string) => unknown;
+  tutorialVisible: boolean;
 }
 
 const activeRoute = (state?: NavigationState) => getActiveRoute(state as NavigationStateLike, true);
 
 const DOCUMENT_TITLE = { formatter: pageTitle };
 
-// The navigation container: registers the root navigator and asks for each
-// newly active page's data.
-export function Navigation({ setRootNavigator, preload }: NavigationProps) {
+// The navigation container: registers the root navigator, asks for each
+// newly active page's data and opens the welcome wizard over the main pages
+// while it is still to be shown.
+export function Navigation({ setRootNavigator, preloadPage, navigate, tutorialVisible }: NavigationProps) {
   const navigationRef = useRef(createNavigationContainerRef()).current;
+  const shown = useRef(createShownState()).current;
+  // The library hands over only the new state; the route left is kept here.
   const previous = useRef<string | undefined>(undefined);
-
-  useEffect(() => () => setRootNavigator(null), [setRootNavigator]);
+  const wizardPending = useRef(tutorialVisible);
+  wizardPending.current = tutorialVisible;
 
   // The first page's data is asked for before any navigation queued meanwhile runs.
   const onReady = useCallback(() => {
-    const route = activeRoute(navigationRef.getRootState());
+    const rootState = navigationRef.getRootState();
+    shown.set(rootState as NavigationStateLike);
+    const route = activeRoute(rootState);
     previous.current = route.routeName;
     const request = preloadRequest(route.routeName, route.params);
-    if (request) preload(request);
+    if (request) preloadPage(request);
     setRootNavigator(navigationRef as unknown as TopLevelNavigator);
-  }, [navigationRef, preload, setRootNavigator]);
+  }, [navigationRef, preloadPage, setRootNavigator, shown]);
 
   const onStateChange = useCallback(
     (state?: NavigationState) => {
+      shown.set(state as NavigationStateLike);
       const route = activeRoute(state);
-      const request = routeChangeRequest(previous.current, route);
+      const left = previous.current;
       previous.current = route.routeName;
-      if (request) preload(request);
+      if (opensWelcomeWizard(wizardPending.current, left, route.routeName)) navigate('WelcomeWizardModal');
+      const request = routeChangeRequest(left, route);
+      if (request) preloadPage(request);
     },
-    [preload],
+    [navigate, preloadPage, shown],
   );
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} documentTitle={DOCUMENT_TITLE}>
-      <RouteTable />
-    </NavigationContainer>
+    <ShownStateContext.Provider value={shown}>
+      <NavigationContainer
+      ref={navigationRef}
+      theme={NAVIGATION_THEME}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
+    >
+      <RootNavigator />
+      </NavigationContainer>
+    </ShownStateContext.Provider>
   );
 }
 
 @Injectable()
 export class NavigationConnector {
-  mapStateToProps() {
-    return {};
+  constructor(
+    @Inject(WelcomeTutorialSelectors) private readonly tutorial: WelcomeTutorialSelectors,
+    @Inject(NavigationHelper) private readonly navigation: NavigationHelper,
+  ) {}
+
+  mapStateToProps(state: unknown) {
+    return { tutorialVisible: this.tutorial.visible(state), navigate: this.navigation.navigate };
   }
 
-  mapDispatchToProps = { preload: Preload.started };
+  mapDispatchToProps = { preloadPage: Preload.started };
 }
 
 export const ConnectedNavigation = connectComponent(NavigationConnector)(Navigation);

@@ -1,2 +1,10 @@
 export { ConnectedNavigation, Navigation, NavigationConnector } from './connected-navigation';
 export type { SetRootNavigator } from './connected-navigation';
+export { ConnectedLoadingIndicator, LoadingIndicator } from './loading-indicator';
+export type { LoadingIndicatorProps, LoadingIndicatorType } from './loading-indicator';
+export { LoadingScreen } from './loading-screen';
+export { MODAL_ROUTE } from './modal-content';
+export type { ModalRouteParams } from './modal-content';
+export { ModalScreen } from './modal-screen';
+export { putScrollToTop, scrollToTopOf, useRouteScrollToTop } from './scroll-to-top';
+export type { ScrollToTop } from './scroll-to-top';

@@ -94,6 +94,17 @@ describe('NavigationHelper on the app navigator', () => {
     view.unmount();
   });
 
+  it('goes back to the tabs below a page rather than stacking a second copy of them', async () => {
+    const { helper } = setUp();
+    const { ref, view } = renderNavigation(helper);
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    act(() => void helper.replace(main('App')));
+    act(() => void helper.navigate('TimelineEntryDetails', { page: 'post', type: 'post', id: 4 }));
+    act(() => void helper.navigate('Tabs'));
+    expect(stack(ref)).toEqual([['Main'], ['App'], ['Tabs']]);
+    view.unmount();
+  });
+
   it('opens a notification from the sign-in route as a new flow, its page above the tabs', async () => {
     const { helper } = setUp();
     const { ref, view } = renderNavigation(helper);
@@ -166,15 +177,13 @@ describe('navigateOnNotification', () => {
     expect(reporter.messages).toEqual(['notification routed: ["TimelineEntryDetails",{"page":"job","type":"job","id":3}]']);
   });
 
-  it('opens the news tab through every navigator above it', () => {
+  it('opens the news tab through every navigator above it, each going back to a route it holds', () => {
     const { helper } = setUp();
     const navigator = new RecordingNavigator('Tabs');
     helper.setTopLevelNavigator(navigator);
     helper.navigateOnNotification({});
-    expect(navigator.moves[0].args).toEqual([
-      'Main',
-      { screen: 'App', params: { screen: 'Tabs', params: { screen: 'Home', params: { screen: 'News', params: undefined } } } },
-    ]);
+    const level = (screen: string, params?: object) => ({ screen, params, pop: true });
+    expect(navigator.moves[0].args).toEqual(['Main', level('App', level('Tabs', level('Home', level('News')))), { pop: true }]);
   });
 
   it('gives false without a payload, reporting and navigating nothing', () => {

@@ -3,7 +3,7 @@ import { getActiveRoute, type NavigationStateLike } from '@/kernel/app-utils/act
 import { Inject, Injectable, Optional } from '@/kernel/injection-facade';
 import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/error-reporter';
 import { pushRoute, type PushRouteSource } from './push-route-table';
-import { activeFlow, flowOf, flowState, rootRouteArgs, type NavigationState } from './route-tree';
+import { HIDDEN_ROUTE_FALLBACK, activeFlow, flowOf, flowState, isHiddenRoute, rootRouteArgs, type NavigationState } from './route-tree';
 
 // What the helper needs of the navigation library's root navigation object.
 export interface TopLevelNavigator {
@@ -44,12 +44,15 @@ export class NavigationHelper {
     for (const step of this.pending.splice(0)) step(navigator);
   }
 
-  // A route in another flow replaces the whole flow; within one it is a plain navigation.
+  // A route in another flow replaces the whole flow; within one it is a plain
+  // navigation. A tab that is not shown now opens News instead.
   navigate = (routeName: string, params?: Record<string, unknown>): unknown =>
     this.run((navigator) => {
-      const flow = flowOf(routeName);
-      if (flow && flow !== activeFlow(navigator.getRootState())) return navigator.resetRoot(flowState(routeName, params));
-      return navigator.navigate(...rootRouteArgs(routeName, params));
+      const rootState = navigator.getRootState();
+      const [name, routeParams] = isHiddenRoute(rootState, routeName) ? [HIDDEN_ROUTE_FALLBACK] : [routeName, params];
+      const flow = flowOf(name);
+      if (flow && flow !== activeFlow(rootState)) return navigator.resetRoot(flowState(name, routeParams));
+      return navigator.navigate(...rootRouteArgs(name, routeParams), { pop: true });
     });
 
   // Replaces the root's current route: a route in a flow starts that flow afresh.

@@ -89,12 +89,34 @@ export const activeFlow = (rootState: unknown): string | null => {
   return routes[main?.index ?? routes.length - 1]?.name ?? null;
 };
 
-export type NestedParams = { screen: string; params?: unknown };
+export type NestedParams = { screen: string; params?: unknown; pop: true };
 
-// A route and its parameters as the library takes them from the root navigator.
+// A route and its parameters as the library takes them from the root
+// navigator. Each stack on the way goes back to the route when it holds it
+// already, rather than stacking a second copy (a notification opened on a
+// details page returns to the tabs below it).
 export const rootRouteArgs = (name: string, params?: Record<string, unknown>): [string, Record<string, unknown> | NestedParams | undefined] => {
   const path = routePath(name);
   let inner: Record<string, unknown> | NestedParams | undefined = params;
-  for (let index = path.length - 1; index >= 1; index -= 1) inner = { screen: path[index], params: inner };
+  for (let index = path.length - 1; index >= 1; index -= 1) inner = { screen: path[index], params: inner, pop: true };
   return [path[0], inner];
+};
+
+type ShownState = { routes?: { name?: string; state?: unknown }[]; routeNames?: unknown } | null | undefined;
+
+// Opened in place of a route its navigator does not show now.
+export const HIDDEN_ROUTE_FALLBACK = 'News';
+
+// Whether the navigator that holds a route is shown now without it: a tab
+// left out for this account or role (the competition while it is off, the
+// moderation list for a regular user). A navigator not shown yet decides
+// when it is, by opening its first route.
+export const isHiddenRoute = (rootState: unknown, name: string): boolean => {
+  const path = routePath(name);
+  let state = rootState as ShownState;
+  for (const parent of path.slice(0, -1)) {
+    state = state?.routes?.find((route) => route.name === parent)?.state as ShownState;
+    if (!state) return false;
+  }
+  return Array.isArray(state?.routeNames) && !state.routeNames.includes(name);
 };

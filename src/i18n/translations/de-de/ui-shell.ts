@@ -267,6 +267,9 @@ export const uiShell: TranslatedUiShellTexts = {
     errorInviteId: 'Fehler beim Laden der Einladung, bitte versuche es später.',
     invitesUnabled: 'Einladungen sind nicht möglich.',
   },
+  navbar: {
+    profile: 'Mein Profil',
+  },
   subNavbar: {
     posts: 'Kuratieren',
     news: 'News',
@@ -278,6 +281,7 @@ export const uiShell: TranslatedUiShellTexts = {
     people: 'Personen',
     offices: 'Standort',
     departments: 'Abteilung',
+    recognitions: 'Anerkennungen',
   },
   confirm: {
     report: 'Diesen Beitrag melden',

@@ -266,6 +266,9 @@ export const uiShell = {
     errorInviteId: 'Error while getting invite, try later.',
     invitesUnabled: 'User invites are unabled.',
   },
+  navbar: {
+    profile: 'My profile',
+  },
   subNavbar: {
     posts: 'Curate',
     news: 'News',
@@ -277,6 +280,7 @@ export const uiShell = {
     people: 'People',
     offices: 'Office',
     departments: 'Department',
+    recognitions: 'Recognitions',
   },
   confirm: {
     report: 'Report This Post',

@@ -267,6 +267,9 @@ export const uiShell: TranslatedUiShellTexts = {
     errorInviteId: "Erreur lors du chargement de l'invitation, réessayez plus tard.",
     invitesUnabled: 'Les invitations sont désactivées.',
   },
+  navbar: {
+    profile: 'Mon profil',
+  },
   subNavbar: {
     posts: 'Modérer',
     news: 'Actualités',
@@ -278,6 +281,7 @@ export const uiShell: TranslatedUiShellTexts = {
     people: 'Personnes',
     offices: 'Site',
     departments: 'Service',
+    recognitions: 'Reconnaissances',
   },
   confirm: {
     report: 'Signaler cette publication',

@@ -1,0 +1,113 @@
+// Shared by the browser tests: the demo backend and Chromium started once per
+// test file, pages at a phone's size whose console problems are collected,
+// a screenshot per step, and sign-in of the demo's people.
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { after, before } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { DEMO_CREDENTIALS } from '../demo/fixtures/people';
+import { DEFAULT_APP_TOKEN, startDemoServer, type DemoServer, type DemoServerOptions } from '../demo/server';
+import { launchBrowser } from './browser';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+export const DEMO_PEOPLE = {
+  regular: DEMO_CREDENTIALS.user,
+  admin: DEMO_CREDENTIALS.admin,
+  moderator: DEMO_CREDENTIALS.moderator,
+  newcomer: DEMO_CREDENTIALS.newcomer,
+} as const;
+
+export type DemoPerson = (typeof DEMO_PEOPLE)[keyof typeof DEMO_PEOPLE];
+
+export interface Harness {
+  readonly server: DemoServer;
+  readonly browser: Browser;
+  // A demo backend of its own for other options (a scenario), started on first use.
+  serverFor(options: DemoServerOptions): Promise<DemoServer>;
+}
+
+// Starts the demo backend (guest sessions on, as the service answers) and
+// the browser before the file's tests and ends them, and any other backend
+// the tests asked for, after them.
+export function startHarness(serverOptions: DemoServerOptions = {}): Harness {
+  let server: DemoServer | undefined;
+  let browser: Browser | undefined;
+  const others = new Map<string, Promise<DemoServer>>();
+  before(async () => {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    server = await startDemoServer({ guestSessions: true, ...serverOptions });
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+    await Promise.all([...others.values()].map(async (other) => (await other).close()));
+  });
+  return {
+    serverFor(options) {
+      const key = JSON.stringify(options);
+      let other = others.get(key);
+      if (!other) others.set(key, (other = startDemoServer({ guestSessions: true, ...serverOptions, ...options })));
+      return other;
+    },
+    get server() {
+      if (!server) throw new Error('The harness starts in before().');
+      return server;
+    },
+    get browser() {
+      if (!browser) throw new Error('The harness starts in before().');
+      return browser;
+    },
+  };
+}
+
+export interface PhonePage {
+  page: Page;
+  context: BrowserContext;
+  // Console errors and warnings and uncaught failures, in order.
+  problems: string[];
+  // Keeps a screenshot of the page (or of a popup it opened) as the next step of this page's story.
+  shot(step: string, of?: Page): Promise<void>;
+  close(): Promise<void>;
+}
+
+// A fresh browser profile with one page at a phone's size; `name` prefixes
+// its screenshots. Popups the page opens are watched for problems too.
+export async function openPhonePage(harness: Harness, name: string): Promise<PhonePage> {
+  const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT });
+  const problems: string[] = [];
+  context.on('page', (opened) => {
+    opened.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
+    });
+    opened.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  });
+  // The test runner names functions handed to the page with a helper of its own.
+  await context.addInitScript('window.__name = (fn) => fn');
+  const page = await context.newPage();
+  // A page's screenshots are those of its last run only.
+  for (const file of readdirSync(SCREENSHOTS)) if (file.startsWith(`${name}-`)) rmSync(path.join(SCREENSHOTS, file));
+  let steps = 0;
+  const shot = async (step: string, of: Page = page) => {
+    steps += 1;
+    await of.screenshot({ path: path.join(SCREENSHOTS, `${name}-${String(steps).padStart(2, '0')}-${step}.png`) });
+  };
+  return { page, context, problems, shot, close: () => context.close() };
+}
+
+// Signs a demo person in over the API, as the sign-in page would, and leaves
+// the sign-in mark on the device, so the next visit starts on the tabs.
+export async function signIn(server: Pick<DemoServer, 'url'>, page: Page, person: DemoPerson): Promise<void> {
+  const answer = await page.request.post(`${server.url}/api/v2/sessions?`, {
+    data: { email: person.email, password: person.password, app_token: DEFAULT_APP_TOKEN },
+  });
+  if (answer.status() !== 200) throw new Error(`The demo backend refused to sign ${person.email} in (${answer.status()}).`);
+  await markSignedIn(page);
+}
+
+// The mark a sign-in leaves on the device; without a session the app starts as a guest on the tabs.
+export async function markSignedIn(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('loginStatus', 'user'));
+}

@@ -1,0 +1,2 @@
+export { Badge, BadgePure } from './badge';
+export type { BadgeProps } from './badge';

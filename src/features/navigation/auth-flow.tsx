@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { ForgotPasswordScreen, LoginScreen, OnboardingScreens } from './screens';
+import { BARE_STACK } from './stack-options';
+
+const AuthStack = createStackNavigator();
+const OnboardingStack = createStackNavigator();
+
+// The onboarding steps, from the start page on.
+export function OnboardingFlow() {
+  return (
+    <OnboardingStack.Navigator initialRouteName="OnboardingStart" screenOptions={BARE_STACK}>
+      {Object.entries(OnboardingScreens).map(([name, screen]) => (
+        <OnboardingStack.Screen key={name} name={name} component={screen} />
+      ))}
+    </OnboardingStack.Navigator>
+  );
+}
+
+// Signing in, joining and recovering a password.
+export function AuthFlow() {
+  return (
+    <AuthStack.Navigator initialRouteName="Login" screenOptions={BARE_STACK}>
+      <AuthStack.Screen name="Login" component={LoginScreen} />
+      <AuthStack.Screen name="Onboarding" component={OnboardingFlow} />
+      <AuthStack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+    </AuthStack.Navigator>
+  );
+}

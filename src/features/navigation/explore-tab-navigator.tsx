@@ -1,0 +1,28 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  ConnectedExploreRecognition,
+  ExploreDepartment,
+  ExploreHashtag,
+  ExploreOffice,
+  ExplorePeople,
+  ExploreSocialMedia,
+} from './screens';
+
+const ExploreTabs = createMaterialTopTabNavigator();
+
+// The sub-navbar of the header is the tab row; the lists cannot be swiped between.
+const NO_TAB_BAR = () => null;
+const OPTIONS = { swipeEnabled: false, lazy: true } as const;
+
+export function ExploreTabNavigator() {
+  return (
+    <ExploreTabs.Navigator initialRouteName="Hashtags" tabBar={NO_TAB_BAR} screenOptions={OPTIONS}>
+      <ExploreTabs.Screen name="Hashtags" component={ExploreHashtag} />
+      <ExploreTabs.Screen name="Social" component={ExploreSocialMedia} />
+      <ExploreTabs.Screen name="People" component={ExplorePeople} />
+      <ExploreTabs.Screen name="Offices" component={ExploreOffice} />
+      <ExploreTabs.Screen name="Departments" component={ExploreDepartment} />
+      <ExploreTabs.Screen name="Recognitions" component={ConnectedExploreRecognition} />
+    </ExploreTabs.Navigator>
+  );
+}

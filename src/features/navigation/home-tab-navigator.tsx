@@ -1,0 +1,47 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { connectComponent } from '@/components/ui-context';
+import { isRegularUser } from '@/domain/models';
+import { SessionSelectors } from '@/domain/session/selectors';
+import { HomeJobsScreen, HomeNewsScreen, HomeUserPostsScreen } from './screens';
+
+const HomeTabs = createMaterialTopTabNavigator();
+
+export interface HomeTabsShown {
+  isGuest: boolean;
+  isRegularUser: boolean;
+  hasAccount: boolean;
+}
+
+// The moderation list is for privileged users; before the account is known it stays.
+export const showsPosts = ({ isGuest, isRegularUser: regular, hasAccount }: HomeTabsShown): boolean => !((isGuest || regular) && hasAccount);
+
+// The sub-navbar of the header is the tab row, so the navigator draws none.
+const NO_TAB_BAR = () => null;
+const OPTIONS = { lazy: true } as const;
+
+// The Home tab: the moderation list, the news and the jobs, opening on the news.
+export function HomeTabNavigator(shown: HomeTabsShown) {
+  return (
+    <HomeTabs.Navigator initialRouteName="News" tabBar={NO_TAB_BAR} screenOptions={OPTIONS}>
+      {showsPosts(shown) ? <HomeTabs.Screen name="Posts" component={HomeUserPostsScreen} /> : null}
+      <HomeTabs.Screen name="News" component={HomeNewsScreen} />
+      <HomeTabs.Screen name="Jobs" component={HomeJobsScreen} />
+    </HomeTabs.Navigator>
+  );
+}
+
+@Injectable()
+export class HomeTabNavigatorConnector {
+  constructor(@Inject(SessionSelectors) private readonly session: SessionSelectors) {}
+
+  mapStateToProps(state: never) {
+    return {
+      isGuest: this.session.isGuest(state),
+      isRegularUser: isRegularUser(this.session.currentUser(state)),
+      hasAccount: Boolean(this.session.currentAccount(state)),
+    };
+  }
+}
+
+export const ConnectedHomeTabNavigator = connectComponent(HomeTabNavigatorConnector)(HomeTabNavigator);

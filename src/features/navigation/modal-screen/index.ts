@@ -1,0 +1,2 @@
+export { ModalScreen } from './modal-screen';
+export type { ModalScreenProps } from './modal-screen';

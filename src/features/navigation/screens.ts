@@ -1,0 +1,7 @@
+// The screen of every route: the built screens, and named stand-ins for the
+// ones still to come.
+export * from './stand-ins/stand-in-screens';
+export { LoginScreen } from '@/screens/login/login-screen';
+export { ForgotPasswordScreen } from '@/screens/password-forgot/forgot-password-screen';
+export { PrivacyLevelScreen } from '@/screens/privacy-level/privacy-level-screen';
+export { StyledSelectRegionScreen } from '@/screens/select-region/select-region-screen';

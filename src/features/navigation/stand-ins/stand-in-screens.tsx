@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from './placeholder-screen';
+
+// Named stand-ins for the screens still to come; each is replaced in the
+// route table by its screen when that lands.
+const standIn = (name: string, title: string, testID: string): ComponentType => {
+  const Screen = () => <PlaceholderScreen title={title} testID={testID} />;
+  Screen.displayName = name;
+  return Screen;
+};
+
+export const OnboardingScreens: Record<string, ComponentType> = {
+  OnboardingStart: standIn('OnboardingStartScreen', 'Join your company', 'onboarding-start'),
+  OnboardingCompany: standIn('OnboardingStepScreen', 'Company', 'onboarding-company'),
+  OnboardingProfile: standIn('OnboardingStepScreen', 'Profile', 'onboarding-profile'),
+  OnboardingAccount: standIn('OnboardingStepScreen', 'Account', 'onboarding-account'),
+  OnboardingPosition: standIn('OnboardingStepScreen', 'Position', 'onboarding-position'),
+  OnboardingConfirmation: standIn('OnboardingStepScreen', 'Confirmation', 'onboarding-confirmation'),
+};
+
+export const HomeUserPostsScreen = standIn('HomeUserPostsScreen', 'Curate', 'home-posts');
+export const HomeNewsScreen = standIn('HomeNewsScreen', 'News', 'home-news');
+export const HomeJobsScreen = standIn('HomeJobsScreen', 'Jobs', 'home-jobs');
+
+export const ExploreSocialMedia = standIn('ExploreSocialMedia', 'Feeds', 'explore-social');
+export const ExplorePeople = standIn('ExplorePeople', 'People', 'explore-people');
+export const ExploreOffice = standIn('ExploreOffice', 'Offices', 'explore-offices');
+export const ExploreDepartment = standIn('ExploreDepartment', 'Departments', 'explore-departments');
+export const ConnectedExploreRecognition = standIn('ConnectedExploreRecognition', 'Recognitions', 'explore-recognitions');
+
+export const CompetitionScreen = standIn('CompetitionScreen', 'Competition', 'competition');
+
+export const TimelineEntryDetailsScreen = standIn('TimelineEntryDetailsScreen', 'Details', 'timeline-entry-details');
+export const RewardDetailsScreen = standIn('RewardDetailsScreen', 'Reward', 'reward-details');
+export const NewsPublisherScreen = standIn('NewsPublisherScreen', 'Publisher', 'news-publisher');
+export const NewsPublisherEarnPointsScreen = standIn('NewsPublisherEarnPointsScreen', 'How to earn points', 'news-publisher-earn-points');
+export const PickUpImageTool = standIn('PickUpImageTool', 'Photos', 'pick-up-image');
+export const SelectColleagueScreen = standIn('SelectColleagueScreen', 'Select a colleague', 'recognition-step-one');
+export const SelectBadgeScreen = standIn('SelectBadgeScreen', 'Select a badge', 'recognition-step-two');
+export const RecognitionPreviewScreen = standIn('RecognitionPreviewScreen', 'Preview', 'recognition-step-three');
+export const EntryMiscInfo = standIn('EntryMiscInfo', 'Entry information', 'entry-info');
+export const ExploreDetailsScreen = standIn('ExploreDetailsScreen', 'Explore details', 'explore-details');
+export const EntryComments = standIn('EntryComments', 'Comments', 'entry-comments');
+
+export { ExploreHashtag, MyActivityScreen, RewardsScreen } from './list-stand-ins';
+export { UserProfileScreen } from './user-profile-stand-in';
+export { WelcomeWizard } from './welcome-wizard-stand-in';

@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
+import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
+import { connectComponent } from '@/components/ui-context';
+import { competitionActive } from '@/domain/models';
+import { SessionSelectors } from '@/domain/session/selectors';
+import { SUB_NAVBAR_PARAMS } from '@/features/navbar/route-hash';
+import { ConnectedTabBar, TabBarIcon, TabBarLabel, tabBarOptions, tabPressListeners } from '@/features/tab-bar';
+import { ExploreTabNavigator } from './explore-tab-navigator';
+import { ConnectedHomeTabNavigator } from './home-tab-navigator';
+import { useShownStateReader } from './shown-state';
+import { CompetitionScreen, MyActivityScreen, RewardsScreen } from './screens';
+
+const Tabs = createBottomTabNavigator();
+
+const renderTabBar = (props: BottomTabBarProps) => <ConnectedTabBar {...props} />;
+
+// Each tab's icon and label are named after its route.
+const tabOptions = (name: string, t: TFunction): BottomTabNavigationOptions => ({
+  tabBarIcon: ({ focused, color }) => <TabBarIcon icon={name.toLowerCase()} focused={focused} tintColor={color} />,
+  tabBarLabel: ({ focused, color }) => <TabBarLabel value={name} focused={focused} tintColor={color} />,
+  tabBarAccessibilityLabel: t(`features.tabsMenu.${name.toLowerCase()}`),
+  tabBarButtonTestID: `tab-${name}`,
+});
+
+export interface TabsFlowProps {
+  competitionDisabled: boolean;
+  navigate: (routeName: string) => unknown;
+}
+
+// The bottom tabs; Competition only while the account runs one.
+export function TabsFlow({ competitionDisabled, navigate }: TabsFlowProps) {
+  const { bottom } = useSafeAreaInsets();
+  const { t } = useTranslation('common');
+  const screenOptions = useMemo(() => {
+    const bar = tabBarOptions(bottom);
+    return ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({ headerShown: false, ...bar, ...tabOptions(route.name, t) });
+  }, [bottom, t]);
+  const shownState = useShownStateReader();
+  const listeners = useMemo(() => tabPressListeners(shownState.get, navigate), [shownState, navigate]);
+  return (
+    <Tabs.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={screenOptions} screenListeners={listeners}>
+      <Tabs.Screen name="Home" component={ConnectedHomeTabNavigator} initialParams={SUB_NAVBAR_PARAMS} />
+      <Tabs.Screen name="Explore" component={ExploreTabNavigator} initialParams={SUB_NAVBAR_PARAMS} />
+      <Tabs.Screen name="Activity" component={MyActivityScreen} />
+      {competitionDisabled ? null : <Tabs.Screen name="Competition" component={CompetitionScreen} />}
+      <Tabs.Screen name="Shop" component={RewardsScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+@Injectable()
+export class TabsFlowConnector {
+  constructor(
+    @Inject(SessionSelectors) private readonly session: SessionSelectors,
+    @Inject(NavigationHelper) private readonly navigation: NavigationHelper,
+  ) {}
+
+  mapStateToProps(state: never) {
+    return { competitionDisabled: !competitionActive(this.session.currentAccount(state)), navigate: this.navigation.navigate };
+  }
+}
+
+export const ConnectedTabsFlow = connectComponent(TabsFlowConnector)(TabsFlow);
