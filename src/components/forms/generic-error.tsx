@@ -18,7 +18,7 @@ export interface GenericErrorProps {
 // After a failed submit, the refusal's message that belongs to no field of
 // the form, in a red line. It is no field of its own, so it never keeps the
 // form invalid; the next submit replaces it.
-export function GenericErrorPure({ error, t, i18n, styles }: { error?: unknown } & WithTranslation & { styles: StyleRecord }) {
+export function GenericErrorPure({ error, t, i18n, styles }: GenericErrorProps & { error?: unknown } & WithTranslation & { styles: StyleRecord }) {
   if (!error) return null;
   return (
     <Text accessibilityRole="alert" style={styles.text}>
