@@ -20,7 +20,12 @@ after(async () => {
 });
 
 // A signed-in colleague's browser on the own profile page.
-async function onOwnProfile(flow: string, { email, password } = DEMO_CREDENTIALS.user, options = {}, prepare?: (page: Page) => Promise<void>): Promise<PhonePage> {
+interface Credentials {
+  email: string;
+  password: string;
+}
+
+async function onOwnProfile(flow: string, { email, password }: Credentials = DEMO_CREDENTIALS.user, options = {}, prepare?: (page: Page) => Promise<unknown>): Promise<PhonePage> {
   const phone = await openPhonePage(browser, flow, options);
   await prepare?.(phone.page);
   assert.equal(await signInOverApi(phone.page, server.url, email, password), 200);
