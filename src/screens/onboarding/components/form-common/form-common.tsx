@@ -58,20 +58,21 @@ export function FormCommonForm({ t, styles, checkboxStyles, onSubmit, clearError
     if (rule.leftOutBySaml && saml) return null;
     const locked = Boolean(rule.lockedBySaml && saml);
     const placeholder = t(`onboarding.placeholder.${name}`);
-    const common = { key: name, name, validate: rule.validate, placeholder, accessibilityLabel: placeholder };
+    const common = { name, validate: rule.validate, placeholder, accessibilityLabel: placeholder };
     switch (rule.kind) {
       case 'select':
-        return <Field {...common} component={ModifiedSelectInput} items={step.selectItems(name)} />;
+        return <Field key={name} {...common} component={ModifiedSelectInput} items={step.selectItems(name)} />;
       case 'checkbox': {
         const link = rule.link ?? 'programRules';
         const label = acceptLinkLabel({ styles: checkboxStyles, link, privacyPolicyLink: account?.privacyPolicyLink, openProgramRules, openLink, t });
-        return <Field {...common} component={ModifiedCheckboxInput} label={label} accessibilityLabel={acceptLinkText(t, link)} />;
+        return <Field key={name} {...common} component={ModifiedCheckboxInput} label={label} accessibilityLabel={acceptLinkText(t, link)} />;
       }
       case 'password':
-        return <Field {...common} component={ModifiedPasswordInput} type="text" onSubmitEditing={submit} />;
+        return <Field key={name} {...common} component={ModifiedPasswordInput} type="text" onSubmitEditing={submit} />;
       default:
         return (
           <Field
+            key={name}
             {...common}
             component={ModifiedTextInput}
             type="text"
