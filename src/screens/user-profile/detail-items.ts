@@ -40,7 +40,7 @@ const localeKey = (locale: string) => locale.replace('-', '_');
 const preview = (value: string | undefined, t: TFunction, fieldKey: string): { valuePreview: string; modifiers?: Modifiers } =>
   value ? { valuePreview: value } : { valuePreview: t(fieldKey), modifiers: 'placeholder' };
 
-const withModifier = (modifiers: Modifiers | undefined, more: string): Modifiers => [...(Array.isArray(modifiers) ? modifiers : [modifiers]), more];
+const withModifier = (modifiers: Modifiers | undefined, more: string): Modifiers => (modifiers ? [...(Array.isArray(modifiers) ? modifiers : [modifiers]), more] : more);
 
 function languageRow(user: UserRecord, account: AccountRecord | undefined, t: TFunction): DetailItemRecord {
   const locales = (account?.locales ?? []).filter((locale): locale is string => Boolean(locale));

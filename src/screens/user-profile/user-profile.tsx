@@ -15,6 +15,8 @@ import { PlaceName } from './place-name';
 type Named = { id: SelectItemType['id']; name?: string };
 
 export interface UserProfileProps {
+  // The route's navigation, through which the connector opens modals.
+  navigation: { navigate: (routeName: string, params?: Record<string, unknown>) => void };
   account?: AccountRecord;
   currentUser: SessionUser | null;
   departments: readonly Named[];
