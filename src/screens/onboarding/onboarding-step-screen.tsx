@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { stopSubmit } from 'redux-form';
@@ -68,8 +68,8 @@ export function OnboardingStepPage({
   t,
   styles,
 }: OnboardingStepScreenProps & ConnectedProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
-  // The form starts from the values of its first drawing.
-  const initialValues = useMemo(() => initialValuesOf(step, onboardingInfo), [step]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The form starts from the values gathered when the page is first shown.
+  const [initialValues] = useState(() => initialValuesOf(step, onboardingInfo));
   const withItems = useMemo(() => ({ ...step, selectItems }), [step, selectItems]);
   const title = step.id === 'Account' && account?.samlSsoActive ? 'namesso' : 'name';
   return (
