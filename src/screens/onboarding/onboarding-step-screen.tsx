@@ -17,7 +17,7 @@ import { connectComponent } from '@/components/ui-context';
 import { FormCommon, type FormCommonProps, type StepValues } from './components/form-common';
 import { OnboardingProgress } from './components/onboarding-progress';
 import { Styles } from './onboarding-pages.styles';
-import { stepKey, type FormStep } from './steps';
+import { formSteps, stepKey, type FormStep } from './steps';
 
 type SelectItems = (field: string) => readonly SelectItemType[];
 
@@ -40,13 +40,8 @@ const NO_ITEMS: SelectItems = () => [];
 
 const asItems = (records: { id: SelectItemType['id']; name?: string }[]): SelectItemType[] => records.map(({ id, name }) => ({ id, name: name ?? '' }));
 
-// A step's submit through the form-submit bridge, made once per step.
-const submitOf = new Map<FormStep['onSubmit'], FormCommonProps['onSubmit']>();
-const stepSubmit = (step: FormStep): FormCommonProps['onSubmit'] => {
-  let submit = submitOf.get(step.onSubmit);
-  if (!submit) submitOf.set(step.onSubmit, (submit = onSubmitActions(step.onSubmit) as FormCommonProps['onSubmit']));
-  return submit;
-};
+// Each step's submit through the form-submit bridge.
+const SUBMITS = new Map(formSteps.map((step) => [step.id, onSubmitActions(step.onSubmit) as FormCommonProps['onSubmit']]));
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
@@ -121,7 +116,7 @@ export class OnboardingStepConnector {
 
   mapDispatchToProps(dispatch: (action: unknown) => unknown, { step, formName }: { step: FormStep; formName: string }) {
     return {
-      onSubmit: stepSubmit(step),
+      onSubmit: SUBMITS.get(step.id)!,
       clearErrors: () => dispatch(stopSubmit(formName)),
       openLink: (url: string) => {
         openUrl(url, this.urlOpener).catch(() => undefined);
