@@ -17,8 +17,8 @@ const TYPES: Record<string, string> = {
 
 // Scripts come from this server alone. The UI library writes its styles at
 // run time; pictures are this server's (and picked photos as data or blob
-// addresses); frames show outside pages the app opens; no other site may
-// frame the app.
+// addresses, which the app also reads to upload them); frames show outside
+// pages the app opens; no other site may frame the app.
 export const contentSecurityPolicy = (ownOrigin: string): string =>
   [
     "default-src 'self'",
@@ -26,7 +26,7 @@ export const contentSecurityPolicy = (ownOrigin: string): string =>
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' ${ownOrigin} data: blob:`,
     "font-src 'self' data:",
-    "connect-src 'self'",
+    "connect-src 'self' data: blob:",
     "frame-src 'self' https:",
     "object-src 'none'",
     "base-uri 'self'",

@@ -128,11 +128,11 @@ test('a regular user moves through the header, every tab and a pushed page, then
 
   // A pushed page has the back control, which returns to the tabs.
   await page.getByRole('button', { name: 'My profile' }).click();
-  await page.getByTestId('user-profile').waitFor();
+  await page.getByRole('button', { name: 'Sign out' }).waitFor();
   await page.getByRole('link', { name: 'Go back' }).waitFor();
   await shot('profile');
   await page.getByRole('link', { name: 'Go back' }).click();
-  await page.getByTestId('user-profile').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Sign out' }).waitFor({ state: 'detached' });
   await tab(page, 'Home').waitFor();
   await shows(page, 'home-news');
   await shot('back-on-the-tabs');

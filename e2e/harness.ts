@@ -4,7 +4,7 @@
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { DEMO_CREDENTIALS } from '../demo/fixtures/people';
 import { DEFAULT_APP_TOKEN, startDemoServer, type DemoServer, type DemoServerOptions } from '../demo/server';
 import { launchBrowser } from './browser';
@@ -19,7 +19,7 @@ export const DEMO_PEOPLE = {
   newcomer: DEMO_CREDENTIALS.newcomer,
 } as const;
 
-export type DemoPerson = (typeof DEMO_PEOPLE)[keyof typeof DEMO_PEOPLE];
+export type DemoPerson = { email: string; password: string };
 
 export interface Harness {
   readonly server: DemoServer;
@@ -75,8 +75,8 @@ export interface PhonePage {
 
 // A fresh browser profile with one page at a phone's size; `name` prefixes
 // its screenshots. Popups the page opens are watched for problems too.
-export async function openPhonePage(harness: Harness, name: string): Promise<PhonePage> {
-  const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT });
+export async function openPhonePage(harness: Harness, name: string, options: BrowserContextOptions = {}): Promise<PhonePage> {
+  const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT, ...options });
   const problems: string[] = [];
   context.on('page', (opened) => {
     opened.on('console', (message) => {
@@ -97,14 +97,20 @@ export async function openPhonePage(harness: Harness, name: string): Promise<Pho
   return { page, context, problems, shot, close: () => context.close() };
 }
 
-// Signs a demo person in over the API, as the sign-in page would, and leaves
-// the sign-in mark on the device, so the next visit starts on the tabs.
-export async function signIn(server: Pick<DemoServer, 'url'>, page: Page, person: DemoPerson): Promise<void> {
+// Signs a person in over the API, as the sign-in page would, and on success
+// leaves the sign-in mark on the device, so the next visit starts on the tabs.
+// Gives the answer's status.
+export async function signInOverApi(server: Pick<DemoServer, 'url'>, page: Page, person: DemoPerson): Promise<number> {
   const answer = await page.request.post(`${server.url}/api/v2/sessions?`, {
     data: { email: person.email, password: person.password, app_token: DEFAULT_APP_TOKEN },
   });
-  if (answer.status() !== 200) throw new Error(`The demo backend refused to sign ${person.email} in (${answer.status()}).`);
-  await markSignedIn(page);
+  if (answer.ok()) await markSignedIn(page);
+  return answer.status();
+}
+
+export async function signIn(server: Pick<DemoServer, 'url'>, page: Page, person: DemoPerson): Promise<void> {
+  const status = await signInOverApi(server, page, person);
+  if (status !== 200) throw new Error(`The demo backend refused to sign ${person.email} in (${status}).`);
 }
 
 // The mark a sign-in leaves on the device; without a session the app starts as a guest on the tabs.

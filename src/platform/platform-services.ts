@@ -6,6 +6,8 @@ import type { Clipboard } from './clipboard/clipboard.types';
 import { createDocumentPicker } from './document-picker/document-picker';
 import type { DocumentPicker } from './document-picker/document-picker.types';
 import { HttpErrorReporter } from './error-report/http-error-reporter';
+import { createImagePicker } from './image-picker/image-picker';
+import type { ImagePicker } from './image-picker/image-picker.types';
 import type { ErrorReporter } from './error-report/error-reporter';
 import { createFatalErrorHook } from './fatal-errors/fatal-errors';
 import type { FatalErrorHook } from './fatal-errors/fatal-errors.types';
@@ -40,6 +42,7 @@ export interface PlatformServices {
   authSession: AuthSession;
   restart: AppRestart;
   clipboard: Clipboard;
+  imagePicker: ImagePicker;
 }
 
 // The facilities the root component uses before any container exists.
@@ -62,6 +65,7 @@ const DEFAULTS: { [K in keyof PlatformServices]: () => PlatformServices[K] } = {
   authSession: createAuthSession,
   restart: createAppRestart,
   clipboard: createClipboard,
+  imagePicker: createImagePicker,
 };
 
 // The platform's own facility for each one not given.

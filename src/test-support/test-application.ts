@@ -10,6 +10,7 @@ import { MemoryUrlOpener } from '@/platform/url-opener';
 import { MemoryAuthSession } from '@/platform/auth-session';
 import { RecordingRestart } from '@/platform/restart';
 import { MemoryClipboard } from '@/platform/clipboard';
+import { MemoryImagePicker } from '@/platform/image-picker';
 import { NodeUploadClient } from './node-upload-client';
 
 // The real application against a server at `baseUrl`, with in-memory
@@ -29,6 +30,7 @@ export function testApplication(baseUrl = 'http://127.0.0.1:9/', options: Partia
     authSession: new MemoryAuthSession(),
     restart: new RecordingRestart(),
     clipboard: new MemoryClipboard(),
+    imagePicker: new MemoryImagePicker(),
     ...options.platform,
   };
   const app = createApplication({ initialUrl: '', configuration, ...options, platform });

@@ -40,6 +40,8 @@ export function CheckboxInputPure({
       onPress={press}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // Browsers read the state only from its ARIA form.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       {...css(lists.containerStyles)}
     >

@@ -25,7 +25,7 @@ type Translated = Pick<WithTranslation, 't' | 'i18n'>;
 
 // The field's error as text. Validator errors are "ui" keys; a server's own
 // message for a field is no key and shows as it came.
-const errorText = ({ t, i18n }: Translated, meta: FieldMeta | undefined): string => {
+export const errorText = ({ t, i18n }: Translated, meta: FieldMeta | undefined): string => {
   const error = meta?.error;
   const key = Array.isArray(error) ? String(error[0]) : String(error);
   return i18n.exists(key, { ns: 'ui' }) ? t(key) : key;

@@ -11,6 +11,7 @@ export { Styles as CheckboxInputStyles } from './checkbox-input.styles';
 export { CheckboxInput, FileInput, PasswordInput, TextArea, TextInput, createFormField, createFormFieldWithLabel };
 export type { CheckboxInputProps } from './checkbox-input';
 export { showsFieldError } from './field-props';
+export { GENERIC_ERROR, GenericError } from './generic-error';
 export type { FieldInput, FieldMeta, FieldProps } from './field-props';
 export { FileInputConnector } from './file-input';
 export type { ChosenFile, FileInputProps } from './file-input';

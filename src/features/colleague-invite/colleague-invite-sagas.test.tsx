@@ -41,6 +41,13 @@ class ModalNavigator extends RecordingNavigator {
   }
 }
 
+// The modal a move opened, a replaced one included.
+const opened = (move: NavigatorMove) => {
+  if (move.kind === 'navigate') return move.params;
+  const action = move.kind === 'dispatch' ? (move.args?.[0] as { type?: string; payload?: { params?: Record<string, unknown> } }) : undefined;
+  return action?.type === 'REPLACE' ? action.payload?.params : undefined;
+};
+
 // The profile page, once start-up has routed to its first screen.
 async function invitePage(c: ContentApp) {
   const navigator = new ModalNavigator(() => c.actions.length);
@@ -53,7 +60,7 @@ async function invitePage(c: ContentApp) {
     await c.waitFor((action) => action.type === Invites.GetInviteId.done.type || action.type === Invites.GetInviteId.failed.type, from);
     await settle(20);
   };
-  const modals = () => navigator.moves.filter((move) => move.kind === 'navigate').map((move) => move.params?.modifier ?? 'spinner');
+  const modals = () => navigator.moves.map(opened).filter(Boolean).map((params) => params?.modifier ?? 'spinner');
   const toasts = () => c.since(0, 'Notifications/Display').map((action) => action.payload);
   return { navigator, press, modals, toasts };
 }
@@ -78,7 +85,7 @@ describe('the invitation modal on the demo backend', () => {
     expect(c.app.kernel.get(ColleagueInvitesSelectors).inviteId(c.state())).toBe(INVITES[0].short_token);
     expect(page.toasts()).toEqual([]);
 
-    const [spinner, view] = page.navigator.moves.map((move) => move.params?.renderContent as (navigation: { goBack(): void }) => ReactElement);
+    const [spinner, view] = page.navigator.moves.map((move) => opened(move)?.renderContent as (navigation: { goBack(): void }) => ReactElement);
     render(spinner({ goBack: jest.fn() }));
     expect(screen.getByTestId('colleague-invite-loading')).toBeTruthy();
     const goBack = jest.fn();

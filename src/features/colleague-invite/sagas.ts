@@ -39,8 +39,10 @@ export class ColleagueInviteSagas {
       this.navigation.navigate(MODAL, { renderContent: renderInviteLoading });
       const outcome = yield* runAsyncAction(Invites.GetInviteId.started({}));
       if (outcome.done) {
-        // Over the spinner in place, or as a new modal once the user closed it.
-        this.navigation.navigate(MODAL, { modifier: 'colleagueInvite', renderContent: renderColleagueInvite });
+        // In the spinner's place, or as a new modal once the user closed it.
+        const view = { modifier: 'colleagueInvite', renderContent: renderColleagueInvite };
+        if (this.navigation.activeRouteName() === MODAL) this.navigation.replace({ routeName: MODAL, params: view });
+        else this.navigation.navigate(MODAL, view);
         return;
       }
       // The spinner goes first, unless the user has closed it already.

@@ -116,7 +116,7 @@ describe('moving around the tree', () => {
   it('pushes a page over the tabs with its back control, and back returns to the tabs', async () => {
     const opened = await openTabs(DEMO_USER);
     await current.n.move(() => fireEvent.press(screen.getByLabelText('My profile')));
-    await screen.findByTestId('user-profile');
+    await screen.findByLabelText('Sign out');
     expect(opened.n.stack()).toEqual([['Main'], ['App'], ['Tabs', 'User']]);
     // A page without a title of its own shows the company's name.
     expect(screen.getByText('FERNHILL ROBOTICS')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SubmissionError } from 'redux-form';
 import { TextInputModal, type TextInputModalProps } from '@/components/modals';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
@@ -79,6 +80,27 @@ describe('TextInputModal', () => {
     await act(async () => finish());
     expect(update()).toHaveAccessibleName('Update');
     expect(update()).not.toBeBusy();
+  });
+
+  it.each([
+    ['a message for no field', { generic: 'Current password is invalid' }, 'Current password is invalid'],
+    ['a catalogue key for no field', { generic: 'form.errors.presence' }, 'Required'],
+  ])('shows %s of a refused submit in a red line, and can be sent again once a value changes', async (_, errors, shown) => {
+    const { update, submitted, type } = setUp(PASSWORDS, () => Promise.reject(new SubmissionError(errors)));
+    type('Current password', 'secret');
+    type('New password', 'longer');
+    await act(async () => fireEvent.press(update()));
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
+    expect(screen.getByRole('alert')).toHaveStyle({ color: '#F43E3E' });
+    type('New password', 'longer2');
+    expect(update()).toBeEnabled();
+    await act(async () => fireEvent.press(update()));
+    expect(submitted).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows no red line before a submit failed', () => {
+    setUp(PASSWORDS);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('closes without submitting from its close half', () => {

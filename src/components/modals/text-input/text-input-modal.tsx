@@ -3,7 +3,7 @@ import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { Validator } from '@/domain/models';
 import { Button } from '@/components/button';
-import { ModifiedPasswordInputWithLabel, ModifiedTextInputWithLabel, PASSWORD, REQUIRED_AND_MIN } from '@/components/forms';
+import { GenericError, ModifiedPasswordInputWithLabel, ModifiedTextInputWithLabel, PASSWORD, REQUIRED_AND_MIN } from '@/components/forms';
 import { PageContainerAvoidKeybord } from '@/components/page-container-avoid-keyboard';
 import { css, withStyles, type StyleRecord } from '@/components/theme';
 import { Styles } from './text-input-modal.styles';
@@ -39,8 +39,9 @@ const SPINNER_COLOR = '#656565';
 
 type FormProps = TextInputModalProps & InjectedFormProps<ProfileValues, TextInputModalProps> & WithTranslation & { styles: StyleRecord };
 
-// The profile page's edit modal: one labelled field per value, then close and update.
-export function TextInputModalForm({ params, actionType, onSubmit, closeModal, handleSubmit, submitting, dirty, invalid, submitFailed, t, styles }: FormProps) {
+// The profile page's edit modal: one labelled field per value, a refusal's
+// message for none of them, then close and update.
+export function TextInputModalForm({ params, actionType, onSubmit, closeModal, form, handleSubmit, submitting, dirty, invalid, submitFailed, t, styles }: FormProps) {
   const FieldInput = FIELDS[actionType];
   const submit = () => {
     void handleSubmit(onSubmit)();
@@ -63,6 +64,7 @@ export function TextInputModalForm({ params, actionType, onSubmit, closeModal, h
                 />
               ))
             : null}
+          <GenericError form={form} />
         </View>
         <View style={styles.buttons}>
           <TouchableOpacity activeOpacity={0.8} onPress={closeModal} accessibilityRole="button" accessibilityLabel={t('close')} {...css(styles.button, styles.button_borderRight)}>

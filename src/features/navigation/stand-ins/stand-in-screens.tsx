@@ -9,15 +9,6 @@ const standIn = (name: string, title: string, testID: string): ComponentType => 
   return Screen;
 };
 
-export const OnboardingScreens: Record<string, ComponentType> = {
-  OnboardingStart: standIn('OnboardingStartScreen', 'Join your company', 'onboarding-start'),
-  OnboardingCompany: standIn('OnboardingStepScreen', 'Company', 'onboarding-company'),
-  OnboardingProfile: standIn('OnboardingStepScreen', 'Profile', 'onboarding-profile'),
-  OnboardingAccount: standIn('OnboardingStepScreen', 'Account', 'onboarding-account'),
-  OnboardingPosition: standIn('OnboardingStepScreen', 'Position', 'onboarding-position'),
-  OnboardingConfirmation: standIn('OnboardingStepScreen', 'Confirmation', 'onboarding-confirmation'),
-};
-
 export const HomeUserPostsScreen = standIn('HomeUserPostsScreen', 'Curate', 'home-posts');
 export const HomeNewsScreen = standIn('HomeNewsScreen', 'News', 'home-news');
 export const HomeJobsScreen = standIn('HomeJobsScreen', 'Jobs', 'home-jobs');
@@ -43,5 +34,4 @@ export const ExploreDetailsScreen = standIn('ExploreDetailsScreen', 'Explore det
 export const EntryComments = standIn('EntryComments', 'Comments', 'entry-comments');
 
 export { ExploreHashtag, MyActivityScreen, RewardsScreen } from './list-stand-ins';
-export { UserProfileScreen } from './user-profile-stand-in';
 export { WelcomeWizard } from './welcome-wizard-stand-in';

@@ -251,6 +251,7 @@ export const uiShell: TranslatedUiShellTexts = {
     removeCurrentPhoto: 'Aktuelles Foto entfernen',
     takePhoto: 'Foto aufnehmen',
     chooseFromLibrary: 'Aus Mediathek wählen',
+    changePhoto: 'Foto ändern',
     sendTelemetry: 'Telemetrie senden',
     legalRules: 'Rechtliches',
     programRules: 'Programmregeln',

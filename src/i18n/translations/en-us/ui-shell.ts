@@ -250,6 +250,7 @@ export const uiShell = {
     removeCurrentPhoto: 'Remove current photo',
     takePhoto: 'Take Photo',
     chooseFromLibrary: 'Choose from Library',
+    changePhoto: 'Change photo',
     sendTelemetry: 'Send telemetry',
     legalRules: 'Legal',
     programRules: 'Program rules',

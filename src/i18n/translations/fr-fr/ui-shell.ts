@@ -251,6 +251,7 @@ export const uiShell: TranslatedUiShellTexts = {
     removeCurrentPhoto: 'Supprimer la photo actuelle',
     takePhoto: 'Prendre une photo',
     chooseFromLibrary: 'Choisir dans la photothèque',
+    changePhoto: 'Changer de photo',
     sendTelemetry: 'Envoyer la télémétrie',
     legalRules: 'Mentions légales',
     programRules: 'Règlement du programme',

@@ -1,0 +1,27 @@
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { withTranslation, type WithTranslation } from 'react-i18next';
+import { Icon } from '@/components/icon';
+import { renderHtml } from '@/components/render-html';
+import { withStyles, type StyleRecord } from '@/components/theme';
+import { Styles } from './legal-text-box.styles';
+
+export interface LegalTextBoxProps {
+  // The account's own HTML text; nothing is drawn for none.
+  html?: string | null;
+  close: () => void;
+}
+
+// An account's legal text in a white box that scrolls inside the modal, with
+// its close button at the top right. Its links open through the system.
+export function LegalTextBoxPure({ html, close, t, styles }: LegalTextBoxProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
+  return (
+    <View style={styles.box}>
+      <ScrollView contentContainerStyle={styles.content}>{renderHtml(html)}</ScrollView>
+      <TouchableOpacity activeOpacity={0.9} onPress={close} accessibilityRole="button" accessibilityLabel={t('close')} style={styles.close}>
+        <Icon name="close-thin" size={22} customStyles={[styles.closeGlyph]} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const LegalTextBox = withTranslation('ui')(withStyles(Styles)(LegalTextBoxPure));

@@ -1,0 +1,1 @@
+export { AcceptTerms, AcceptTermsConnector, renderAcceptTerms } from './accept-terms';

@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { TFunction } from 'i18next';
+import { css, getComponentStyles, type StyleRecord } from '@/components/theme';
+import { richTextParts } from './rich-text-parts';
+
+export type AcceptLink = 'privacyPolicy' | 'programRules';
+
+export interface AcceptLinkLabelProps {
+  // The checkbox input's style record.
+  styles: StyleRecord;
+  link: AcceptLink;
+  privacyPolicyLink?: string;
+  openProgramRules: () => void;
+  // Opens an address through the system.
+  openLink: (url: string) => void;
+  t: TFunction;
+}
+
+const KEYS: Record<AcceptLink, string> = {
+  privacyPolicy: 'onboarding.acceptPrivacyPolicy',
+  programRules: 'onboarding.acceptProgramRules',
+};
+
+// The whole label as one text, for the box it belongs to.
+export const acceptLinkText = (t: TFunction, link: AcceptLink): string => richTextParts(t(KEYS[link])).join('');
+
+// The label of an acceptance box: a plain text and a pressable link, which
+// opens the privacy policy (when the company has one) or the program rules.
+// Touches beside the link reach the box.
+export function acceptLinkLabel({ styles, link, privacyPolicyLink, openProgramRules, openLink, t }: AcceptLinkLabelProps) {
+  const [plain = '', linkText = ''] = richTextParts(t(KEYS[link]));
+  const { labelStyles, linkStyles } = getComponentStyles(['label', 'link'], ['withLink'], styles);
+  const open =
+    link === 'privacyPolicy'
+      ? () => {
+          if (privacyPolicyLink) openLink(privacyPolicyLink);
+        }
+      : openProgramRules;
+  return (
+    <View pointerEvents="box-none" style={layout.labelBox}>
+      <Text {...css(labelStyles)}>
+        {plain}
+        <Text accessibilityRole="link" onPress={open} {...css(linkStyles)}>
+          {linkText}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+// The label takes the row beside the box; its text only as wide as it runs.
+const layout = StyleSheet.create({ labelBox: { flex: 1 } });

@@ -1,0 +1,1 @@
+export { OnboardingProgress, OnboardingProgressPure } from './onboarding-progress';

@@ -1,0 +1,2 @@
+export { Avatar, AvatarConnector, AvatarPure, ChangeAvatarDialog } from './avatar';
+export type { AvatarProps } from './avatar';
