@@ -5,3 +5,8 @@ export { TimelineEntryLayouts, layoutOf } from './layouts';
 export type { CardLayout, LayoutSet } from './layouts';
 export { Styles as CardLayoutStyles } from './layouts/card.styles';
 export type { Navigate, ReportButtonType, TimelineEntryProps, TimelineEntryStateProps, TimelineLayoutProps } from './timeline-entry-props';
+export { ActionBar } from './layouts/default/components/story/action-bar';
+export type { ActionBarProps } from './layouts/default/components/story/action-bar';
+export { isStoryButtonVisible, isStoryMiscVisible } from './layouts/default/story-visibility';
+export { StoryStyles } from './layouts/default/story';
+export { PinnedBadge } from './components/pinned-badge';
