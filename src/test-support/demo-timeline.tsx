@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { NavigationHelper } from '@/kernel/navigation';
 import { ConnectedTimelineEntry, type TimelineEntryProps } from '@/components/timeline-entry';
 import { Actions as Authentication } from '@/domain/session/actions';
@@ -65,3 +65,10 @@ export function withUnknownPictureSizes(): void {
   });
   afterEach(() => jest.restoreAllMocks());
 }
+
+// The drawn buttons with that label of their own: a role query by name also
+// finds the card around them.
+export const buttonsLabelled = (label: string | RegExp) =>
+  screen
+    .queryAllByRole('button')
+    .filter(({ props: { accessibilityLabel } }) => (typeof label === 'string' ? accessibilityLabel === label : label.test(accessibilityLabel ?? '')));

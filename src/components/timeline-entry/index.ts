@@ -10,3 +10,5 @@ export type { ActionBarProps } from './layouts/default/components/story/action-b
 export { isStoryButtonVisible, isStoryMiscVisible } from './layouts/default/story-visibility';
 export { StoryStyles } from './layouts/default/story';
 export { PinnedBadge } from './components/pinned-badge';
+export { PostStyles } from './layouts/default/post';
+export { RecognitionStyles } from './layouts/default/recognition';

@@ -7,7 +7,7 @@ import { Icon } from '@/components/icon';
 import { StoryStatisticPure } from '@/components/story-statistic-info';
 import { TimelineEntryMediaPure } from '@/components/timeline-entry-media';
 import { PinnedBadgePure } from '@/components/timeline-entry/components/pinned-badge';
-import { loadDemoTimeline, withUnknownPictureSizes, type DemoTimeline, type Viewer } from '@/test-support/demo-timeline';
+import { buttonsLabelled, loadDemoTimeline, withUnknownPictureSizes, type DemoTimeline, type Viewer } from '@/test-support/demo-timeline';
 import { styleOf } from '@/test-support/drawn-tree';
 import { ActionBarPure } from './components/story/action-bar';
 import { StoryHeaderPure } from './components/story/header';
@@ -31,9 +31,7 @@ afterAll(() => server.close());
 withUnknownPictureSizes();
 
 const count = <P,>(type: ComponentType<P>) => screen.UNSAFE_queryAllByType(type).length;
-// Buttons by their own label (a role query also finds the card around them).
-const buttons = (label: string | RegExp) =>
-  screen.queryAllByRole('button').filter((found) => (typeof label === 'string' ? found.props.accessibilityLabel === label : label.test(found.props.accessibilityLabel)));
+const buttons = buttonsLabelled;
 const button = (label: string | RegExp) => buttons(label).length;
 
 // What a drawn card shows, part by part.
