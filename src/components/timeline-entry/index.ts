@@ -12,3 +12,4 @@ export { StoryStyles } from './layouts/default/story';
 export { PinnedBadge } from './components/pinned-badge';
 export { PostStyles } from './layouts/default/post';
 export { RecognitionStyles } from './layouts/default/recognition';
+export { JobStyles } from './layouts/default/job';
