@@ -29,7 +29,7 @@ describe('RecognitionCard', () => {
     expect(screen.UNSAFE_getByType(UserAvatarPure).props).toMatchObject({ user: ANA, modifiers: 'recognitionCard' });
     expect(badgeSize()).toMatchObject({ width: 140, height: 140, borderRadius: 70 });
     expect(styleOf(screen.UNSAFE_getByType(ImageBackground))).toMatchObject({ width: '100%', minHeight: 265 });
-    expect(screen.UNSAFE_getByType(ImageBackground).props.imageStyle).toMatchObject({ resizeMode: 'stretch' });
+    expect(screen.UNSAFE_getByType(ImageBackground).props).toMatchObject({ resizeMode: 'stretch', imageStyle: { width: '100%', height: '100%' } });
   });
 
   it('on an explore tile names the colleague over the pictures and the badge under them, in a smaller frame', () => {

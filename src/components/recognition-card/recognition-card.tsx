@@ -38,7 +38,7 @@ export function RecognitionCardPure({ selectedColleague, badgeImg, badgeName, us
   const fullName = colleague.fullName ?? '';
   const { containerStyles, headingStyles, rowStyles, badgeStyles, nameStyles, positionStyles } = getComponentStyles(ELEMENTS, normalizeModifiers(modifiers), styles);
   return (
-    <ImageBackground source={BACKGROUND} imageStyle={styles.background} {...css(containerStyles)}>
+    <ImageBackground source={BACKGROUND} resizeMode="stretch" imageStyle={styles.background} {...css(containerStyles)}>
       <Text numberOfLines={compact ? 1 : 3} {...css(headingStyles)}>
         {compact ? fullName : t('recognition.haveAwarded', { personName: fullName, badgeName: badgeName ?? '' })}
       </Text>

@@ -20,9 +20,9 @@ describe('RewardText', () => {
   });
 
   it.each<[string, string | string[], object, TextStyle, number | undefined]>([
-    ['a card line, which it shares, in one small bold line', ['entryCard', 'default'], { flex: 1, justifyContent: 'flex-end' }, { fontSize: 12, fontWeight: '600' }, 1],
-    ['the slider, from the start of its line', ['entryCard', 'slider'], { flex: 1, justifyContent: 'flex-start' }, { fontSize: 12 }, 1],
-    ['the featured card, in 14 points', ['entryCard', 'featured'], { flex: 1 }, { fontSize: 14 }, 1],
+    ['a card line, which it shares, in at most two small bold lines', ['entryCard', 'default'], { flex: 1, justifyContent: 'flex-end' }, { fontSize: 12, fontWeight: '600' }, 2],
+    ['the slider, from the start of its line', ['entryCard', 'slider'], { flex: 1, justifyContent: 'flex-start' }, { fontSize: 12 }, 2],
+    ['the featured card, in 14 points', ['entryCard', 'featured'], { flex: 1 }, { fontSize: 14 }, 2],
     ['the job details head, bold in 15 points', 'detailsPage', { justifyContent: 'flex-end' }, { fontSize: 15, fontWeight: '600', letterSpacing: 0.1 }, undefined],
   ])('fits %s', (_, modifiers, row, text, lines) => {
     render(<RewardText reward="500 points" modifiers={modifiers} />);

@@ -17,7 +17,7 @@ export function RewardTextPure({ reward, modifiers, styles }: RewardTextProps & 
   return (
     <View {...css(containerStyles)}>
       <Icon name="gift" size={getIconSize(given)} customStyles={[styles.icon]} />
-      <Text numberOfLines={given.includes('entryCard') ? 1 : undefined} {...css(textStyles)}>
+      <Text numberOfLines={given.includes('entryCard') ? 2 : undefined} {...css(textStyles)}>
         {reward}
       </Text>
     </View>

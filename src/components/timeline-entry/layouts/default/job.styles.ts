@@ -30,7 +30,8 @@ export const Styles = (theme: Theme) => {
     name: { ...typo.details.medium.strong, letterSpacing: 0.1, color: colors.text.black, maxHeight: 40, flex: 1 },
     name_featured: { fontSize: 14, lineHeight: 20, fontWeight: '400' as const, flex: 2, marginRight: 10 },
     comments: { flex: 1, height: '100%' as const },
-    shareButton: { ...mixins.size(33), marginLeft: 10 },
+    // The share button stretches over its slot.
+    shareButton: { ...mixins.size(33), ...mixins.flex('row', 'nowrap', 'flex-start', 'stretch'), marginLeft: 10 },
     time: { ...typo.details.small.regular, color: colors.text.grey, marginLeft: 10 },
   };
 };

@@ -8,7 +8,7 @@ export const Styles = (theme: Theme) => {
     ...card,
     container: { ...card.container, paddingBottom: 10 },
     // A tile of an explore grid.
-    container_explorePage: { ...shadow.shadowMain(), backgroundColor: colors.background.white, paddingBottom: 0 },
+    container_explorePage: { ...shadow.shadowMain(), flex: 1, backgroundColor: colors.background.white, paddingBottom: 0 },
     // The slot of the folded options in the header.
     actionMenu: { width: 33, height: '100%' as const, marginLeft: 10 },
   };

@@ -22,13 +22,15 @@ export const Styles = (theme: Theme) => {
   return {
     ...card,
     container: { ...card.container, paddingBottom: 10 },
-    container_explorePageNoMedia: { backgroundColor: colors.background.lightGrey, paddingBottom: 0 },
+    // A tile fills the frame its grid gives the card.
+    container_explorePageNoMedia: { flex: 1, backgroundColor: colors.background.lightGrey, paddingBottom: 0 },
     firstLine: { ...card.firstLine, height: 33, marginTop: 12 },
     statistic: { alignSelf: 'stretch' as const },
     buttonsLeft: { flex: 1, height: '100%' as const },
     buttonsRight: { ...mixins.flex('row', 'nowrap', 'flex-end', 'center'), width: 80 },
     highFiveButton: { width: 33 },
-    shareButton: { ...mixins.size(33), marginLeft: 14 },
+    // The share button stretches over its slot.
+    shareButton: { ...mixins.size(33), ...mixins.flex('row', 'nowrap', 'flex-start', 'stretch'), marginLeft: 14 },
 
     secondLine: { ...card.secondLine, overflow: 'hidden' as const, marginBottom: 10 },
     secondLine_noMedia: { ...tile, minHeight: 158, paddingVertical: 20, marginBottom: 0, backgroundColor: colors.blockBackground },
