@@ -169,6 +169,8 @@ function typeFields(world: World, entry: EntryRow, viewer: Viewer): JsonRecord {
       return {
         closed: entry.closed,
         is_shareable: entry.is_shareable,
+        // A job may be shared to the networks exactly when it may be shared at all.
+        posting_enabled: entry.is_shareable,
         image_url: entry.image,
         youtube_url: entry.youtube_url,
         share_long_url: entry.share_long_url,

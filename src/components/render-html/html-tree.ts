@@ -156,3 +156,9 @@ const finish = (nodes: HtmlNode[]): HtmlNode[] =>
   });
 
 export const parseHtml = (html: string): HtmlNode[] => collapseWhiteSpace(buildTree(html));
+
+// The words of an HTML text without its markup, for a label that names what shows it.
+export const htmlPlainText = (html: string): string => {
+  const words = (nodes: HtmlNode[]): string => nodes.map((node) => (isElement(node) ? words(node.children) : node.text)).join('');
+  return words(parseHtml(html)).trim();
+};

@@ -1,5 +1,5 @@
 export { renderHtml } from './render-html';
 export { HtmlView } from './html-view';
 export type { HtmlViewProps, RenderHtmlOptions } from './html-view';
-export { parseHtml } from './html-tree';
+export { htmlPlainText, parseHtml } from './html-tree';
 export type { HtmlElement, HtmlNode, HtmlText } from './html-tree';

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 import type { TFunction } from 'i18next';
-import { renderHtml, parseHtml, type HtmlNode } from '@/components/render-html';
+import { htmlPlainText, renderHtml } from '@/components/render-html';
 import { css, getComponentStyles, normalizeModifiers, type CssEntry, type Modifiers, type StyleRecord } from '@/components/theme';
 import { translateHtml } from '@/i18n';
 import { getMiscTranslationParams } from './misc-translation-params';
@@ -31,9 +31,6 @@ export interface StatisticLineProps {
 const PRESSABLE = new Set(['sharesNew', 'hi5s']);
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-// The plain words of an HTML text, for the label of what shows it.
-const plainText = (nodes: HtmlNode[]): string => nodes.map((node) => ('text' in node ? node.text : plainText(node.children))).join('');
 
 // Shares, who high-fived, and views of an entry on one line; nothing for a guest.
 export function StatisticLine({ counts, entityType, entityId, isGuest, navigate, modifiers, customStyle, t, styles }: StatisticLineProps) {
@@ -66,7 +63,7 @@ export function StatisticLine({ counts, entityType, entityId, isGuest, navigate,
       );
     }
     return (
-      <TouchableOpacity key={name} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={plainText(parseHtml(html)).trim()} onPress={openInfo} {...css(miscInfoItemStyles)}>
+      <TouchableOpacity key={name} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={htmlPlainText(html)} onPress={openInfo} {...css(miscInfoItemStyles)}>
         {text}
       </TouchableOpacity>
     );

@@ -1,0 +1,2 @@
+export { DepartmentName, DepartmentNamePure } from './department-name';
+export type { DepartmentNameProps } from './department-name';

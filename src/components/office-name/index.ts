@@ -1,0 +1,2 @@
+export { OfficeName, OfficeNamePure } from './office-name';
+export type { OfficeNameProps } from './office-name';

@@ -1,0 +1,2 @@
+export { RecognitionCard, RecognitionCardPure } from './recognition-card';
+export type { RecognisedColleague, RecognitionCardProps } from './recognition-card';

@@ -1,0 +1,2 @@
+export { RewardText, RewardTextPure } from './reward-text';
+export type { RewardTextProps } from './reward-text';

@@ -1,0 +1,13 @@
+import type { Theme } from '@/components/theme';
+
+export const Styles = ({ colors, mixins, typo }: Theme) => ({
+  container: mixins.flex('row', 'nowrap', 'flex-end', 'center'),
+  icon: { color: colors.extra.yellowDark, marginRight: 6 },
+  text: { ...typo.details.small.regular, color: colors.text.black, flexShrink: 1 },
+
+  container_entryCard: { flex: 1 },
+  text_entryCard: typo.details.small.strong,
+  container_slider: { justifyContent: 'flex-start' as const },
+  text_featured: { fontSize: 14 },
+  text_detailsPage: { fontSize: 15, fontWeight: '600' as const, letterSpacing: 0.1 },
+});

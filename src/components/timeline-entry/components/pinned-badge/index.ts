@@ -1,0 +1,2 @@
+export { PinnedBadge, PinnedBadgePure } from './pinned-badge';
+export type { PinnedBadgeProps } from './pinned-badge';
