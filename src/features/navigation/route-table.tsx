@@ -1,4 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { colors } from '@/components/theme';
+import { ModalRouteStandIn } from './modal-route-stand-in';
+import { NewsStandIn } from './news-stand-in';
 import { PlaceholderScreen } from './placeholder-screen';
 
 // The navigator tree with stand-in screens for the routes the start-up opens;
@@ -7,6 +10,8 @@ const RootStack = createStackNavigator();
 const PagesFlow = createStackNavigator();
 const AppFlow = createStackNavigator();
 const AuthFlow = createStackNavigator();
+const TabsFlow = createStackNavigator();
+const HomeFlow = createStackNavigator();
 
 const bare = { headerShown: false } as const;
 // A switch: pages replace each other without a slide.
@@ -14,13 +19,28 @@ const switchLike = { headerShown: false, animation: 'none' } as const;
 
 const AppLoadingScreen = () => <PlaceholderScreen title="Loading" testID="app-loading" busy />;
 const SelectRegionScreen = () => <PlaceholderScreen title="Choose your region" testID="select-region-screen" />;
-const TabsScreen = () => <PlaceholderScreen title="News" testID="home-news" />;
 const LoginScreen = () => <PlaceholderScreen title="Sign in" testID="login-screen" />;
+
+function HomeNavigator() {
+  return (
+    <HomeFlow.Navigator screenOptions={bare}>
+      <HomeFlow.Screen name="News" component={NewsStandIn} />
+    </HomeFlow.Navigator>
+  );
+}
+
+function TabsNavigator() {
+  return (
+    <TabsFlow.Navigator screenOptions={bare}>
+      <TabsFlow.Screen name="Home" component={HomeNavigator} />
+    </TabsFlow.Navigator>
+  );
+}
 
 function AppNavigator() {
   return (
     <AppFlow.Navigator screenOptions={bare}>
-      <AppFlow.Screen name="Tabs" component={TabsScreen} />
+      <AppFlow.Screen name="Tabs" component={TabsNavigator} />
     </AppFlow.Navigator>
   );
 }
@@ -48,6 +68,11 @@ export function RouteTable() {
   return (
     <RootStack.Navigator screenOptions={{ ...bare, presentation: 'modal' }}>
       <RootStack.Screen name="Main" component={MainNavigator} />
+      <RootStack.Screen
+        name="Modal"
+        component={ModalRouteStandIn as never}
+        options={{ presentation: 'transparentModal', cardStyle: { backgroundColor: colors.background.blackTransparentBackground } }}
+      />
     </RootStack.Navigator>
   );
 }

@@ -1,10 +1,16 @@
+import { Platform } from 'react-native';
 import type { Theme } from '@/components/theme';
 import { SHEET } from './sheet-geometry';
 
 const TOUCH_AREA = 70;
 
+// Browsers scroll a hidden overflow to bring a focused element into view,
+// which would pull in the rows below the half-open sheet or the earn-points
+// list waiting beyond the right edge; a clipped one cannot scroll.
+const CLIPPED = Platform.select({ web: 'clip', default: 'hidden' }) as 'hidden';
+
 export const Styles = ({ colors, mixins, typo }: Theme) => ({
-  container: { flex: 1, alignSelf: 'stretch' as const, width: '100%' as const, overflow: 'hidden' as const },
+  container: { flex: 1, alignSelf: 'stretch' as const, width: '100%' as const, overflow: CLIPPED },
   area: { flex: 1 },
 
   preview: { position: 'absolute' as const, top: 0, left: 0, right: 0, ...mixins.flex('column', 'nowrap', 'center', 'center') },

@@ -266,10 +266,7 @@ export class ShareToolPure extends PureComponent<Props, State> {
             </View>
           </Animated.View>
 
-          <Animated.View
-            style={[styles.arrow, { transform: [{ translateY: move(-this._linksToggleButtonY, -this._linksToggleButtonYInitial) }] }]}
-            pointerEvents="box-none"
-          >
+          <Animated.View style={[styles.arrow, { transform: [{ translateY: move(-this._linksToggleButtonY, -this._linksToggleButtonYInitial) }] }]}>
             <TouchableOpacity
               activeOpacity={0.9}
               onPress={this.toggleLinks}
