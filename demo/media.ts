@@ -12,16 +12,3 @@ export function serveMedia(pathname: string, res: ServerResponse): void {
   res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' });
   res.end(svg);
 }
-
-// Fixture pictures are stored as paths on this server; answers carry them as
-// full addresses on the host the request came to.
-const MEDIA_PATH = /^\/media\/[\w.-]+$/;
-
-export function withMediaOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return MEDIA_PATH.test(value) ? origin + value : value;
-  if (Array.isArray(value)) return value.map((item) => withMediaOrigin(item, origin));
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withMediaOrigin(item, origin)]));
-  }
-  return value;
-}

@@ -2,15 +2,18 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { DEFAULT_NOW, buildWorld, isScenarioName, type ScenarioName } from './fixtures/scenarios';
-import { serveMedia, withMediaOrigin } from './media';
+import { serveMedia } from './media';
 import { isMultipart, parseMultipart, type FormPart } from './multipart';
+import { withOwnOrigin } from './own-origin';
 import { API_ROUTES } from './routes';
 import { Query, unauthorized, type Method, type Reply, type ServerConfig } from './routes/http';
 import { Router } from './routes/router';
 import { SIGN_ON_PATHS, serveSignOnPage } from './sign-on-pages';
 import { serveStatic } from './static-files';
+import { serveTrackingPage } from './tracking-pages';
 import { SESSION_COOKIE, SessionStore, readCookie } from './world/sessions';
 import type { JsonRecord, World } from './world/types';
+import { TRACKING_LINK_PATH } from './world/tracking-links';
 import { userById } from './world/world';
 
 export interface DemoServerOptions {
@@ -158,8 +161,8 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, ba
       reply = error.reply;
     }
   }
-  // Pictures are addressed on this server's own origin, whatever Host the request named.
-  sendJson(res, reply.status, withMediaOrigin(reply.body, backend.ownOrigin()), reply.cookies);
+  // Pictures and tracking links are addressed on this server's own origin, whatever Host the request named.
+  sendJson(res, reply.status, withOwnOrigin(reply.body, backend.ownOrigin()), reply.cookies);
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse, distDir: string, backend: Backend): Promise<void> {
@@ -171,6 +174,9 @@ async function handle(req: IncomingMessage, res: ServerResponse, distDir: string
     return serveSignOnPage(req, res, url, { world: backend.world, now: backend.config.now, isOwnOrigin: backend.isOwnOrigin });
   }
   if (url.pathname.startsWith('/media/')) return serveMedia(url.pathname, res);
+  if (TRACKING_LINK_PATH.test(url.pathname)) {
+    return serveTrackingPage(req, res, url.pathname, { world: backend.world, now: backend.config.now, ownOrigin: backend.ownOrigin });
+  }
   return serveStatic(distDir, url.pathname, res, backend.ownOrigin());
 }
 

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { escapeHtml } from './html';
 import type { World } from './world/types';
 
 // The sign-on pages of the service's web hosts, which the app opens in the
@@ -31,9 +32,6 @@ interface Request {
   state: string;
   redirectUri: string;
 }
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 // The origin a return address leads to, when the app may be sent there.
 function returnOrigin(redirectUri: string, isOwnOrigin: (origin: string) => boolean): string | null {

@@ -83,7 +83,8 @@ describe('timeline', () => {
     assert.deepEqual(photoPost.statistics, { high_fives: 5, posts: 2 });
     assert.equal(photoPost.comments_count, 18);
     assert.equal(photoPost.last_comments.length, 3);
-    assert.equal(photoPost.share_url, 'https://go.fernhill.example/p/Ps7Hd1Qe');
+    // The viewer's own tracking link of the post.
+    assert.equal(photoPost.share_url, `${server.url}/go/Ps7Hd1Qe/tL1ndq`);
 
     const recognition = byKey.get('recognition:451')!;
     assert.equal(recognition.additional_fields.recognized_user.full_name, 'Tobias Lindqvist');

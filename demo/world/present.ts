@@ -23,6 +23,7 @@ import {
   publishedPosts,
   userById,
 } from './world';
+import { shareUrlFor } from './tracking-links';
 
 // Records as the wire carries them. Counters and the viewer's own flags are
 // worked out here from the rows, so they always agree with each other.
@@ -241,7 +242,7 @@ export function presentEntry(world: World, entry: EntryRow, viewer: Viewer): Jso
     user_id: entry.owner_id,
     office_id: entry.office_id,
     department_id: entry.department_id,
-    share_url: entry.share_url,
+    share_url: shareUrlFor(entry, viewer),
     share_text: entry.share_text,
     comments_count: comments.length,
     last_comments: comments.slice(-LAST_COMMENTS).map((comment) => presentComment(world, comment, viewer)),

@@ -349,6 +349,17 @@ export interface ActivityRow {
   updated_at: string;
 }
 
+export type ShareNetwork = 'facebook' | 'twitter' | 'linkedin';
+
+// One share the service learnt of: a network fetched a colleague's tracking link.
+export interface ShareRow {
+  entry_type: EntryRow['type'];
+  entry_id: number;
+  user_id: number;
+  network: ShareNetwork;
+  created_at: string;
+}
+
 // What a sign-on page confirmed, waiting to be exchanged for a session once:
 // a `Kelpid` authorisation code, or an address the SAML provider signed in.
 export interface SignOnGrant {
@@ -390,4 +401,5 @@ export interface World {
   candidates: CandidateRow[];
   activities: ActivityRow[];
   signOnGrants: SignOnGrant[];
+  shares: ShareRow[];
 }

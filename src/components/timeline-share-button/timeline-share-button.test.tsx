@@ -5,7 +5,7 @@ import { ConnectedTimelineShareButton, type TimelineShareButtonProps } from '@/c
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
-import { ShareToolStandIn } from '@/features/share-tool/connected-share-tool';
+import { ShareToolPure } from '@/features/share-tool';
 import { Share } from '@/features/sharing/actions';
 import { referralPageEntry } from '@/features/sharing/referral-page-entry';
 import { styleOf } from '@/test-support/drawn-tree';
@@ -104,7 +104,7 @@ describe('TimelineShareButton', () => {
     const content = (move.params!.renderContent as (navigation: { goBack: () => void }) => ReactElement)({ goBack });
     screen.unmount();
     renderWithApp(content, { app, i18n });
-    const tool = screen.UNSAFE_getByType(ShareToolStandIn).props;
+    const tool = screen.UNSAFE_getByType(ShareToolPure).props;
     expect(tool).toMatchObject({ entry: shared, modifiers: 'mt10', isGuest: false, rewardPoints: { points: 5 }, activityPoints: { post: { points: 5 } } });
     expect(tool.account).toMatchObject({ id: 1 });
     for (const dropped of ['disregardSharedState', 'navigate', 'iconView', 'name']) expect(tool).not.toHaveProperty(dropped);

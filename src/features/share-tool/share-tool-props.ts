@@ -7,8 +7,11 @@ import type { Share, SharePayload } from '@/features/sharing/actions';
 export interface ShareToolProps {
   entry: SharePayload['entry'];
   account?: AccountRecord;
+  isGuest?: boolean;
+  // The signed-in user's activities worth points, by type.
   activityPoints?: Record<string, ActivityPointsEntry> | false;
   shareClick: typeof Share.started;
   goBack: () => unknown;
+  // The share button's; handed on to the earn-points parts.
   modifiers?: Modifiers;
 }

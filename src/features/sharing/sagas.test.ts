@@ -169,16 +169,13 @@ describe('sharing what the store holds', () => {
     return entry;
   };
 
-  it('opens the share pages of a loaded job with its own link and texts', async () => {
+  it("opens the share pages of a loaded job with the user's own tracking link and its texts", async () => {
     await s.run(Entries.LoadDetails, Entries.LoadDetails.started({ type: 'job', id: 201, preview: false }));
     const job = storedEntry('job', 201);
     for (const provider of ['facebook', 'twitter', 'linkedin'] as const) s.share(job, provider);
     await eventually(() => s.opener.opened.length === 3);
-    expect(s.opener.opened.map((url) => new URL(url).searchParams.get('url') ?? new URL(url).searchParams.get('u'))).toEqual([
-      'https://go.fernhill.example/j/Jb7Kq2Lm',
-      'https://go.fernhill.example/j/Jb7Kq2Lm',
-      'https://go.fernhill.example/j/Jb7Kq2Lm',
-    ]);
+    const trackingLink = `${server.url}/go/Jb7Kq2Lm/tL1ndq`;
+    expect(s.opener.opened.map((url) => new URL(url).searchParams.get('url') ?? new URL(url).searchParams.get('u'))).toEqual([trackingLink, trackingLink, trackingLink]);
     expect(new URL(s.opener.opened[2]).searchParams.get('summary')).toBe('We are hiring: Senior Firmware Engineer');
   });
 

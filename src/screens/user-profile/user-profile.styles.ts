@@ -5,7 +5,7 @@ export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
   head: { height: 200, ...mixins.flex('column', 'nowrap', 'center', 'center'), borderBottomWidth: 1, borderColor: colors.border.main },
   name: { ...typo.details.large.strong, color: colors.text.black, marginTop: 10, paddingHorizontal: 20, textAlign: 'center' },
   places: { ...mixins.flex('row', 'wrap', 'center', 'center'), marginTop: 5, paddingHorizontal: 20 },
-  place: { ...typo.details.small.regular, color: colors.text.darkGrey, marginHorizontal: 6 },
+  place: { marginHorizontal: 6 },
   invite: { height: 55, ...mixins.flex('row', 'nowrap', 'center', 'center'), backgroundColor: colors.background.lightGrey },
   inviteText: { ...typo.details.medium.strong, color: colors.text.black },
   sectionTitle: { ...typo.details.small.strong, color: colors.text.darkGrey, paddingTop: 25, paddingBottom: 5, paddingHorizontal: 20 },

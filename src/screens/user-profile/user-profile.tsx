@@ -10,7 +10,8 @@ import type { PasswordChange, ProfileChange } from './actions';
 import { Avatar } from './components/avatar';
 import { DetailItem, type ModalNavigation, type RenderModalContent } from './components/detail-item';
 import { legalRows, profileRows, workRows, type DetailItemRecord } from './detail-items';
-import { PlaceName } from './place-name';
+import { DepartmentName } from '@/components/department-name';
+import { OfficeName } from '@/components/office-name';
 
 type Named = { id: SelectItemType['id']; name?: string };
 
@@ -82,8 +83,16 @@ export function UserProfile(props: UserProfileProps) {
               {user.fullName}
             </Text>
             <View style={styles.places}>
-              <PlaceName name={user.officeName} style={styles.place} />
-              <PlaceName name={user.departmentName} style={styles.place} />
+              {user.officeName ? (
+                <View style={styles.place}>
+                  <OfficeName name={user.officeName} modifiers="profile" />
+                </View>
+              ) : null}
+              {user.departmentName ? (
+                <View style={styles.place}>
+                  <DepartmentName name={user.departmentName} modifiers="profile" />
+                </View>
+              ) : null}
             </View>
           </View>
           {account?.colleagueInvited ? (

@@ -10,7 +10,7 @@ const standIn = (name: string, title: string, testID: string): ComponentType => 
 };
 
 export const HomeUserPostsScreen = standIn('HomeUserPostsScreen', 'Curate', 'home-posts');
-export const HomeNewsScreen = standIn('HomeNewsScreen', 'News', 'home-news');
+export { NewsStandIn as HomeNewsScreen } from './news-stand-in';
 export const HomeJobsScreen = standIn('HomeJobsScreen', 'Jobs', 'home-jobs');
 
 export const ExploreSocialMedia = standIn('ExploreSocialMedia', 'Feeds', 'explore-social');

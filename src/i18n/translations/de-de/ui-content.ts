@@ -73,6 +73,8 @@ export const uiContent: UiContentTexts = {
     candidateHired: 'Kandidat eingestellt',
     volunteerHired: 'Freiwilliger aufgenommen',
     signUp: 'Registrierung',
+    moreOptions: 'Alle Optionen zum Teilen zeigen',
+    fewerOptions: 'Weniger Optionen zum Teilen zeigen',
   },
   referralPage: {
     weHiring: 'Wir stellen ein!',

@@ -72,6 +72,8 @@ export const uiContent = {
     candidateHired: 'Candidate hired',
     volunteerHired: 'Volunteer hired',
     signUp: 'Sign-up',
+    moreOptions: 'Show all share options',
+    fewerOptions: 'Show fewer share options',
   },
   referralPage: {
     weHiring: "We're hiring!",

@@ -73,6 +73,8 @@ export const uiContent: UiContentTexts = {
     candidateHired: 'Candidat embauché',
     volunteerHired: 'Bénévole recruté',
     signUp: 'Inscription',
+    moreOptions: 'Afficher toutes les options de partage',
+    fewerOptions: "Afficher moins d'options de partage",
   },
   referralPage: {
     weHiring: 'Nous recrutons !',

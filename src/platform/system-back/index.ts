@@ -1,0 +1,3 @@
+export { onSystemBack } from './system-back';
+export { browserBack } from './browser-back';
+export type { OnSystemBack } from './system-back.types';
