@@ -20,13 +20,17 @@ function fakeBrowser() {
         listeners.forEach((listener) => listener());
       },
     },
+    setTimeout: (run: () => void, wait: number) => setTimeout(run, wait),
     addEventListener: (_: string, listener: () => void) => listeners.add(listener),
     removeEventListener: (_: string, listener: () => void) => listeners.delete(listener),
   };
-  return { browser: browser as never, length: () => index + 1, listeners, back: () => browser.history.back() };
+  return { browser: browser as never as Parameters<typeof browserBack>[0], length: () => index + 1, back: () => browser.history.back() };
 }
 
 describe('browserBack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('gives the page a history entry that the back button takes away, calling the listener once', () => {
     const fake = fakeBrowser();
     const onBack = jest.fn();
@@ -34,8 +38,11 @@ describe('browserBack', () => {
     expect(fake.length()).toBe(2);
     fake.back();
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(fake.listeners.size).toBe(0);
     expect(fake.length()).toBe(1);
+    // Later steps through the history are not presses for it.
+    fake.browser.history.pushState({ other: true }, '');
+    fake.back();
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('takes its entry off again when stopped another way', () => {
@@ -43,10 +50,27 @@ describe('browserBack', () => {
     const onBack = jest.fn();
     const stop = browserBack(fake.browser)(onBack);
     stop();
+    jest.runAllTimers();
     expect(fake.length()).toBe(1);
     expect(onBack).not.toHaveBeenCalled();
     stop();
+    jest.runAllTimers();
     expect(fake.length()).toBe(1);
+  });
+
+  it('keeps the entry for a screen that replaces another, which the step back does not close', () => {
+    const fake = fakeBrowser();
+    const listen = browserBack(fake.browser);
+    const replaced = jest.fn();
+    const replacing = jest.fn();
+    const stop = listen(replaced);
+    stop();
+    listen(replacing);
+    jest.runAllTimers();
+    expect(fake.length()).toBe(2);
+    expect(replacing).not.toHaveBeenCalled();
+    fake.back();
+    expect([replaced.mock.calls.length, replacing.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('with one screen over another, the back button closes the upper one only', () => {
