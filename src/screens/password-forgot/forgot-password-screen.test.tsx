@@ -111,8 +111,10 @@ describe('the forgot-password page', () => {
     send();
     await screen.findByText('Back to home');
     await fadeEnds();
+    // Only what the press asks for: the start-up's own move to sign-in may land late.
+    const before = navigator.moves.length;
     fireEvent.press(screen.getByText('Back to home'));
-    expect(navigator.moves.map((move) => move.route)).toEqual(['App']);
+    expect(navigator.moves.slice(before).map((move) => move.route)).toEqual(['App']);
   });
 });
 
