@@ -32,6 +32,7 @@ async function arriveOnNews(): Promise<Opened> {
 
 const tutorialVisible = ({ c }: Opened) => c.app.kernel.get(WelcomeTutorialSelectors).visible(c.state());
 const startButton = () => screen.queryByRole('button', { name: 'GET STARTED' });
+const hint = () => screen.queryByTestId('wizard-swipe-hint');
 const goToPage = ({ n }: Opened, page: string) => n.move(() => n.navigator().navigate(page));
 
 describe('the welcome wizard over the app', () => {
@@ -42,13 +43,24 @@ describe('the welcome wizard over the app', () => {
     const explore = within(screen.getByTestId('wizard-page-explore'));
     expect(explore.getByRole('header')).toHaveTextContent('Explore');
     expect(explore.getByText('Read the latest news of your company and get to know your colleagues.')).toBeTruthy();
+    expect(hint()).toBeTruthy();
     expect(screen.getByText('Swipe left')).toBeTruthy();
+    expect(startButton()).toBeNull();
 
     await goToPage(opened, 'share');
     expect(opened.n.current().routeName).toBe('share');
     expect(within(screen.getByTestId('wizard-page-share')).getByRole('header')).toHaveTextContent('Share');
+    expect(startButton()).toBeNull();
+
     await goToPage(opened, 'rewards');
     expect(within(screen.getByTestId('wizard-page-rewards')).getByText('Earn points for every share and redeem them for rewards.')).toBeTruthy();
+    expect(hint()).toBeNull();
+    expect(startButton()).toBeTruthy();
+
+    // Back on the first page the start button stays and the hint does not return.
+    await goToPage(opened, 'explore');
+    expect(startButton()).toBeTruthy();
+    expect(hint()).toBeNull();
     opened.n.unmount();
   });
 

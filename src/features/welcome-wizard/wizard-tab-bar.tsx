@@ -75,7 +75,7 @@ export function WizardTabBarPure({ state, finishTutorial, showTutorial, navigate
       <View style={styles.pagerArea}>
         <Pager activePage={index} pagesCount={PAGE_ORDER.length} />
         {buttonVisible ? null : (
-          <Animated.View style={[styles.hint, hintStyle]} pointerEvents="none">
+          <Animated.View style={[styles.hint, hintStyle]} pointerEvents="none" testID="wizard-swipe-hint">
             <Animated.Text style={styles.hintText}>{t('onboarding.swipeLeft')}</Animated.Text>
           </Animated.View>
         )}
