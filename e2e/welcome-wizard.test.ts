@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PEOPLE, PHONE_VIEWPORT, openPhonePage, startHarness } from './harness';
+import { DEMO_PEOPLE, PHONE_VIEWPORT, openPhonePage, signIn, startHarness } from './harness';
 
 const harness = startHarness();
 
@@ -19,6 +19,34 @@ async function swipeLeft(page: Page) {
 const hintOpacity = (page: Page) => page.getByTestId('wizard-swipe-hint').evaluate((hint) => getComputedStyle(hint).opacity);
 
 const heading = (page: Page, name: string) => page.getByTestId('welcome-wizard').getByRole('heading', { name, exact: true });
+
+// Runs before the newcomer finishes the wizard in the next test.
+test('the Explore page shows a spinner over its picture while the featured entries load, then a featured job as its sample', async () => {
+  const { page, problems, shot, close } = await openPhonePage(harness, 'wizard-sample');
+  // The featured answer is held back a moment, and given without its posts,
+  // which would keep the picture.
+  await page.route('**/api/v2/entries/featured*', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    const answer = await route.fetch();
+    const body = await answer.json();
+    body.entries = body.entries.filter((entry: { type: string }) => entry.type === 'job' || entry.type === 'story');
+    await route.fulfill({ response: answer, json: body });
+  });
+  await signIn(harness.server, page, DEMO_PEOPLE.newcomer);
+  await page.goto(harness.server.url);
+  await page.getByTestId('wizard-picture-loading').waitFor(START);
+  await shot('loading');
+  const sample = page.getByTestId('wizard-preview');
+  await sample.waitFor(START);
+  await page.getByTestId('wizard-picture-loading').waitFor({ state: 'detached' });
+  await sample.getByText('Senior Firmware Engineer').waitFor();
+  await shot('job-sample');
+  // Drawn at 60 % of the page's width.
+  const box = await sample.boundingBox();
+  assert.ok(box && Math.abs(box.width - 0.6 * (PHONE_VIEWPORT.width - 40)) < 2, `sample ${JSON.stringify(box)}`);
+  assert.deepEqual(problems, []);
+  await close();
+});
 
 test('a newcomer signs in, swipes through the welcome wizard, starts on News, and is not shown it again after a reload', async () => {
   const { page, problems, shot, close } = await openPhonePage(harness, 'welcome-wizard');
