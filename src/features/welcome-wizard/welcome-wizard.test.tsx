@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { DEMO_CREDENTIALS } from '@demo/fixtures/people';
 import { DemoClient } from '@demo/testing/client';
@@ -109,6 +109,6 @@ describe('the welcome wizard over the app', () => {
     expect(opened.n.current().routeName).toBe('explore');
     expect(startButton()).toBeNull();
     expect(screen.getByText('Swipe left')).toBeTruthy();
-    act(() => void opened.n.unmount());
+    opened.n.unmount();
   });
 });
