@@ -46,6 +46,8 @@ export const colors = {
     darkGrey: '#E6ECF0',
     loadingBackground: '#fefeff',
     blackTransparentBackground: '#000000bb',
+    // A spinner over a picture that should still show through it.
+    blackTranslucent: 'rgba(0,0,0,0.4)',
     // Under a modal: the screen below shows dimmed.
     modalBackdrop: 'rgba(0,0,0,0.7)',
     twitterBlue: '#5FA9DD',

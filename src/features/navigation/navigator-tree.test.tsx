@@ -284,7 +284,8 @@ describe('route changes', () => {
     expect(shownRoute(opened).routeName).toBe('Shop');
     await pressTab('Home');
     await screen.findByTestId('welcome-wizard');
-    expect(shownRoute(opened).routeName).toBe('WelcomeWizardModal');
+    expect(opened.n.stack()[0]).toEqual(['Main', 'WelcomeWizardModal']);
+    expect(shownRoute(opened).routeName).toBe('explore');
     opened.n.unmount();
   });
 

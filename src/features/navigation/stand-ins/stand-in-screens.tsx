@@ -34,4 +34,3 @@ export const ExploreDetailsScreen = standIn('ExploreDetailsScreen', 'Explore det
 export const EntryComments = standIn('EntryComments', 'Comments', 'entry-comments');
 
 export { ExploreHashtag, MyActivityScreen, RewardsScreen } from './list-stand-ins';
-export { WelcomeWizard } from './welcome-wizard-stand-in';

@@ -1,0 +1,3 @@
+export { WelcomeWizard } from './welcome-wizard';
+export { pages } from './pages';
+export type { WizardPageName } from './pages';
