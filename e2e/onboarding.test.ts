@@ -70,9 +70,11 @@ test('a new colleague joins with the company code through every step and lands o
   await shot('position');
   await page.getByRole('button', { name: 'Finish registration' }).click();
 
-  // The company skips the e-mail confirmation: the new colleague is on News.
+  // The company skips the e-mail confirmation: the new colleague is on News,
+  // with the welcome wizard over it.
   await page.getByTestId('home-news').waitFor({ timeout: 15000 });
-  await shot('news');
+  await page.getByTestId('welcome-wizard').waitFor();
+  await shot('news-with-wizard');
   await page.reload();
   await page.getByTestId('home-news').waitFor({ timeout: 15000 });
   // The browser reports the refused requests: the unknown code, and the names'
