@@ -1,0 +1,3 @@
+export const Styles = () => ({
+  container: { width: '100%' as const, flexDirection: 'column' as const, marginBottom: 45 },
+});
