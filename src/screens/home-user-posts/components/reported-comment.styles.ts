@@ -1,3 +1,5 @@
-export const Styles = () => ({
-  container: { width: '100%' as const, flexDirection: 'column' as const, marginBottom: 45 },
+import type { Theme } from '@/components/theme';
+
+export const Styles = ({ colors }: Theme) => ({
+  container: { width: '100%' as const, flexDirection: 'column' as const, marginBottom: 45, backgroundColor: colors.background.white },
 });
