@@ -153,7 +153,7 @@ describe('the moderation tab on the demo backend', () => {
     expect(listsHolding('post', 407)).toEqual([]);
 
     // The rejected reports, newest first, hold the rejected post now.
-    await switchTo(c, 'Rejected');
+    expect(await switchTo(c, 'Rejected')).toEqual([{ page: 'posts', params: { search: { filter: 'rejected' }, orderDirection: 'asc', append: false } }]);
     expect(reportIds('rejected')).toEqual([503, 501, 504]);
     await waitFor(() => expect(screen.getByText(SPAM_COMMENT)).toBeTruthy());
     expect(screen.getByText(DASHBOARD)).toBeTruthy();

@@ -47,6 +47,7 @@ export function HomeUserPostsView(props: HomeUserPostsViewProps) {
     [filter, setFilter, loadItems],
   );
   const retry = useCallback(() => loadItems(firstPageOf(filter)), [filter, loadItems]);
+  const entryStyles = useMemo(() => [styles.entry], [styles]);
 
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<PostsRow>) => {
@@ -89,12 +90,12 @@ export function HomeUserPostsView(props: HomeUserPostsViewProps) {
               reportId={row.reportId}
               reportButtonType="unfolded"
               fullSize
-              customStyles={[styles.entry]}
+              customStyles={entryStyles}
             />
           );
       }
     },
-    [filter, changeFilter, newPostsCount, reportedContentCount, retry, navigate, t, styles],
+    [filter, changeFilter, newPostsCount, reportedContentCount, retry, entryStyles, navigate, t, styles],
   );
 
   const rows = useMemo(() => postsRows(entries, { fetchingData, failed }), [entries, fetchingData, failed]);
