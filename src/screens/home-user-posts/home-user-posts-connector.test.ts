@@ -15,11 +15,12 @@ describe('the moderation list connector', () => {
   it('starts on the pending posts with nothing counted, and keeps one load record per filter', () => {
     const { store, props } = connected();
     const first = props();
-    expect(first).toMatchObject({ filter: 'pending', entries: [], fetchingData: false, failed: false, newPostsCount: 0, reportedContentCount: 0 });
+    expect(first).toMatchObject({ filter: 'pending', entries: [], fetchingData: false, failed: false, pristine: true, newPostsCount: 0, reportedContentCount: 0 });
     expect(first.loadParams).toEqual({ append: true, page: 'posts', search: { filter: 'pending' }, orderDirection: 'asc' });
     expect(props().loadParams).toBe(first.loadParams);
 
     store.dispatch(SetFilter({ posts: 'rejected' }));
+    expect(props().pristine).toBe(true);
     const rejected = props().loadParams;
     expect(rejected).toEqual({ append: true, page: 'posts', search: { filter: 'rejected' }, orderDirection: 'asc' });
     store.dispatch(SetFilter({ posts: 'pending' }));

@@ -33,20 +33,24 @@ export class HomeUserPostsConnector {
   private listOf(state: unknown, filter: string) {
     if (filter === 'pending') {
       const list = this.entries.getListItemsWithEntities(state)(PENDING_LIST);
-      return { items: list.items, lastPage: list.pagination.lastPage, async: this.entries.getListAsyncState(state)(PENDING_LIST) };
+      return { items: list.items, lastPage: list.pagination.lastPage, async: this.entries.getListAsyncState(state)(PENDING_LIST), pristine: list.pristine };
     }
     const list = this.reports.getListItems(state)(filter);
-    return { items: list.items, lastPage: list.pagination.lastPage, async: this.reports.getListAsyncState(state)(filter) };
+    const async = this.reports.getListAsyncState(state)(filter);
+    // A list never asked for has no page yet.
+    const pristine = !list.pagination.pageCurrent && async !== AsyncState.Failed && async !== AsyncState.Started;
+    return { items: list.items, lastPage: list.pagination.lastPage, async, pristine };
   }
 
   mapStateToProps(state: unknown) {
     const filter = getFilters(state as never).posts;
-    const { items, lastPage, async } = this.listOf(state, filter);
+    const { items, lastPage, async, pristine } = this.listOf(state, filter);
     return {
       filter,
       entries: items,
       fetchingData: async === AsyncState.Started,
       failed: async === AsyncState.Failed,
+      pristine,
       lastPage,
       newPostsCount: this.entries.getListTotalCount(state)(PENDING_LIST),
       reportedContentCount: this.reports.getListTotalCount(state)('reported'),

@@ -57,6 +57,7 @@ describe('the moderation list view', () => {
   it.each<[string, Partial<HomeUserPostsViewProps>, string | null]>([
     ['an empty list says so', {}, 'There are no items'],
     ['an empty list being loaded shows the menu alone', { fetchingData: true }, null],
+    ['a list not yet asked for shows the menu alone', { pristine: true }, null],
     ['a list that failed to load says so', { failed: true }, "The list couldn't be loaded."],
   ])('%s', (_, props, message) => {
     draw(props);

@@ -16,6 +16,8 @@ export interface HomeUserPostsViewProps {
   fetchingData: boolean;
   // The last load of the shown list failed.
   failed: boolean;
+  // The shown list was never loaded: its first load is on its way.
+  pristine?: boolean;
   lastPage: boolean;
   newPostsCount: number;
   reportedContentCount: number;
@@ -36,7 +38,7 @@ const firstPageOf = (filter: string): LoadRequest => ({ page: 'posts', params: {
 // reported or rejected posts and comments of the current filter, each with
 // its moderation options unfolded.
 export function HomeUserPostsView(props: HomeUserPostsViewProps) {
-  const { filter, entries, fetchingData, failed, lastPage, newPostsCount, reportedContentCount, loadParams, loadItems, setFilter, navigate, t, styles } = props;
+  const { filter, entries, fetchingData, failed, pristine = false, lastPage, newPostsCount, reportedContentCount, loadParams, loadItems, setFilter, navigate, t, styles } = props;
 
   const changeFilter = useCallback(
     (next: string) => {
@@ -98,7 +100,7 @@ export function HomeUserPostsView(props: HomeUserPostsViewProps) {
     [filter, changeFilter, newPostsCount, reportedContentCount, retry, entryStyles, navigate, t, styles],
   );
 
-  const rows = useMemo(() => postsRows(entries, { fetchingData, failed }), [entries, fetchingData, failed]);
+  const rows = useMemo(() => postsRows(entries, { fetchingData: fetchingData || pristine, failed }), [entries, fetchingData, pristine, failed]);
   const componentProps = useMemo(() => ({ data: rows, renderItem, keyExtractor: keyOf, testID: 'home-posts-list' }), [rows, renderItem]);
 
   return (
