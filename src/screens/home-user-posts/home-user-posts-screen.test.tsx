@@ -10,6 +10,7 @@ import { getFilters } from '@/features/ui/selectors';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { DEMO_ADMIN } from '@/test-support/demo-backend';
+import { settle } from '@/test-support/content-app';
 import { buttonsLabelled, withUnknownPictureSizes } from '@/test-support/demo-timeline';
 import { preloadApp, type PreloadApp } from '@/test-support/preload-app';
 import { renderWithApp } from '@/test-support/render-with-app';
@@ -31,6 +32,9 @@ beforeEach(async () => {
 afterEach(() => server.close());
 withUnknownPictureSizes();
 
+// The list draws its rows in batches after a change: the last batch is in.
+const drawn = () => act(() => settle(150));
+
 // An administrator's app after News and the tab itself were opened, with the tab drawn.
 async function openPosts() {
   const c: PreloadApp = preloadApp(server.url);
@@ -38,6 +42,7 @@ async function openPosts() {
   await c.preload('News');
   await c.preload('Posts');
   renderWithApp(<HomeUserPostsScreen />, { app: c.app, i18n });
+  await drawn();
   const entries = c.app.kernel.get(TimelineEntriesSelectors);
   const reports = c.app.kernel.get(ReportedContentSelectors);
   const listsHolding = (type: string, id: number) => entries.getListNamesHolding(c.state())({ type, id }).sort();
@@ -62,8 +67,11 @@ const optionIn = (row: ReturnType<typeof cardOf>, option: string) => {
   return button;
 };
 
-const loadWholeTimeline = (c: PreloadApp) =>
-  act(() => c.run(TimelineEntries.LoadTimeline, TimelineEntries.LoadTimeline.started({ listName: 'timeline', page: 1, pageSize: 100, append: false })));
+async function loadWholeTimeline(c: PreloadApp) {
+  const outcome = await act(() => c.run(TimelineEntries.LoadTimeline, TimelineEntries.LoadTimeline.started({ listName: 'timeline', page: 1, pageSize: 100, append: false })));
+  await drawn();
+  return outcome;
+}
 
 const DECIDED = [TimelineEntries.UpdateEntity, Comments.UpdateComment].flatMap((family) => [family.done.type, family.failed.type]);
 const LOADED = [TimelineEntries.LoadPosts, ReportedContent.LoadReported].flatMap((family) => [family.done.type, family.failed.type]);
@@ -73,6 +81,7 @@ async function choose(c: PreloadApp, row: ReturnType<typeof cardOf>, option: str
   const from = c.actions.length;
   fireEvent.press(optionIn(row, option));
   await act(() => c.waitFor((action) => DECIDED.includes(action.type), from));
+  await drawn();
 }
 
 // Switches the filter and waits for its list.
@@ -80,6 +89,7 @@ async function switchTo(c: PreloadApp, label: string) {
   const from = c.actions.length;
   fireEvent.press(filter(label));
   await act(() => c.waitFor((action) => LOADED.includes(action.type), from));
+  await drawn();
   return c.since(from, Preload.started.type).map((action) => action.payload);
 }
 
