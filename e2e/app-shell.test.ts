@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_PEOPLE, markSignedIn, openPhonePage, signIn, startHarness } from './harness';
+import { DEMO_PEOPLE, markSignedIn, openPhonePage, shows, signIn, startHarness } from './harness';
 
 const harness = startHarness();
 
@@ -17,14 +17,6 @@ const holdsGlyph = (element: Locator) =>
   element.evaluate((root) =>
     Array.from(root.querySelectorAll('*')).some((node) => getComputedStyle(node).fontFamily.includes('quorvel-icons') && (node.textContent ?? '') !== ''),
   );
-
-// Waits until the page of this test id lies in place on the screen (a
-// tab's pages stay drawn beside the shown one, and slide in).
-const shows = (page: Page, testId: string) =>
-  page.waitForFunction((id) => {
-    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    return !!box && box.width > 0 && Math.abs(box.left) < 1 && box.top < window.innerHeight;
-  }, testId);
 
 // Presses a tab and waits for the page it opens.
 async function open(page: Page, name: string, testId: string) {

@@ -117,3 +117,11 @@ export async function signIn(server: Pick<DemoServer, 'url'>, page: Page, person
 export async function markSignedIn(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('loginStatus', 'user'));
 }
+
+// Waits until the page of this test id lies in place on the screen (a
+// tab's pages stay drawn beside the shown one, and slide in).
+export const shows = (page: Page, testId: string) =>
+  page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return !!box && box.width > 0 && Math.abs(box.left) < 1 && box.top < window.innerHeight;
+  }, testId);

@@ -275,7 +275,7 @@ describe('posts', () => {
   }
 
   test('moderators see the pending and rejected lists', async () => {
-    assert.deepEqual(ids((await moderator.get('/api/v3/posts', { status: 'pending', order_direction: 'asc' })).body), [405]);
+    assert.deepEqual(ids((await moderator.get('/api/v3/posts', { status: 'pending', order_direction: 'asc' })).body), [405, 416]);
     assert.deepEqual(ids((await moderator.get('/api/v3/posts', { status: 'rejected' })).body), [406]);
   });
 

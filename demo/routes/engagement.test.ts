@@ -145,6 +145,8 @@ describe('reported content', () => {
     assert.equal(comment.entity.type, 'comment');
     assert.equal(comment.entity.body, 'Buy my bike first, then you can ride to the run');
     assert.equal(comment.reports_count, 2);
+    // The reported post's author comes beside it.
+    assert.ok(body.users.some((user: { id: number }) => user.id === 11));
 
     const rejected = await moderator.get('/api/v3/processed_contents', { entity_status: 'rejected', entity_type: 'post' });
     assert.deepEqual(rejected.body.processed_content.map((c: { entity_id: number }) => c.entity_id), [406]);

@@ -1,7 +1,7 @@
 import { direction, paginate, pagination, sortBy } from '../world/paging';
-import { presentProcessedContent } from '../world/present';
+import { presentProcessedContent, usersOf } from '../world/present';
 import type { ProcessedContentRow, UserReportRow } from '../world/types';
-import { canModerate, canSee, entryKind, findEntry, nextId } from '../world/world';
+import { canModerate, canSee, entryKind, findEntry, isPostLike, nextId } from '../world/world';
 import { BLANK, bodyId, bodyText, forbidden, isBlank, ok, signedIn, type RequestContext, type Reply } from './http';
 import type { Route } from './router';
 
@@ -17,9 +17,12 @@ function listProcessedContents(ctx: RequestContext): Reply {
   );
   const key = query.text('order_field') === 'updated_at' ? (c: ProcessedContentRow) => c.updated_at : (c: ProcessedContentRow) => c.created_at;
   const page = paginate(sortBy(contents, key, direction(query.text('order_direction'), 'desc')), query.int('page'), query.int('page_size'));
+  // The people of the reported posts come beside them, as with every list of posts.
+  const posts = world.entries.filter((entry) => isPostLike(entry) && page.items.some((c) => c.entity_type === 'post' && c.entity_id === entry.id));
   return ok({
     processed_content: page.items.map((content) => presentProcessedContent(world, content, viewer)),
     pagination: pagination(page),
+    users: usersOf(world, posts, viewer),
   });
 }
 

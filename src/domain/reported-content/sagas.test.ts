@@ -47,6 +47,8 @@ describe('the moderation queue against the demo backend', () => {
     expect(c.state().reportedContent.entities[501]).toMatchObject({ entityType: 'post', entity: { type: 'post', id: 407 } });
     expect(c.state().reportedContent.entities[501].createdAt).toBeInstanceOf(Date);
     expect(c.app.kernel.get(TimelineEntriesSelectors).getStoredItem(c.state())('post', 407)).toMatchObject({ id: 407, type: 'post' });
+    // Its author came with it, so the post is drawn with its author.
+    expect(c.app.kernel.get(TimelineEntriesSelectors).getItem(c.state())('post', 407)?.entities).toMatchObject({ owner: { id: 11, fullName: 'Hanna Koskinen' } });
 
     const { items } = reports().getListItems(c.state())('reported');
     expect(items[0].entity).toMatchObject({ type: 'post', id: 407, entities: { office: expect.any(Object), department: expect.any(Object) } });

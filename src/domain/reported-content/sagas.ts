@@ -11,6 +11,7 @@ import { handleError } from '@/domain/errors/handle-error';
 import { processTimeStamps } from '@/domain/models';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { Actions as TimelineEntries, type EntryRef, type TimelineEntryInput } from '@/domain/timeline-entries/actions';
+import { Actions as Users } from '@/domain/users/actions';
 import { Actions, type CreateReportPayload, type ReportedLoadPayload } from './actions';
 import type { ReportedContentRecord } from './report-record';
 
@@ -72,6 +73,8 @@ export class ReportedContentSagas {
         return { ...converted, entity: ref };
       });
       yield put(Actions.AppendList(reports));
+      // The posts' authors first, so the posts come in with their authors.
+      if (Array.isArray(data.users) && data.users.length > 0) yield put(Users.AppendList(data.users));
       yield put(TimelineEntries.AppendList(posts));
       yield put(Actions.LoadReported.done({ params: payload, result: { ids: received.map((report) => report.id), pagination: data.pagination } }));
     } catch (error) {

@@ -13,6 +13,7 @@ import { Preload } from '@/features/preload/actions';
 import { SendTelemetry, ToggleLoading, ToggleNavbar } from '@/features/ui/actions';
 import { contentApp, type ContentApp } from '@/test-support/content-app';
 import { DEMO_ADMIN, DEMO_MODERATOR, DEMO_USER } from '@/test-support/demo-backend';
+import { withUnknownPictureSizes } from '@/test-support/demo-timeline';
 import { renderNavigation } from '@/test-support/render-navigation';
 import { putScrollToTop } from './scroll-to-top';
 
@@ -302,6 +303,9 @@ describe('route changes', () => {
 });
 
 describe('pressing the shown tab or the company logo', () => {
+  // The moderation list draws its posts at their natural size.
+  withUnknownPictureSizes();
+
   // Offers the shown route a scroll to the top that answers `atTop`.
   const offerScrollToTop = (opened: Opened, atTop?: boolean) => {
     const scrollToTop = jest.fn(() => atTop);

@@ -8,3 +8,4 @@ export { ForgotPasswordScreen } from '@/screens/password-forgot/forgot-password-
 export { PrivacyLevelScreen } from '@/screens/privacy-level/privacy-level-screen';
 export { StyledSelectRegionScreen } from '@/screens/select-region/select-region-screen';
 export { WelcomeWizard } from '@/features/welcome-wizard';
+export { HomeUserPostsScreen } from '@/screens/home-user-posts';

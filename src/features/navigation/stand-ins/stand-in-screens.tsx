@@ -9,7 +9,6 @@ const standIn = (name: string, title: string, testID: string): ComponentType => 
   return Screen;
 };
 
-export const HomeUserPostsScreen = standIn('HomeUserPostsScreen', 'Curate', 'home-posts');
 export { NewsStandIn as HomeNewsScreen } from './news-stand-in';
 export const HomeJobsScreen = standIn('HomeJobsScreen', 'Jobs', 'home-jobs');
 

@@ -107,6 +107,8 @@ export const uiContent: UiContentTexts = {
     reported: 'Gemeldet',
     rejected: 'Abgelehnt',
     noItems: 'Keine Einträge vorhanden',
+    loadFailed: 'Die Liste konnte nicht geladen werden.',
+    tryAgain: 'Erneut versuchen',
   },
   comments: {
     comments: 'Kommentare',

@@ -106,6 +106,8 @@ export const uiContent = {
     reported: 'Reported',
     rejected: 'Rejected',
     noItems: 'There are no items',
+    loadFailed: "The list couldn't be loaded.",
+    tryAgain: 'Try again',
   },
   comments: {
     comments: 'Comments',

@@ -107,6 +107,8 @@ export const uiContent: UiContentTexts = {
     reported: 'Signalés',
     rejected: 'Refusés',
     noItems: 'Aucun élément',
+    loadFailed: "La liste n'a pas pu être chargée.",
+    tryAgain: 'Réessayer',
   },
   comments: {
     comments: 'Commentaires',
