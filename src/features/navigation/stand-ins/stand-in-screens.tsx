@@ -31,7 +31,6 @@ export const SelectBadgeScreen = standIn('SelectBadgeScreen', 'Select a badge', 
 export const RecognitionPreviewScreen = standIn('RecognitionPreviewScreen', 'Preview', 'recognition-step-three');
 export const EntryMiscInfo = standIn('EntryMiscInfo', 'Entry information', 'entry-info');
 export const ExploreDetailsScreen = standIn('ExploreDetailsScreen', 'Explore details', 'explore-details');
-export const EntryComments = standIn('EntryComments', 'Comments', 'entry-comments');
 
 export { ExploreHashtag, MyActivityScreen, RewardsScreen } from './list-stand-ins';
 export { WelcomeWizard } from './welcome-wizard-stand-in';
