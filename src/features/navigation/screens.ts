@@ -8,3 +8,4 @@ export { ForgotPasswordScreen } from '@/screens/password-forgot/forgot-password-
 export { PrivacyLevelScreen } from '@/screens/privacy-level/privacy-level-screen';
 export { StyledSelectRegionScreen } from '@/screens/select-region/select-region-screen';
 export { EntryComments } from '@/screens/entry-comments';
+export { TimelineEntryDetailsScreen } from '@/screens/timeline-entry-details';

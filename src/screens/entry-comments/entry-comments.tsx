@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { withTranslation } from 'react-i18next';
 import { change } from 'redux-form';
 import { Inject, Injectable } from '@/kernel/injection-facade';
@@ -85,6 +86,7 @@ export class EntryCommentsConnector {
 // Its code loads when the comments are first shown.
 const EntryCommentsPage = loadCmp<EntryCommentsPageProps>(() => import('./entry-comments-page'));
 
-export const EntryComments = connectComponent(EntryCommentsConnector)(withTranslation('ui')(EntryCommentsPage));
+// Its own properties name the entity, which the connector reads and hands on.
+export const EntryComments: ComponentType<EntryCommentsProps> = connectComponent(EntryCommentsConnector)(withTranslation('ui')(EntryCommentsPage)) as unknown as ComponentType<EntryCommentsProps>;
 
 export default EntryComments;

@@ -21,7 +21,6 @@ export const ConnectedExploreRecognition = standIn('ConnectedExploreRecognition'
 
 export const CompetitionScreen = standIn('CompetitionScreen', 'Competition', 'competition');
 
-export const TimelineEntryDetailsScreen = standIn('TimelineEntryDetailsScreen', 'Details', 'timeline-entry-details');
 export const RewardDetailsScreen = standIn('RewardDetailsScreen', 'Reward', 'reward-details');
 export const NewsPublisherScreen = standIn('NewsPublisherScreen', 'Publisher', 'news-publisher');
 export const NewsPublisherEarnPointsScreen = standIn('NewsPublisherEarnPointsScreen', 'How to earn points', 'news-publisher-earn-points');
