@@ -39,6 +39,8 @@ export interface TimelineEntryDetailsProps {
   setJobVisitorMode: (on: boolean) => unknown;
   loadItems: (request: LoadRequest) => unknown;
   navigation: DetailsNavigation;
+  // The route's parameters, read by the connector.
+  route?: { params?: Record<string, unknown> };
   t: TFunction;
 }
 
