@@ -9,3 +9,4 @@ export { PrivacyLevelScreen } from '@/screens/privacy-level/privacy-level-screen
 export { StyledSelectRegionScreen } from '@/screens/select-region/select-region-screen';
 export { EntryComments } from '@/screens/entry-comments';
 export { TimelineEntryDetailsScreen } from '@/screens/timeline-entry-details';
+export { EntryMiscInfo } from '@/screens/entry-misc-info';

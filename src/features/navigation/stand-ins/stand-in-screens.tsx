@@ -28,7 +28,6 @@ export const PickUpImageTool = standIn('PickUpImageTool', 'Photos', 'pick-up-ima
 export const SelectColleagueScreen = standIn('SelectColleagueScreen', 'Select a colleague', 'recognition-step-one');
 export const SelectBadgeScreen = standIn('SelectBadgeScreen', 'Select a badge', 'recognition-step-two');
 export const RecognitionPreviewScreen = standIn('RecognitionPreviewScreen', 'Preview', 'recognition-step-three');
-export const EntryMiscInfo = standIn('EntryMiscInfo', 'Entry information', 'entry-info');
 export const ExploreDetailsScreen = standIn('ExploreDetailsScreen', 'Explore details', 'explore-details');
 
 export { ExploreHashtag, MyActivityScreen, RewardsScreen } from './list-stand-ins';
