@@ -188,7 +188,6 @@ export function EntryCommentsPagePure(props: EntryCommentsPageProps & { styles: 
         keyExtractor: keyOf,
         renderItem: ({ item, index }: { item: Row; index: number }) => renderRow(item, index),
         keyboardShouldPersistTaps: 'handled',
-        contentContainerStyle: styles.list,
         testID: 'entry-comments',
       }}
       loadItems={props.loadItems}

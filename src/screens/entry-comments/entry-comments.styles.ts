@@ -5,6 +5,6 @@ export const Styles = ({ colors, typo }: Theme) => ({
   page_detailsPage: { backgroundColor: colors.background.white },
   list: { paddingTop: 10, paddingBottom: 10 },
   textRow: { ...typo.body.small, color: colors.text.darkGrey, textAlign: 'center' as const, paddingVertical: 20, paddingHorizontal: 25 },
-  loadMore: { alignItems: 'center' as const, paddingBottom: 10 },
+  loadMore: { paddingHorizontal: 25, paddingBottom: 10 },
   bottom: { backgroundColor: colors.background.white },
 });

@@ -62,15 +62,15 @@ export function EntryMiscInfoPagePure(props: EntryMiscInfoPageProps & { styles: 
   const rows = rowsOf(props);
 
   const renderRow = ({ item }: { item: Row }) => {
-    if (item.kind === 'header') return <TimelineHeader titleId={item.title} modifiers="entryInfo" />;
+    if (item.kind === 'header') return <TimelineHeader titleId={item.title} modifiers="entryInfo" customStyles={[styles.row]} />;
     if (item.kind === 'label') {
-      return <View style={styles.label}>{renderHtml(t('explore.followers', { context: 'extend', count: item.count, userFullName: '' }), { fontModifier: 'followersInfo' })}</View>;
+      return <View style={[styles.row, styles.label]}>{renderHtml(t('explore.followers', { context: 'extend', count: item.count, userFullName: '' }), { fontModifier: 'followersInfo' })}</View>;
     }
     const { person } = item;
     if (!person || person.id === undefined) return null;
     const open = () => navigation.navigate('ExploreDetails', { page: 'userdetails', type: 'user', itemId: person.id });
     return (
-      <TouchableOpacity activeOpacity={0.9} onPress={open} accessibilityRole="button" accessibilityLabel={person.fullName ?? ''} style={styles.person}>
+      <TouchableOpacity activeOpacity={0.9} onPress={open} accessibilityRole="button" accessibilityLabel={person.fullName ?? ''} style={[styles.row, styles.person]}>
         <UserAvatar user={person} modifiers="entryInfo" />
         <View style={styles.personText}>
           <Text style={styles.name}>{person.fullName}</Text>
@@ -85,7 +85,7 @@ export function EntryMiscInfoPagePure(props: EntryMiscInfoPageProps & { styles: 
       <ScrollView
         modifiers="entryInfo"
         component={FlatList}
-        componentProps={{ data: rows, keyExtractor: (row: Row) => row.id, renderItem: renderRow, contentContainerStyle: styles.list, testID: 'entry-info' }}
+        componentProps={{ data: rows, keyExtractor: (row: Row) => row.id, renderItem: renderRow, testID: 'entry-info' }}
         loadItems={props.loadItems}
         loadParams={loadParams}
       />

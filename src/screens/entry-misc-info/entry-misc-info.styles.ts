@@ -1,7 +1,7 @@
 import type { Theme } from '@/components/theme';
 
 export const Styles = ({ colors, typo, mixins }: Theme) => ({
-  list: { paddingHorizontal: 20, paddingBottom: 20 },
+  row: { paddingHorizontal: 20 },
   person: { ...mixins.flex('row', 'nowrap', 'flex-start', 'center'), paddingVertical: 8 },
   personText: { flex: 1, marginLeft: 12 },
   name: { ...typo.details.medium.strong, color: colors.text.black },

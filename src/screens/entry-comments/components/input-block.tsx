@@ -30,7 +30,9 @@ const heightFor = (contentHeight: number): number => (contentHeight <= GROWS_UNT
 
 function BodyField({ input, meta, placeholder, t }: FieldProps & { placeholder: string; t: TFunction }) {
   const [height, setHeight] = useState(FIELD_HEIGHT);
-  const grown = { height, minHeight: height, maxHeight: height };
+  // An emptied field starts small again.
+  const shown = input.value ? height : FIELD_HEIGHT;
+  const grown = { height: shown, minHeight: shown, maxHeight: shown };
   return (
     <TextArea
       input={input}
@@ -42,7 +44,13 @@ function BodyField({ input, meta, placeholder, t }: FieldProps & { placeholder: 
       accessibilityLabel={placeholder}
       autoCapitalize="sentences"
       customContainerStyles={grown}
-      onContentSizeChange={(event) => setHeight(heightFor(event.nativeEvent.contentSize.height))}
+      onContentSizeChange={(event) => {
+        const content = event.nativeEvent.contentSize.height;
+        // A browser reports at least the field's own height, so the field
+        // grows when its text overflows and shrinks when the text leaves
+        // more than the margin free.
+        if (content > shown || content + GROWTH < shown) setHeight(Math.max(FIELD_HEIGHT, heightFor(content)));
+      }}
     />
   );
 }
