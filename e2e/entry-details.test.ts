@@ -37,7 +37,8 @@ test('a story opens with its comments: all forty by loading more, a comment publ
     await page.getByRole('button', { name: 'Load more' }).click();
     await page.waitForFunction((before) => document.querySelectorAll('[data-testid="comment-row"]').length !== before, counts[counts.length - 1]);
     counts.push(await rows(page).count());
-    await page.waitForTimeout(400);
+    // New rows slide in one after another.
+    await page.waitForTimeout(2500);
     await shot(`loaded-${counts[counts.length - 1]}`);
   }
   assert.deepEqual(counts, [3, 15, 30, 40]);
