@@ -67,12 +67,21 @@ test('a story opens with its comments: all forty by loading more, a comment publ
   await page.getByTestId('entry-comments').scrollIntoViewIfNeeded();
   await shot('published-after-reload');
 
-  // A colleague reports a comment after confirming. The row hides its
-  // report button until swiped aside, which the browser's pointer does not
-  // do here: the button is pressed where it lies.
-  const row = page.getByTestId('comment-row').filter({ hasText: 'Fourteen months and counting!' });
-  await row.waitFor();
-  await page.getByRole('button', { name: 'Report', exact: true }).last().dispatchEvent('click');
+  // A colleague drags a comment aside and reports it after confirming.
+  const row = rows(page).filter({ hasText: 'Fourteen months and counting!' });
+  const box = await row.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
+  await page.mouse.down();
+  // A drag of a few frames, as a hand moves.
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(box.x + box.width * 0.7 - step * 8, box.y + box.height / 2);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  await shot('report-revealed');
+  await page.getByRole('button', { name: 'Report', exact: true }).last().click();
   await page.getByTestId('report-comment-dialog').waitFor();
   await page.getByText('This comment is inappropriate').waitFor();
   await shot('report-dialog');
