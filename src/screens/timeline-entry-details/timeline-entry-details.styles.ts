@@ -2,6 +2,4 @@ import type { Theme } from '@/components/theme';
 
 export const Styles = ({ colors }: Theme) => ({
   page: { flex: 1, backgroundColor: colors.background.white },
-  content: { backgroundColor: colors.background.white },
-  banner: { marginBottom: 0 },
 });
