@@ -13,6 +13,7 @@ import {
   notFound,
   ok,
   signedIn,
+  unavailable,
   type RequestContext,
   type Reply,
 } from './http';
@@ -52,6 +53,10 @@ function createComment(ctx: RequestContext): Reply {
   if ('reply' in found) return found.reply;
   const text = bodyText(body, 'body');
   if (isBlank(text)) return invalid({ body: [BLANK] });
+  if (world.commentRefusals) {
+    world.commentRefusals -= 1;
+    return unavailable();
+  }
   const now = ctx.config.now().toISOString();
   const comment: CommentRow = {
     id: nextId(world.comments, 1000),

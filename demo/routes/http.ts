@@ -54,6 +54,8 @@ export const unauthorized = (): Reply => ({ status: 401, body: { error: 'You nee
 
 export const forbidden = (): Reply => ({ status: 403, body: { error: 'You are not allowed to do this.' } });
 
+export const unavailable = (): Reply => ({ status: 503, body: { errors: ['The service is briefly unavailable, try again.'] } });
+
 export const badRequest = (message: string): Reply => ({ status: 400, body: { errors: [message] } });
 
 // Messages by field, or a list when no one field is to blame.

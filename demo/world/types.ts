@@ -402,4 +402,6 @@ export interface World {
   activities: ActivityRow[];
   signOnGrants: SignOnGrant[];
   shares: ShareRow[];
+  // How many of the next comment publishes are refused, as by a service that is briefly down.
+  commentRefusals?: number;
 }

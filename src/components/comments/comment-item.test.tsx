@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, PanResponder, StyleSheet, type PanResponderCallbacks, type PanResponderGestureState } from 'react-native';
+import { ActivityIndicator, PanResponder, StyleSheet, Text, type PanResponderCallbacks, type PanResponderGestureState } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { I18nextProvider } from 'react-i18next';
 import moment from 'moment';
@@ -244,6 +244,15 @@ describe('swiping to report', () => {
     act(() => cancel());
     settle();
     expect(rowShift()).toBeCloseTo(0, 1);
+  });
+
+  it.each([
+    ['a swipeable row keeps its name and text from being selected, which would end a drag in a browser', true, 2],
+    ['a row that cannot be swiped leaves them selectable as the platform has them', false, 0],
+  ])('%s', (_, canSwipe, unselectable) => {
+    draw(canSwipe ? { toggleState: jest.fn(), reportRejectComment: jest.fn() } : {});
+    expect(screen.getByText('Maya Berg').props.selectable).toBe(canSwipe ? false : undefined);
+    expect(screen.UNSAFE_getAllByType(Text).filter((text) => text.props.selectable === false)).toHaveLength(unselectable);
   });
 
   it('cannot be swiped and has no report button without a report operation', () => {

@@ -67,6 +67,8 @@ export function CommentItemPure({
   const [slide] = useState(() => new Animated.Value(enableAnimOnMount ? SLIDE_FROM : 0));
   const shown = useShown();
   const swipeable = !!reportRejectComment && !!toggleState;
+  // A browser selects text under a mouse drag, which would end the swipe.
+  const selectable = swipeable ? false : undefined;
   const { offset, panHandlers, springBack } = useSwipeToReport({ id: item.id, enabled: swipeable, toggleState, openedReport });
 
   useEffect(() => {
@@ -135,9 +137,13 @@ export function CommentItemPure({
       <Animated.View testID="comment-row" {...panHandlers} style={[css(rowStyles).style, { transform: [{ translateX: offset }] }]}>
         <UserAvatar user={item.user} modifiers="comment" navigate={navigate} />
         <View {...css(textBlockStyles)}>
-          {author ? <Text {...css(authorStyles)}>{author}</Text> : null}
+          {author ? (
+            <Text selectable={selectable} {...css(authorStyles)}>
+              {author}
+            </Text>
+          ) : null}
           <View {...css(bubbleStyles)}>
-            <Text {...css(bodyStyles)}>
+            <Text selectable={selectable} {...css(bodyStyles)}>
               <TokenizedString name={item.body as string | undefined} navigate={navigate} mentionsBlack />
             </Text>
           </View>

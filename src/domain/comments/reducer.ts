@@ -24,7 +24,9 @@ const listOf = (lists: Lists, name: string): CommentList =>
 
 const sameId = (a: CommentRecord['id'], b: CommentRecord['id']) => String(a) === String(b);
 
-const loadComments = createPaginatedListReducer<CommentRecord>(Actions.GetEntityComments);
+// A page that overlaps the comments held (one published here meanwhile, or
+// a page asked for again) adds none of them twice.
+const loadComments = createPaginatedListReducer<CommentRecord>(Actions.GetEntityComments, (comment) => String(comment.id));
 
 const addComment = (lists: Lists, { payload }: AnyAction): Lists => {
   const { listName, loadingCommentId, ...record } = payload as { listName: string; loadingCommentId?: string } & CommentRecord;

@@ -92,6 +92,13 @@ describe('the comments store', () => {
     expect(c.byEntityId(7).pagination).toMatchObject({ firstPage: false, lastPage: true, totalCount: 3 });
   });
 
+  it('adds no comment twice when a next page holds one already shown, as one published here meanwhile', () => {
+    c.load('7', [comment(1), comment(2)], { pageSize: 2 }, paging(1, 2, 4, 2));
+    c.dispatch(Actions.AddComment({ listName: '7', ...comment(4, { body: 'mine' }) }));
+    c.load('7', [comment(3), comment(4)], { page: 2, pageSize: 2, append: true }, paging(2, 2, 4, 2));
+    expect(c.byEntityId(7).items.map((item) => item.id)).toEqual([4, 1, 2, 3]);
+  });
+
   it('marks a failed load and keeps the comments held', () => {
     c.load('7', [comment(1)]);
     c.dispatch(Actions.GetEntityComments.failed({ params: { listName: '7', entityType: 'post', entityId: 7 }, error: new Error('x') }));

@@ -9,3 +9,6 @@ export { PrivacyLevelScreen } from '@/screens/privacy-level/privacy-level-screen
 export { StyledSelectRegionScreen } from '@/screens/select-region/select-region-screen';
 export { WelcomeWizard } from '@/features/welcome-wizard';
 export { HomeUserPostsScreen } from '@/screens/home-user-posts';
+export { EntryComments } from '@/screens/entry-comments';
+export { TimelineEntryDetailsScreen } from '@/screens/timeline-entry-details';
+export { EntryMiscInfo } from '@/screens/entry-misc-info';

@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { StoryCard } from '@/components/details-card';
 import { Loader } from '@/components/loader';
@@ -15,12 +15,14 @@ interface NewsStandInProps {
   stories: JoinedEntry[];
   ready: boolean;
   account?: AccountRecord;
+  navigation?: { navigate: (routeName: string, params?: Record<string, unknown>) => unknown };
   styles: StyleRecord;
 }
 
 // Stands in for the News tab until it lands: the stories of the timeline,
-// each with its author, title and share button.
-export function NewsStandInPure({ stories, ready, account, styles }: NewsStandInProps) {
+// each with its author, title (which opens its details, as a card does) and
+// share button.
+export function NewsStandInPure({ stories, ready, account, navigation, styles }: NewsStandInProps) {
   if (!ready) {
     return (
       <View style={styles.busy} testID="home-news">
@@ -33,7 +35,13 @@ export function NewsStandInPure({ stories, ready, account, styles }: NewsStandIn
       {stories.map((story) => (
         <View key={story.id} style={styles.card} testID="story-card">
           <StoryCard entry={story} account={account} modifiers="page" />
-          <Text style={styles.name}>{typeof story.name === 'string' ? story.name : ''}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={typeof story.name === 'string' ? story.name : ''}
+            onPress={() => navigation?.navigate('TimelineEntryDetails', { page: 'StoryDetails', type: 'story', shortToken: story.shortToken, id: story.id })}
+          >
+            <Text style={styles.name}>{typeof story.name === 'string' ? story.name : ''}</Text>
+          </TouchableOpacity>
           <View style={styles.actions}>
             <ConnectedTimelineShareButton entry={story} />
           </View>

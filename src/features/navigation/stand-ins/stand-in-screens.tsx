@@ -20,7 +20,6 @@ export const ConnectedExploreRecognition = standIn('ConnectedExploreRecognition'
 
 export const CompetitionScreen = standIn('CompetitionScreen', 'Competition', 'competition');
 
-export const TimelineEntryDetailsScreen = standIn('TimelineEntryDetailsScreen', 'Details', 'timeline-entry-details');
 export const RewardDetailsScreen = standIn('RewardDetailsScreen', 'Reward', 'reward-details');
 export const NewsPublisherScreen = standIn('NewsPublisherScreen', 'Publisher', 'news-publisher');
 export const NewsPublisherEarnPointsScreen = standIn('NewsPublisherEarnPointsScreen', 'How to earn points', 'news-publisher-earn-points');
@@ -28,8 +27,6 @@ export const PickUpImageTool = standIn('PickUpImageTool', 'Photos', 'pick-up-ima
 export const SelectColleagueScreen = standIn('SelectColleagueScreen', 'Select a colleague', 'recognition-step-one');
 export const SelectBadgeScreen = standIn('SelectBadgeScreen', 'Select a badge', 'recognition-step-two');
 export const RecognitionPreviewScreen = standIn('RecognitionPreviewScreen', 'Preview', 'recognition-step-three');
-export const EntryMiscInfo = standIn('EntryMiscInfo', 'Entry information', 'entry-info');
 export const ExploreDetailsScreen = standIn('ExploreDetailsScreen', 'Explore details', 'explore-details');
-export const EntryComments = standIn('EntryComments', 'Comments', 'entry-comments');
 
 export { ExploreHashtag, MyActivityScreen, RewardsScreen } from './list-stand-ins';

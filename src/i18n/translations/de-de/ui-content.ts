@@ -128,6 +128,7 @@ export const uiContent: UiContentTexts = {
     reportComment: 'Kommentar melden',
     removeComment: 'Kommentar entfernen',
     commentIsInappropriate: 'Dieser Kommentar ist unangemessen',
+    send: 'Kommentar senden',
   },
   explore: {
     search: 'Suchen',

@@ -127,6 +127,7 @@ export const uiContent = {
     reportComment: 'Report comment',
     removeComment: 'Remove comment',
     commentIsInappropriate: 'This comment is inappropriate',
+    send: 'Send comment',
   },
   explore: {
     search: 'Search',

@@ -128,6 +128,7 @@ export const uiContent: UiContentTexts = {
     reportComment: 'Signaler le commentaire',
     removeComment: 'Supprimer le commentaire',
     commentIsInappropriate: 'Ce commentaire est inapproprié',
+    send: 'Envoyer le commentaire',
   },
   explore: {
     search: 'Rechercher',

@@ -1,0 +1,92 @@
+import type { ComponentType } from 'react';
+import { withTranslation } from 'react-i18next';
+import { change } from 'redux-form';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { loadCmp } from '@/kernel/app-utils/load-cmp';
+import type { Action } from '@/kernel/state/action-creator-factory';
+import { AsyncState } from '@/kernel/state/async-state';
+import { awaited } from '@/components/button/awaited-action';
+import { connectComponent } from '@/components/ui-context';
+import type { LoadRequest } from '@/components/scroll-view';
+import { Actions as Comments, CommentsSelectors, commentsListName } from '@/domain/comments';
+import { isRegularUser } from '@/domain/models';
+import { SessionSelectors } from '@/domain/session';
+import { Actions as TimelineEntry } from '@/domain/timeline-entry';
+import { Preload } from '@/features/preload/actions';
+import { FORM_NAME, draftFieldOf } from './components/comment-form';
+import type { EntryCommentsPageProps, PublishRecord, RenderScrollableContent } from './entry-comments-page';
+
+type Id = number | string;
+
+export interface EntryCommentsParams {
+  page?: string;
+  entityType?: string;
+  entityId?: Id;
+}
+
+export interface EntryCommentsProps {
+  navigation: EntryCommentsPageProps['navigation'];
+  route?: { params?: EntryCommentsParams };
+  // The details page embeds the comments of its entry.
+  detailsPage?: boolean;
+  entityType?: string;
+  entityId?: Id;
+  renderScrollableContent?: RenderScrollableContent;
+}
+
+const PAGE = 'entrycomments';
+
+const entityOf = ({ detailsPage, entityType, entityId, route }: EntryCommentsProps) =>
+  detailsPage ? { entityType: entityType ?? '', entityId: entityId ?? '', page: PAGE } : { entityType: route?.params?.entityType ?? '', entityId: route?.params?.entityId ?? '', page: route?.params?.page ?? PAGE };
+
+@Injectable()
+export class EntryCommentsConnector {
+  constructor(
+    @Inject(SessionSelectors) private readonly session: SessionSelectors,
+    @Inject(CommentsSelectors) private readonly commentsSelectors: CommentsSelectors,
+  ) {}
+
+  mapStateToProps(state: unknown, props: EntryCommentsProps) {
+    const { entityType, entityId, page } = entityOf(props);
+    const comments = this.commentsSelectors.byEntityId(state)(entityId);
+    const requestState = this.commentsSelectors.getListAsyncState(state)(entityId);
+    const currentUser = this.session.currentUser(state);
+    return {
+      isGuest: this.session.isGuest(state),
+      currentUser,
+      isRegularUser: isRegularUser(currentUser),
+      comments,
+      fetchingData: requestState === AsyncState.Started,
+      isErrorFetchingData: requestState === AsyncState.Failed,
+      page,
+      entityType,
+      entityId,
+      lastPage: comments.pagination.lastPage,
+    };
+  }
+
+  mapDispatchToProps(dispatch: (action: Action<unknown>) => unknown, props: EntryCommentsProps) {
+    const { entityId } = entityOf(props);
+    return {
+      loadItems: (request: LoadRequest) => dispatch(Preload.started(request)),
+      clearInput: (draftKey: string) => dispatch(change(FORM_NAME, draftFieldOf(draftKey), '') as Action<unknown>),
+      publishComment: ({ body, loadingCommentId, entityType, entityId: id }: PublishRecord & { entityType: string; entityId: Id }) =>
+        awaited(dispatch, (meta) =>
+          Comments.PublishComment.started({ listName: commentsListName(id), body, entityType, entityId: id, ...(loadingCommentId ? { loadingCommentId } : {}) }, meta),
+        ),
+      reportComment: (commentId: Id) => awaited(dispatch, (meta) => TimelineEntry.ReportEntry.started({ entityId: commentId, entityType: 'comment' }, meta)),
+      rejectComment: (commentId: Id) =>
+        awaited(dispatch, (meta) =>
+          TimelineEntry.UpdateEntryOrComment.started({ entityId: commentId, entityType: 'comment', actionType: 'reject', listName: commentsListName(entityId) }, meta),
+        ),
+    };
+  }
+}
+
+// Its code loads when the comments are first shown.
+const EntryCommentsPage = loadCmp<EntryCommentsPageProps>(() => import('./entry-comments-page'));
+
+// Its own properties name the entity, which the connector reads and hands on.
+export const EntryComments: ComponentType<EntryCommentsProps> = connectComponent(EntryCommentsConnector)(withTranslation('ui')(EntryCommentsPage)) as unknown as ComponentType<EntryCommentsProps>;
+
+export default EntryComments;
