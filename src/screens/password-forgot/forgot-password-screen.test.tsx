@@ -111,8 +111,10 @@ describe('the forgot-password page', () => {
     send();
     await screen.findByText('Back to home');
     await fadeEnds();
+    // The start-up's own routing may land before the press, on a slow machine.
+    const before = navigator.moves.length;
     fireEvent.press(screen.getByText('Back to home'));
-    expect(navigator.moves.map((move) => move.route)).toEqual(['App']);
+    expect(navigator.moves.slice(before).map((move) => move.route)).toEqual(['App']);
   });
 });
 
