@@ -1,6 +1,7 @@
 // Type metadata must exist before any decorated class is defined.
 import 'reflect-metadata';
-import 'react-native-gesture-handler';
+// On phones, the gesture system installs itself before anything draws.
+import '@/platform/gesture-root';
 import { AppRegistry, Platform } from 'react-native';
 import { installGlobalSetup } from '@/global-setup';
 import { createSplashScreen } from '@/platform/splash-screen';

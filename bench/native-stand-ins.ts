@@ -60,6 +60,9 @@ const STAND_INS: Record<string, () => unknown> = {
   'expo-constants': inert,
   'expo-web-browser': inert,
   'expo-clipboard': inert,
+  'expo-image-picker': inert,
+  'expo-image-manipulator': inert,
+  'expo-document-picker': inert,
   '@react-native-async-storage/async-storage': memoryAsyncStorage,
   'expo-crypto': () => ({ __esModule: true, randomUUID, getRandomValues: <T extends ArrayBufferView>(array: T) => webcrypto.getRandomValues(array as never) }),
 };

@@ -11,6 +11,8 @@ import { launchBrowser } from '../e2e/browser';
 import { DEMO_PEOPLE, PHONE_VIEWPORT, signIn } from '../e2e/harness';
 
 const RUNS = 7;
+// The own profile's sign-out row, which no other page shows.
+const PROFILE_ONLY = '[role="button"][aria-label="Sign out"]';
 
 export interface BrowserSpan {
   name: string;
@@ -27,7 +29,8 @@ const median = (values: number[]) => {
 
 // Presses and gives the milliseconds from the press until the page of this
 // test id lies in place on the screen and lists at least one row of its data, and the
-// page it covered (`leaving`) is gone, checked on every frame.
+// page it covered (`leaving`, a CSS selector of something only it shows) is gone,
+// checked on every frame.
 async function pressUntilDrawn(page: Page, press: () => Promise<void>, testId: string, leaving?: string): Promise<number> {
   await page.evaluate(() => {
     const marks = window as { __pressedAt?: number };
@@ -40,7 +43,7 @@ async function pressUntilDrawn(page: Page, press: () => Promise<void>, testId: s
       const pressedAt = (window as { __pressedAt?: number }).__pressedAt;
       const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
       const rows = Number(document.querySelector(`[data-testid="${id}-count"]`)?.textContent);
-      const gone = !left || !document.querySelector(`[data-testid="${left}"]`);
+      const gone = !left || !document.querySelector(left);
       const drawn = !!box && box.width > 0 && Math.abs(box.left) < 1 && rows > 0 && gone;
       return pressedAt !== undefined && drawn ? performance.now() - pressedAt : false;
     },
@@ -65,10 +68,10 @@ async function oneRun(browser: Browser, server: DemoServer) {
   const firstExplore = await pressUntilDrawn(page, () => tab('Explore').click(), 'explore-hashtags');
   const firstActivity = await pressUntilDrawn(page, () => tab('Notifications').click(), 'my-activity');
   await page.getByRole('button', { name: 'My profile' }).click();
-  await page.getByTestId('user-profile').waitFor();
+  await page.getByRole('button', { name: 'Sign out' }).waitFor();
   await page.waitForLoadState('networkidle');
   const before = requests.length;
-  const back = await pressUntilDrawn(page, () => page.getByRole('link', { name: 'Go back' }).click(), 'my-activity', 'user-profile');
+  const back = await pressUntilDrawn(page, () => page.getByRole('link', { name: 'Go back' }).click(), 'my-activity', PROFILE_ONLY);
   await page.waitForLoadState('networkidle');
   const reloaded = requests.slice(before).some((pathname) => pathname.includes('activit'));
   await context.close();

@@ -3,7 +3,7 @@ import { startDemoServer, type DemoServer } from '@demo/server';
 import { launchBrowser } from '../e2e/browser';
 import { median, printTable } from './measure';
 import { buildApp, buildAppWithSilentPush, buildEntry, type WebBuild } from './browser/builds';
-import { bundleParts, mainBundleSize } from './browser/bundle';
+import { bundleParts, laterScriptsSize, mainBundleSize } from './browser/bundle';
 import { byTestId, coldStart, type ColdStart } from './browser/cold-start';
 import { signInBeforehand } from './browser/pages';
 import { scrollPasses, type ScrollPace, type ScrollTarget } from './browser/scroll';
@@ -72,12 +72,14 @@ async function startUp(browser: Browser, servers: Record<keyof Starts, DemoServe
 function bundles(app: WebBuild, blank: WebBuild) {
   const appSize = mainBundleSize(app);
   const blankSize = mainBundleSize(blank);
+  const later = laterScriptsSize(app);
   printTable(
-    'Web main bundle',
+    'Web main bundle: the scripts index.html loads, each compressed alone',
     ['build', 'raw KB', 'gzip KB', 'raw vs blank', 'gzip vs blank'],
     [
       ['blank Expo app', kb(blankSize.raw), kb(blankSize.gzip), ratio(1, 1), ratio(1, 1)],
       ['app', kb(appSize.raw), kb(appSize.gzip), ratio(appSize.raw, blankSize.raw), ratio(appSize.gzip, blankSize.gzip)],
+      [`app, ${later.files} scripts of lazy screens (not at start)`, kb(later.raw), kb(later.gzip), '', ''],
     ],
   );
   const parts = bundleParts(app);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 import { DialogHost } from '@/components/dialog-host';
 import { Provider } from '@/components/ui-context';
@@ -12,12 +11,13 @@ import { NavigationHelper, type TopLevelNavigator } from '@/kernel/navigation/na
 import { settings } from '@/kernel/settings';
 import { Store } from '@/kernel/store';
 import { getActiveRegion } from '@/kernel/start-up/active-region';
-import { ConnectedI18nProvider, i18n } from '@/i18n';
+import { ConnectedI18nProvider, i18n, whenLanguageLoaded } from '@/i18n';
 import { ConnectedNavigation } from '@/features/navigation';
 import { ConnectedNotifications } from '@/features/notifications';
 import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/error-reporter';
 import { completeAuthSession } from '@/platform/auth-session';
 import { showDialog } from '@/platform/dialogs';
+import { GestureRoot } from '@/platform/gesture-root';
 import { createRootServices } from '@/platform/platform-services';
 import type { UpdateDialog } from '@/platform/updates';
 import { Styles } from './index.styles';
@@ -51,7 +51,8 @@ export function AppRootPure() {
     if (completeAuthSession()) return undefined;
     let mounted = true;
     root.updates.notifyAppReady();
-    getActiveRegion().then((region) => {
+    // The texts of the device's language load beside the stored region.
+    Promise.all([getActiveRegion(), whenLanguageLoaded(i18n)]).then(([region]) => {
       if (!mounted) return;
       const application = createApplication({ initialUrl: '', configuration: getConfiguration({ region: region ?? 'EU' }) });
       setRoot({ app: application, regionSelected: region !== null });
@@ -75,7 +76,7 @@ export function AppRootPure() {
 
   if (!app) return null;
   return (
-    <GestureHandlerRootView style={layout.fill}>
+    <GestureRoot style={layout.fill}>
       <Provider value={app}>
         <StoreProvider store={app.kernel.get<Store<any>>(Store) as never}>
           <ConnectedI18nProvider i18n={i18n}>
@@ -87,7 +88,7 @@ export function AppRootPure() {
           </ConnectedI18nProvider>
         </StoreProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -9,8 +9,12 @@ const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 export interface WebBuild {
   name: string;
   dir: string;
-  // The main script that index.html loads.
+  // The app's own script among those index.html loads (the last one).
   bundle: string;
+  // Every script index.html loads: the runtime, the shared modules, the app.
+  startScripts: string[];
+  // The scripts fetched later, when a lazy screen first draws.
+  laterScripts: string[];
 }
 
 // The settings of `npm run build:web`, and no other EXPO_PUBLIC_ value from
@@ -32,11 +36,19 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
   });
 }
 
-const mainScript = (dir: string): string => {
-  const src = /<script src="([^"]+)"/.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))?.[1];
-  if (!src) throw new Error(`No script in ${dir}/index.html`);
-  return path.join(dir, src);
-};
+const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+
+function scriptsOf(name: string, dir: string): WebBuild {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const startScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => path.join(dir, match[1]));
+  const bundle = startScripts.at(-1);
+  if (!bundle) throw new Error(`No script in ${dir}/index.html`);
+  const laterScripts = readdirSync(path.join(dir, JS_DIR))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => path.join(dir, JS_DIR, file))
+    .filter((file) => !startScripts.includes(file));
+  return { name, dir, bundle, startScripts, laterScripts };
+}
 
 async function exportWeb(name: string, projectRoot: string, options: { env?: Record<string, string>; sourceMaps?: boolean; clear?: boolean } = {}): Promise<WebBuild> {
   const dir = path.join(CACHE, 'builds', name);
@@ -45,7 +57,7 @@ async function exportWeb(name: string, projectRoot: string, options: { env?: Rec
   if (options.sourceMaps) args.push('--source-maps');
   if (options.clear) args.push('--clear');
   await run(EXPO, args, projectRoot, buildEnvironment(options.env ?? {}));
-  return { name, dir, bundle: mainScript(dir) };
+  return scriptsOf(name, dir);
 }
 
 // The app as `npm run build:web` makes it, with its source map. The first

@@ -15,17 +15,25 @@ export interface Part extends Size {
 
 const sizeOf = (text: string): Size => ({ raw: Buffer.byteLength(text), gzip: gzipSync(text).length });
 
-// The comments a build with source maps ends in, which a build without them lacks.
-const code = (build: WebBuild): string => readFileSync(build.bundle, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
+// Without the comments a build with source maps ends in, which a build without them lacks.
+const code = (file: string): string => readFileSync(file, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
 
-export const mainBundleSize = (build: WebBuild): Size => sizeOf(code(build));
+// The scripts compressed one by one, as a server sends them.
+const sizeOfFiles = (files: string[]): Size =>
+  files.map((file) => sizeOf(code(file))).reduce((sum, size) => ({ raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip }), { raw: 0, gzip: 0 });
+
+// What the first draw waits for: every script index.html loads.
+export const mainBundleSize = (build: WebBuild): Size => sizeOfFiles(build.startScripts);
+
+// The scripts of lazy screens, fetched when one first draws.
+export const laterScriptsSize = (build: WebBuild): Size & { files: number } => ({ ...sizeOfFiles(build.laterScripts), files: build.laterScripts.length });
 
 // The packages and app folders that make up the main bundle, largest first;
 // each one's gzip size is of its code compressed alone.
 export function bundleParts(build: WebBuild): Part[] {
   const mapFile = `${build.bundle}.map`;
   if (!existsSync(mapFile)) throw new Error(`${build.name} was built without a source map`);
-  const text = code(build);
+  const text = code(build.bundle);
   const groups = new Map<string, string[]>();
   for (const [source, pieces] of textBySource(text, JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap)) {
     const name = groupOf(source);

@@ -50,7 +50,8 @@ export async function coldStart(browser: Browser, url: string, selector: string,
       const visible = window.__benchVisibleAt ?? NaN;
       return {
         visible,
-        script: loads.find((load) => load.initiatorType === 'script')?.responseEnd ?? NaN,
+        // The app's own script, which index.html loads last; lazy screens come later.
+        script: loads.find((load) => load.initiatorType === 'script' && /\/index-[^/]*\.js$/.test(load.name))?.responseEnd ?? NaN,
         firstRequest: requests.length ? Math.min(...requests.map((load) => load.startTime)) : null,
         longTasks: (window.__benchLongTasks ?? []).filter(([start]) => start < visible).reduce((sum, [, duration]) => sum + duration, 0),
       };

@@ -1,11 +1,12 @@
 export { AppI18nProvider } from './app-i18n-provider';
 export type { AppI18nProviderProps } from './app-i18n-provider';
 export { Backend } from './backend';
+export type { LanguageLoader } from './backend';
 export type { Catalogue, NamespaceTable } from './catalogue';
 export { ConnectedI18nProvider, I18nProviderConnector } from './connected-i18n-provider';
 export { Detector, FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES } from './detector';
 export { translateHtml } from './html-text';
-export { createI18n, i18n, missingKeyText } from './i18n';
+export { createI18n, i18n, missingKeyText, whenLanguageLoaded } from './i18n';
 export { dateLocaleOf, shortLocaleOf } from './short-relative-time';
 export { withMomentInstance } from './with-moment-instance';
 export type { DateFunction, WithMomentProps } from './with-moment-instance';

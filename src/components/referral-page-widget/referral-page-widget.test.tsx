@@ -61,6 +61,8 @@ describe('ReferralPageWidget', () => {
     expect(tool.modifier).toBe('shareTool');
     screen.unmount();
     tool.show();
+    // The tool's code loads on first use.
+    await screen.findByRole('button', { name: 'Share on Twitter' });
     const shown = screen.UNSAFE_getByType(ConnectedShareTool).props;
     expect(shown.entry).toEqual({
       type: 'referralPage',

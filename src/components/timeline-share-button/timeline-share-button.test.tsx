@@ -104,6 +104,8 @@ describe('TimelineShareButton', () => {
     const content = (move.params!.renderContent as (navigation: { goBack: () => void }) => ReactElement)({ goBack });
     screen.unmount();
     renderWithApp(content, { app, i18n });
+    // The tool's code loads on first use.
+    await screen.findByRole('button', { name: 'Share on Twitter' });
     const tool = screen.UNSAFE_getByType(ShareToolPure).props;
     expect(tool).toMatchObject({ entry: shared, modifiers: 'mt10', isGuest: false, rewardPoints: { points: 5 }, activityPoints: { post: { points: 5 } } });
     expect(tool.account).toMatchObject({ id: 1 });

@@ -1,4 +1,5 @@
 import { withTranslation, type WithTranslation } from 'react-i18next';
+import { loadCmp } from '@/kernel/app-utils/load-cmp';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import { ShareButton } from '@/components/button';
@@ -8,10 +9,13 @@ import { normalizeModifiers, type Modifiers } from '@/components/theme';
 import type { AccountRecord } from '@/domain/accounts/account-record';
 import { SessionSelectors } from '@/domain/session/selectors';
 import type { ActivityPointsEntry } from '@/domain/session/session-state';
-import { ConnectedShareTool } from '@/features/share-tool';
+import type { ShareToolProps } from '@/features/share-tool/share-tool-props';
 import { Share, type SharePayload } from '@/features/sharing/actions';
 import { isReferralPageEntry } from '@/features/sharing/referral-page-entry';
 import { shareButtonLook, shareButtonShown, type ShareableCardEntry } from './share-button-look';
+
+// The tool loads when a share button is first pressed, not with the cards.
+const ConnectedShareTool = loadCmp<ShareToolProps>(() => import('@/features/share-tool/connected-share-tool').then((loaded) => loaded.ConnectedShareTool));
 
 export interface TimelineShareButtonProps {
   entry: (SharePayload['entry'] & ShareableCardEntry) | null | undefined;

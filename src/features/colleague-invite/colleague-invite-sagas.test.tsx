@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { INVITES } from '@demo/fixtures/onboarding';
@@ -9,7 +9,11 @@ import { contentApp, onRecordingServer, REGULAR_USER, settle, type ContentApp } 
 import type { RecordingServer } from '@/test-support/recording-server';
 import { RecordingNavigator, type NavigatorMove } from '@/test-support/recording-navigator';
 import { Actions } from '@/features/colleague-invite';
-import { ColleagueInvite } from './colleague-invite';
+import { createI18n } from '@/i18n';
+import { translations } from '@/i18n/translations';
+import { renderWithApp } from '@/test-support/render-with-app';
+
+const i18n = createI18n(translations, () => 'en-US');
 
 // A navigator whose root shows the modal route once it is navigated to,
 // until it goes back or the user closes it; each move notes how many
@@ -89,9 +93,11 @@ describe('the invitation modal on the demo backend', () => {
     render(spinner({ goBack: jest.fn() }));
     expect(screen.getByTestId('colleague-invite-loading')).toBeTruthy();
     const goBack = jest.fn();
-    const drawn = view({ goBack });
-    expect(drawn.type).toBe(ColleagueInvite);
-    (drawn.props as { goBack(): void }).goBack();
+    screen.unmount();
+    renderWithApp(view({ goBack }), { app: c.app, i18n });
+    // The view's code loads on first use.
+    await screen.findByText('Invite your colleagues');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadCmp } from '@/kernel/app-utils/load-cmp';
 import { colors } from '@/components/theme';
-import { ColleagueInvite } from './colleague-invite';
+
+// The view loads when the invitation is first opened.
+const ColleagueInvite = loadCmp<{ goBack: () => void }>(() => import('./colleague-invite').then((loaded) => loaded.ColleagueInvite));
 
 // What the modal route needs of the page that opens it.
 interface ModalNavigation {

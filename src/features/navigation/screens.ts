@@ -1,14 +1,16 @@
 // The screen of every route: the built screens, and named stand-ins for the
-// ones still to come.
+// ones still to come. Screens off the start road load on first use (lazyScreen).
+import { lazyScreen } from './lazy-screen';
+
 export * from './stand-ins/stand-in-screens';
 export { OnboardingScreens } from '@/screens/onboarding';
 export { UserProfileScreen } from '@/screens/user-profile';
-export { LoginScreen } from '@/screens/login/login-screen';
-export { ForgotPasswordScreen } from '@/screens/password-forgot/forgot-password-screen';
-export { PrivacyLevelScreen } from '@/screens/privacy-level/privacy-level-screen';
-export { StyledSelectRegionScreen } from '@/screens/select-region/select-region-screen';
-export { WelcomeWizard } from '@/features/welcome-wizard';
+export const LoginScreen = lazyScreen(() => import('@/screens/login/login-screen'), 'LoginScreen');
+export const ForgotPasswordScreen = lazyScreen(() => import('@/screens/password-forgot/forgot-password-screen'), 'ForgotPasswordScreen');
+export const PrivacyLevelScreen = lazyScreen(() => import('@/screens/privacy-level/privacy-level-screen'), 'PrivacyLevelScreen');
+export const StyledSelectRegionScreen = lazyScreen(() => import('@/screens/select-region/select-region-screen'), 'StyledSelectRegionScreen');
+export const WelcomeWizard = lazyScreen(() => import('@/features/welcome-wizard'), 'WelcomeWizard');
 export { HomeUserPostsScreen } from '@/screens/home-user-posts';
-export { EntryComments } from '@/screens/entry-comments';
-export { TimelineEntryDetailsScreen } from '@/screens/timeline-entry-details';
-export { EntryMiscInfo } from '@/screens/entry-misc-info';
+export const EntryComments = lazyScreen(() => import('@/screens/entry-comments'), 'EntryComments');
+export const TimelineEntryDetailsScreen = lazyScreen(() => import('@/screens/timeline-entry-details'), 'TimelineEntryDetailsScreen');
+export const EntryMiscInfo = lazyScreen(() => import('@/screens/entry-misc-info'), 'EntryMiscInfo');

@@ -1,22 +1,13 @@
-import { camelCaseKeys } from '@/kernel/utils';
 import { deDe } from '@/i18n/translations/de-de';
 import { enUs } from '@/i18n/translations/en-us';
 import { frFr } from '@/i18n/translations/fr-fr';
-import type { LanguageTable, Translations } from '@/i18n/translations/types';
+import { languageTable } from '@/i18n/translations/language-table';
+import type { Translations } from '@/i18n/translations/types';
 
 export type { LanguageTable, TextTree, Translations } from '@/i18n/translations/types';
 
-const freezeDeep = <T>(value: T): T => {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.values(value).forEach(freezeDeep);
-    Object.freeze(value);
-  }
-  return value;
-};
-
-// Only the namespace names are camel-cased; the keys below them stay exactly as written.
-const languageTable = (declared: object): LanguageTable => freezeDeep(camelCaseKeys<LanguageTable>(declared, false));
-
+// Every language at once, as the checks of the catalogue read it; the app
+// loads only the languages it shows (on-demand.ts).
 const english = languageTable(enUs);
 
 export const translations: Translations = Object.freeze({

@@ -1,4 +1,4 @@
-import { SubmissionError } from 'redux-form';
+import { SubmissionError } from 'redux-form/es/SubmissionError';
 import { fork, join, put, race, take, takeEvery } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import { Injectable } from '@/kernel/injection-facade';

@@ -1,4 +1,4 @@
-import { reducer as formReducer } from 'redux-form';
+import formReducer from 'redux-form/es/reducer';
 import type { Reducer } from '@/kernel/state/create-reducer';
 import { reducer as commonReducer } from '@/domain/common';
 import { reducer as accountsReducer } from '@/domain/accounts';

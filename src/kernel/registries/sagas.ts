@@ -25,7 +25,7 @@ import { UserNotificationsSagas } from '@/domain/user-notifications';
 import { UsersSagas } from '@/domain/users';
 import { WelcomeTutorialSagas } from '@/domain/welcome-tutorial';
 import { ApplyJobSagas } from '@/features/apply-job';
-import { ColleagueInviteSagas as PageColleagueInviteSagas } from '@/features/colleague-invite';
+import { ColleagueInviteSagas as PageColleagueInviteSagas } from '@/features/colleague-invite/sagas';
 import { JobsSearchSagas } from '@/features/jobs-search';
 import { PreloadSagas } from '@/features/preload';
 import { SharingSagas } from '@/features/sharing';

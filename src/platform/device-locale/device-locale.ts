@@ -1,8 +1,6 @@
-import { getLocales } from 'expo-localization';
+import type { DeviceLocaleSource } from './device-locale.types';
 
-// The device's preferred locale as the platform names it ("de-DE", "fr_FR"),
-// or null when it names none. expo-localization reads the phone's setting
-// and, on the web, the browser's language.
-export type DeviceLocaleSource = () => string | null;
-
-export const readDeviceLocale: DeviceLocaleSource = () => getLocales()[0]?.languageTag ?? null;
+// The browser's first language. Read directly: the localisation library
+// works out number and calendar settings of every language on each call,
+// which the start-up does not need.
+export const readDeviceLocale: DeviceLocaleSource = () => (typeof navigator === 'undefined' ? null : (navigator.languages?.[0] ?? navigator.language ?? null));

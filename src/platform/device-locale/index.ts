@@ -1,2 +1,2 @@
 export { readDeviceLocale } from './device-locale';
-export type { DeviceLocaleSource } from './device-locale';
+export type { DeviceLocaleSource } from './device-locale.types';

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 import { loadCmp } from '@/kernel/app-utils/load-cmp';
 import { formName } from './actions';
-import { OnboardingStartScreen } from './onboarding-start-screen';
+import type { OnboardingStartScreenProps } from './onboarding-start-screen';
 import type { OnboardingStepScreenProps } from './onboarding-step-screen';
 import { formSteps, routeNameOf, steps, type FormStep } from './steps';
 
-// The step pages load on first use.
+// The pages load on first use: a signed-in start never shows them.
+const OnboardingStartScreen = loadCmp<OnboardingStartScreenProps>(() => import('./onboarding-start-screen').then((loaded) => loaded.OnboardingStartScreen));
 const OnboardingStepScreen = loadCmp<OnboardingStepScreenProps>(() => import('./onboarding-step-screen'));
 
 type RouteProps = Omit<OnboardingStepScreenProps, 'step' | 'formName'>;
