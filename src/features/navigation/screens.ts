@@ -7,3 +7,4 @@ export { LoginScreen } from '@/screens/login/login-screen';
 export { ForgotPasswordScreen } from '@/screens/password-forgot/forgot-password-screen';
 export { PrivacyLevelScreen } from '@/screens/privacy-level/privacy-level-screen';
 export { StyledSelectRegionScreen } from '@/screens/select-region/select-region-screen';
+export { HomeNewsScreen } from '@/screens/home-news/home-news-screen';

@@ -10,7 +10,6 @@ const standIn = (name: string, title: string, testID: string): ComponentType => 
 };
 
 export const HomeUserPostsScreen = standIn('HomeUserPostsScreen', 'Curate', 'home-posts');
-export { NewsStandIn as HomeNewsScreen } from './news-stand-in';
 export const HomeJobsScreen = standIn('HomeJobsScreen', 'Jobs', 'home-jobs');
 
 export const ExploreSocialMedia = standIn('ExploreSocialMedia', 'Feeds', 'explore-social');
