@@ -35,7 +35,8 @@ export class HomeNewsConnector {
     const account = this.session.currentAccount(state);
     return {
       curatedEntries: timeline.items,
-      timelineLoaded: !timeline.pristine,
+      // A guest's News loads nothing: it is never waiting.
+      timelineLoaded: !timeline.pristine || this.session.isGuest(state),
       featuredItems: this.featured(state),
       jobs: this.entries.getListItemsWithEntities(state)('interestingJobs').items,
       jobsCount: account?.jobsCount ?? 0,

@@ -29,6 +29,10 @@ export type HomeNewsViewProps = ConnectedProps<HomeNewsConnector> & { t: TFuncti
 
 const keyOf = (row: NewsRow) => row.key;
 
+// A tab pager may draw the tab afresh on the same route when it comes back
+// into view; the prompt is decided once per route.
+const decidedRoutes = new Set<string>();
+
 // The News list: the publisher entry point, featured entries, the timeline,
 // and the jobs and rewards sliders spliced in; paged near its end.
 function HomeNewsViewPure(props: HomeNewsViewProps) {
@@ -65,6 +69,8 @@ function HomeNewsViewPure(props: HomeNewsViewProps) {
 
   // Once each time the tab is shown.
   useEffect(() => {
+    if (decidedRoutes.has(route.key)) return;
+    decidedRoutes.add(route.key);
     const requested = Boolean((route.params as { checkIfGrantPNPermission?: boolean } | undefined)?.checkIfGrantPNPermission);
     if (shouldCheckPushPermission(requested, lastSigninOn, now())) void promptForPushPermission(pushPermission, showDialog);
     // eslint-disable-next-line react-hooks/exhaustive-deps

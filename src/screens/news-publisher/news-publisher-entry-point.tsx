@@ -27,9 +27,10 @@ export class NewsPublisherEntryPointConnector {
 type Props = NewsPublisherEntryPointProps & ConnectedProps<NewsPublisherEntryPointConnector> & Pick<WithTranslation, 't'> & { styles: StyleRecord };
 
 // Stands in for the composer's entry row until the composer lands: the
-// account's topic and the bar that opens the composer.
+// account's topic and the bar that opens the composer, for a signed-in
+// user of an account that takes posts.
 function NewsPublisherEntryPointPure({ navigate, explore, account, user, t, styles }: Props) {
-  if (!account || account.userPostsEnabled === false) return null;
+  if (!account || !user || account.userPostsEnabled === false) return null;
   const label = t('publisher.shareYourStory');
   return (
     <View style={styles.container}>
