@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_PEOPLE, markSignedIn, openPhonePage, startHarness, type PhonePage } from './harness';
+import { newsList, scrollToCard } from './home-news-page';
 
 const harness = startHarness();
 
@@ -14,22 +15,6 @@ const CARDS = {
   job: 'Senior Firmware Engineer',
   recognition: 'Team player',
 };
-
-const card = (page: Page, text: string) => page.getByRole('article').filter({ hasText: text }).first();
-
-// The list draws only the rows near the screen: scrolls it down from its
-// top until the card is drawn, and brings it into view.
-async function scrollToCard(page: Page, text: string) {
-  const list = page.getByTestId('home-news-list');
-  await list.evaluate((element) => (element.scrollTop = 0));
-  const found = card(page, text);
-  for (let step = 0; step < 60 && (await found.count()) === 0; step += 1) {
-    await list.evaluate((element) => (element.scrollTop += 500));
-    await page.waitForTimeout(100);
-  }
-  await found.scrollIntoViewIfNeeded();
-  return found;
-}
 
 // Problems of the page besides its console: image requests that failed.
 function watchImages(page: Page): string[] {
@@ -47,7 +32,7 @@ function watchImages(page: Page): string[] {
 // rows near the screen, so it is scrolled down in steps and each drawn row
 // noted at its place.
 async function rowKinds(page: Page, count: number): Promise<string[]> {
-  const list = page.getByTestId('home-news-list');
+  const list = newsList(page);
   const seen = new Map<number, string>();
   for (let step = 0; step < 40 && seen.size < count + 1; step += 1) {
     const drawn = await list.evaluate((element) =>
@@ -93,7 +78,7 @@ async function signInThroughForm(phone: PhonePage) {
 // Drags the News list to its end, again while the rows drawn there make it
 // longer, until the next page is asked for.
 async function scrollToEnd(page: Page, pages: number[]) {
-  const list = page.getByTestId('home-news-list');
+  const list = newsList(page);
   const asked = pages.length;
   for (let step = 0; step < 50 && pages.length === asked; step += 1) {
     await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
@@ -149,7 +134,7 @@ test('scrolling to the end asks for the next page once, and its cards follow', a
   await signInThroughForm(phone);
   assert.deepEqual(pages, [1]);
 
-  const list = page.getByTestId('home-news-list');
+  const list = newsList(page);
   const height = await list.evaluate((element) => element.scrollHeight);
   await scrollToEnd(page, pages);
   await page.waitForFunction((before) => (document.querySelector('[data-testid="home-news-list"]')?.scrollHeight ?? 0) > before, height);
