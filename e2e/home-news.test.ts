@@ -170,7 +170,7 @@ test('a guest session shows News without the entry point or any card actions', a
   await page.getByTestId('home-news').waitFor(START);
   await page.getByText('Nothing here yet. New stories and posts will show up here.').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Share your story' }).count(), 0);
-  assert.equal(await page.getByRole('button', { name: 'High Five' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'High five' }).count(), 0);
   await shot('guest');
   assert.deepEqual(problems, []);
   await close();
