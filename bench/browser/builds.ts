@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -58,6 +58,16 @@ export const buildApp = (): Promise<WebBuild> => exportWeb('app', ROOT, { source
 export async function buildAppWithSilentPush(app: WebBuild): Promise<WebBuild> {
   const build = await exportWeb('app-silent-push', ROOT, { env: { EXPO_OVERRIDE_METRO_CONFIG: path.join(__dirname, '..', 'stand-ins', 'silent-push', 'metro.config.js') } });
   if (path.basename(build.bundle) === path.basename(app.bundle)) throw new Error('The silent push adapter did not make it into the build.');
+  return build;
+}
+
+// The app with the News tab's list drawn by FlashList.
+export async function buildAppWithFlashNewsList(): Promise<WebBuild> {
+  const build = await exportWeb('app-flash-news-list', ROOT, { env: { EXPO_OVERRIDE_METRO_CONFIG: path.join(__dirname, '..', 'stand-ins', 'flash-news-list', 'metro.config.js') } });
+  const scripts = path.join(build.dir, '_expo', 'static', 'js', 'web');
+  if (!readdirSync(scripts).some((file) => readFileSync(path.join(scripts, file), 'utf8').includes('FlashList'))) {
+    throw new Error('The FlashList News list did not make it into the build.');
+  }
   return build;
 }
 

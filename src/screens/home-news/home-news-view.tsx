@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Text, View, type ListRenderItemInfo } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { Button } from '@/components/button';
@@ -16,6 +16,7 @@ import { NewsPublisherEntryPoint } from '@/screens/news-publisher/news-publisher
 import { LinkItem, RewardItem, SLIDER_SNAP_INTERVAL } from './components';
 import type { HomeNewsConnector } from './home-news-connector';
 import { Styles } from './home-news.styles';
+import { NEWS_LIST_TUNING, NewsList, type NewsListHandle } from './news-list';
 import { buildNewsRows, type NewsRow } from './news-rows';
 import { promptForPushPermission, shouldCheckPushPermission } from './push-prompt';
 
@@ -59,7 +60,7 @@ function HomeNewsViewPure(props: HomeNewsViewProps) {
     styles,
     now = () => new Date(),
   } = props;
-  const list = useRef<FlatList<NewsRow>>(null);
+  const list = useRef<NewsListHandle>(null);
   const route = useRoute();
 
   const scrollToTop = useCallback(() => {
@@ -82,24 +83,22 @@ function HomeNewsViewPure(props: HomeNewsViewProps) {
   );
   const noEntries = curatedEntries.length === 0;
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<NewsRow>) => {
-      switch (item.kind) {
+  const renderRow = useCallback(
+    (row: NewsRow) => {
+      switch (row.kind) {
         case 'entryPoint':
           return <NewsPublisherEntryPoint navigate={navigate} />;
         case 'entry':
           return (
-            <View role="article">
-              <ConnectedTimelineEntry
-                entryType={item.entry.type}
-                entryId={item.entry.id}
-                entry={item.entry}
-                featured={Boolean(item.entry.featured)}
-                fullSize
-                reportButtonType="folded"
-                customStyles={[styles.entry]}
-              />
-            </View>
+            <ConnectedTimelineEntry
+              entryType={row.entry.type}
+              entryId={row.entry.id}
+              entry={row.entry}
+              featured={Boolean(row.entry.featured)}
+              fullSize
+              reportButtonType="folded"
+              customStyles={[styles.entry]}
+            />
           );
         case 'jobsSlider':
           return (
@@ -107,11 +106,11 @@ function HomeNewsViewPure(props: HomeNewsViewProps) {
               modifiers={JOBS_MODIFIERS}
               snapToInterval={SLIDER_SNAP_INTERVAL}
               titleId="homeNews.weAreHiring"
-              pagesCount={item.jobs.length}
+              pagesCount={row.jobs.length}
               fetchingData={fetchingJobsData || (fetchingData && noEntries)}
               renderContent={() => (
                 <>
-                  {item.jobs.map((job) => (
+                  {row.jobs.map((job) => (
                     <View key={`${job.type}:${job.id}`} style={styles.sliderJob}>
                       <ConnectedTimelineEntry entryType={job.type} entryId={job.id} entry={job} slider />
                     </View>
@@ -129,11 +128,11 @@ function HomeNewsViewPure(props: HomeNewsViewProps) {
               modifiers={REWARDS_MODIFIERS}
               snapToInterval={SLIDER_SNAP_INTERVAL}
               titleId="homeNews.interestingRewards"
-              pagesCount={item.products.length}
+              pagesCount={row.products.length}
               fetchingData={fetchingProductsData || (fetchingData && noEntries)}
               renderContent={() => (
                 <>
-                  {item.products.map((product, position) => (
+                  {row.products.map((product, position) => (
                     <RewardItem key={position} product={product} navigate={navigate} />
                   ))}
                   <View style={styles.sliderLink}>
@@ -146,6 +145,11 @@ function HomeNewsViewPure(props: HomeNewsViewProps) {
       }
     },
     [navigate, styles, t, jobsCount, productsCount, fetchingData, fetchingJobsData, fetchingProductsData, noEntries],
+  );
+  // Each row tells what it is: a card, or a group of its own (the entry point, a slider).
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<NewsRow>) => <View role={item.kind === 'entry' ? 'article' : 'group'}>{renderRow(item)}</View>,
+    [renderRow],
   );
 
   const footer = useMemo(() => {
@@ -177,9 +181,7 @@ function HomeNewsViewPure(props: HomeNewsViewProps) {
       renderItem,
       keyExtractor: keyOf,
       ListFooterComponent: footer,
-      initialNumToRender: 4,
-      maxToRenderPerBatch: 4,
-      windowSize: 7,
+      ...NEWS_LIST_TUNING,
       testID: 'home-news-list',
     }),
     [rows, renderItem, footer],
@@ -188,7 +190,7 @@ function HomeNewsViewPure(props: HomeNewsViewProps) {
   return (
     <PageContainer modifiers="grey">
       <ScrollView
-        component={FlatList}
+        component={NewsList}
         componentProps={componentProps}
         modifiers="homeNews"
         customContainerStyles={[styles.list]}
