@@ -48,3 +48,9 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && KNOWN_LIBRARY_WARNINGS.some((pattern) => pattern.test(args[0] as string))) return;
   consoleWarn(...args);
 };
+
+// Picture sizes come from the native image loader, which React Native asks
+// by promise while jest-expo's stand-in answers callbacks only: under jest
+// no size is known, so picture frames keep what their entries say.
+const nativeImageLoader = jest.requireActual('react-native/Libraries/Image/NativeImageLoaderIOS').default;
+nativeImageLoader.getSize = () => Promise.reject(new Error('Size unknown'));

@@ -1,8 +1,8 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { launchBrowser } from '../e2e/browser';
 import { median, printTable } from './measure';
-import { buildApp, buildAppWithSilentPush, buildEntry, type WebBuild } from './browser/builds';
+import { buildApp, buildAppWithFlashNewsList, buildAppWithSilentPush, buildEntry, type WebBuild } from './browser/builds';
 import { bundleParts, laterScriptsSize, mainBundleSize } from './browser/bundle';
 import { byTestId, coldStart, type ColdStart } from './browser/cold-start';
 import { signInBeforehand } from './browser/pages';
@@ -94,13 +94,42 @@ function bundles(app: WebBuild, blank: WebBuild) {
   );
 }
 
-async function scrolling(browser: Browser, longList: DemoServer) {
-  // The stand-in page until the News list exists; a target naming that list
-  // (with the "long" scenario's 1,000 entries) measures it instead.
+// How far the News timeline is paged in before it is scrolled: past the jump.
+const NEWS_LOADED_HEIGHT = 60_000;
+
+// Pages the News list in, ten entries at a time, by holding it at its end.
+async function loadNewsPages(page: Page) {
+  const list = page.locator(byTestId('home-news-list'));
+  for (let round = 0; round < 60; round += 1) {
+    const height = await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      return element.scrollHeight;
+    });
+    if (height > NEWS_LOADED_HEIGHT) break;
+    await page.waitForTimeout(250);
+  }
+  await list.evaluate((element) => (element.scrollTop = 0));
+  await page.waitForTimeout(500);
+}
+
+// The News list itself, signed in on the "long" scenario's 1,000-entry
+// timeline and paged in: its cards and its own groups (entry point,
+// sliders) are the rows.
+const newsTimeline = (server: DemoServer): ScrollTarget => ({
+  url: server.url,
+  list: byTestId('home-news-list'),
+  rows: '[role="article"], [role="group"]',
+  prepare: (context) => signInBeforehand(context, server.url),
+  ready: loadNewsPages,
+});
+
+async function scrolling(browser: Browser, longList: DemoServer, news: Record<'flat' | 'flash', DemoServer>) {
   const standIn = (list: string): ScrollTarget => ({ url: `${longList.url}/?list=${list}`, list: byTestId('bench-list'), rows: byTestId('bench-row') });
   const targets: [string, ScrollTarget][] = [
-    ['FlatList, fixed row measures', standIn('flat')],
-    ['FlashList', standIn('flash')],
+    ['stand-in rows, FlatList, fixed row measures', standIn('flat')],
+    ['stand-in rows, FlashList', standIn('flash')],
+    ['News timeline, FlatList', newsTimeline(news.flat)],
+    ['News timeline, FlashList', newsTimeline(news.flash)],
   ];
   const rows: string[][] = [];
   for (const [name, target] of targets) {
@@ -110,28 +139,31 @@ async function scrolling(browser: Browser, longList: DemoServer) {
     }
   }
   printTable(
-    `Scrolling 1,000 rows in Chromium at 390×844 (stand-in page; median of ${SCROLL_PASSES} passes)`,
+    `Scrolling 1,000 rows in Chromium at 390×844 (median of ${SCROLL_PASSES} passes)`,
     ['list', 'pace', 'fps', 'long frames', 'worst ms', 'blank mean', 'blank max', 'frames blank', 'blank ms', 'scrolled'],
     rows,
   );
 }
 
-// The browser measures. The app, its copy with the old push adapter, a blank
-// Expo app and the scroll stand-in are built first, into node_modules/.cache/bench.
+// The browser measures. The app, its copies with the old push adapter and
+// with FlashList on News, a blank Expo app and the scroll stand-in are built
+// first, into node_modules/.cache/bench.
 export async function webSpans(): Promise<void> {
-  console.log('\nBuilding the web app, its copy with the old push adapter, a blank Expo app and the scroll stand-in...');
+  console.log('\nBuilding the web app, its copies with the old push adapter and with FlashList on News, a blank Expo app and the scroll stand-in...');
   const app = await buildApp();
   const silent = await buildAppWithSilentPush(app);
   const blank = await buildEntry('blank-app');
   const longList = await buildEntry('long-list');
+  const flashNews = await buildAppWithFlashNewsList();
   const servers = await Promise.all([app, silent, blank, longList].map((build) => startDemoServer({ distDir: build.dir })));
+  const newsServers = await Promise.all([app, flashNews].map((build) => startDemoServer({ distDir: build.dir, scenario: 'long' })));
   const browser = await launchBrowser();
   try {
     await startUp(browser, { app: servers[0], silent: servers[1], blank: servers[2] });
     bundles(app, blank);
-    await scrolling(browser, servers[3]);
+    await scrolling(browser, servers[3], { flat: newsServers[0], flash: newsServers[1] });
   } finally {
     await browser.close();
-    await Promise.all(servers.map((server) => server.close()));
+    await Promise.all([...servers, ...newsServers].map((server) => server.close()));
   }
 }

@@ -8,7 +8,8 @@ import { DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
 const harness = startHarness({ scenario: 'conversation' });
 
 const STORY = 'Our pick-and-place arm passed its 10,000-hour test';
-const rows = (page: Page) => page.getByTestId('comment-row');
+// The details page's comments only: News below keeps its cards' comment previews.
+const rows = (page: Page) => page.getByTestId('entry-details').getByTestId('comment-row');
 
 // News lists the story; a press on it (the card, or its title) opens its details.
 async function openStoryDetails(page: Page) {
@@ -35,14 +36,14 @@ test('a story opens with its comments: all forty by loading more, a comment publ
   const counts: number[] = [await rows(page).count()];
   for (let press = 0; press < 10 && (await page.getByRole('button', { name: 'Load more' }).count()) > 0; press += 1) {
     await page.getByRole('button', { name: 'Load more' }).click();
-    await page.waitForFunction((before) => document.querySelectorAll('[data-testid="comment-row"]').length !== before, counts[counts.length - 1]);
+    await page.waitForFunction((before) => document.querySelectorAll('[data-testid="entry-details"] [data-testid="comment-row"]').length !== before, counts[counts.length - 1]);
     counts.push(await rows(page).count());
     // New rows slide in one after another.
     await page.waitForTimeout(2500);
     await shot(`loaded-${counts[counts.length - 1]}`);
   }
   assert.deepEqual(counts, [3, 15, 30, 40]);
-  const bodies = await page.getByTestId('comment-row').allInnerTexts();
+  const bodies = await rows(page).allInnerTexts();
   for (let n = 1; n <= 36; n += 1) assert.equal(bodies.filter((text) => text.includes(`Log entry ${n}:`)).length, 1, `log entry ${n} once`);
   assert.equal(bodies.filter((text) => text.includes('Good idea, let us talk tomorrow.')).length, 1);
 

@@ -73,6 +73,16 @@ export async function buildAppWithSilentPush(app: WebBuild): Promise<WebBuild> {
   return build;
 }
 
+// The app with the News tab's list drawn by FlashList.
+export async function buildAppWithFlashNewsList(): Promise<WebBuild> {
+  const build = await exportWeb('app-flash-news-list', ROOT, { env: { EXPO_OVERRIDE_METRO_CONFIG: path.join(__dirname, '..', 'stand-ins', 'flash-news-list', 'metro.config.js') } });
+  const scripts = path.join(build.dir, '_expo', 'static', 'js', 'web');
+  if (!readdirSync(scripts).some((file) => readFileSync(path.join(scripts, file), 'utf8').includes('FlashList'))) {
+    throw new Error('The FlashList News list did not make it into the build.');
+  }
+  return build;
+}
+
 // A one-file app of bench/entries, built with this project's Expo and Metro
 // from a throwaway project folder that only the cache holds.
 export async function buildEntry(name: string): Promise<WebBuild> {

@@ -10,6 +10,8 @@ export interface ScrollTarget {
   // Its rows; what no row covers is blank.
   rows: string;
   prepare?: (context: BrowserContext) => Promise<void>;
+  // Run once its first row shows, before the clock starts (a paged list loads its pages).
+  ready?: (page: Page) => Promise<void>;
 }
 
 export interface ScrollPace {
@@ -107,6 +109,7 @@ export function summarise({ intervals, blank, distance }: ScrollTrace): ScrollFi
 async function scrollOnce(page: Page, target: ScrollTarget, pace: ScrollPace): Promise<ScrollTrace> {
   await page.goto(target.url);
   await page.locator(target.rows).first().waitFor();
+  await target.ready?.(page);
   // The first screen settles (pictures, late layout) before the clock starts.
   await page.waitForTimeout(500);
   return page.evaluate(drive, { list: target.list, rows: target.rows, speed: pace.speed, durationMs: pace.durationMs, jump: pace.jump ?? 0, maxGap: ROW_GAP });

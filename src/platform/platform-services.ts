@@ -13,6 +13,8 @@ import { createFatalErrorHook } from './fatal-errors/fatal-errors';
 import type { FatalErrorHook } from './fatal-errors/fatal-errors.types';
 import { openMail, type MailOpener } from './mail/mail-opener';
 import { createPushService } from './push/push-service';
+import { createPushPermission } from './push-permission/push-permission';
+import type { PushPermission } from './push-permission/push-permission.types';
 import { createAppRestart } from './restart/restart';
 import type { AppRestart } from './restart/restart.types';
 import type { PushService } from './push/push-service.types';
@@ -34,6 +36,7 @@ export interface PlatformServices {
   uploadClient: UploadClient;
   errorReporter: ErrorReporter;
   pushService: PushService;
+  pushPermission: PushPermission;
   splashScreen: SplashScreen;
   openMail: MailOpener;
   documentPicker: DocumentPicker;
@@ -57,6 +60,7 @@ const DEFAULTS: { [K in keyof PlatformServices]: () => PlatformServices[K] } = {
   uploadClient: () => new XhrUploadClient(),
   errorReporter: () => new HttpErrorReporter(),
   pushService: createPushService,
+  pushPermission: createPushPermission,
   splashScreen: createSplashScreen,
   openMail: () => openMail,
   documentPicker: createDocumentPicker,

@@ -4,6 +4,7 @@ import { getConfiguration } from '@/kernel/configuration';
 import { MemoryErrorReporter } from '@/platform/error-report';
 import { MemorySecureStorage } from '@/platform/secure-storage';
 import { MemoryPushService } from '@/platform/push';
+import { MemoryPushPermission } from '@/platform/push-permission';
 import { MemoryDocumentPicker } from '@/platform/document-picker';
 import { MemoryShareSheet } from '@/platform/share-sheet';
 import { MemoryUrlOpener } from '@/platform/url-opener';
@@ -22,6 +23,7 @@ export function testApplication(baseUrl = 'http://127.0.0.1:9/', options: Partia
     uploadClient: new NodeUploadClient(),
     errorReporter: new MemoryErrorReporter(),
     pushService: new MemoryPushService(),
+    pushPermission: new MemoryPushPermission(),
     splashScreen: { keepShowing: () => undefined, hide: () => undefined },
     openMail: () => undefined,
     documentPicker: new MemoryDocumentPicker(),

@@ -14,3 +14,4 @@ export { HomeUserPostsScreen } from '@/screens/home-user-posts';
 export const EntryComments = lazyScreen(() => import('@/screens/entry-comments'), 'EntryComments');
 export const TimelineEntryDetailsScreen = lazyScreen(() => import('@/screens/timeline-entry-details'), 'TimelineEntryDetailsScreen');
 export const EntryMiscInfo = lazyScreen(() => import('@/screens/entry-misc-info'), 'EntryMiscInfo');
+export { HomeNewsScreen } from '@/screens/home-news/home-news-screen';

@@ -29,6 +29,7 @@ import { SAGAS, SelectorsModule, reducerTree } from '@/kernel/registries';
 import { InitSagas } from '@/domain/session/init-sagas';
 import { ERROR_REPORTER } from '@/platform/error-report/error-reporter';
 import { createPlatformServices, type PlatformServices } from '@/platform/platform-services';
+import { PUSH_PERMISSION } from '@/platform/push-permission/push-permission.types';
 import { SECURE_STORAGE } from '@/platform/secure-storage/secure-storage.types';
 import { UPLOAD_CLIENT } from '@/platform/upload-client/upload-client';
 import { RequestInterceptor } from '@/transport/request-interceptor';
@@ -79,6 +80,7 @@ export function createApplication({ initialUrl, configuration, initialState, mid
   kernel.bind(SECURE_STORAGE).toConstantValue(services.secureStorage);
   kernel.bind(UPLOAD_CLIENT).toConstantValue(services.uploadClient);
   kernel.bind(PUSH_SERVICE).toConstantValue(services.pushService);
+  kernel.bind(PUSH_PERMISSION).toConstantValue(services.pushPermission);
   kernel.bind(SPLASH_SCREEN).toConstantValue(services.splashScreen);
   kernel.bind(MAIL_OPENER).toConstantValue(services.openMail);
   kernel.bind(DOCUMENT_PICKER).toConstantValue(services.documentPicker);

@@ -9,7 +9,6 @@ const standIn = (name: string, title: string, testID: string): ComponentType => 
   return Screen;
 };
 
-export { NewsStandIn as HomeNewsScreen } from './news-stand-in';
 export const HomeJobsScreen = standIn('HomeJobsScreen', 'Jobs', 'home-jobs');
 
 export const ExploreSocialMedia = standIn('ExploreSocialMedia', 'Feeds', 'explore-social');

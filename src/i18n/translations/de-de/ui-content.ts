@@ -18,6 +18,9 @@ export const uiContent: UiContentTexts = {
     availableJobs: 'Offene Jobs',
     rewards: 'Prämien',
     viewAll: 'Alle ansehen',
+    empty: 'Hier ist noch nichts. Neue Geschichten und Beiträge erscheinen hier.',
+    loadFailed: 'Die Neuigkeiten konnten nicht geladen werden.',
+    retry: 'Erneut versuchen',
   },
   homeJobs: {
     placeholder: {

@@ -17,6 +17,9 @@ export const uiContent = {
     availableJobs: 'Available jobs',
     rewards: 'Rewards',
     viewAll: 'View all',
+    empty: 'Nothing here yet. New stories and posts will show up here.',
+    loadFailed: "The news couldn't be loaded.",
+    retry: 'Try again',
   },
   homeJobs: {
     placeholder: {

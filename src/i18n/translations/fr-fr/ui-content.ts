@@ -18,6 +18,9 @@ export const uiContent: UiContentTexts = {
     availableJobs: 'Offres disponibles',
     rewards: 'Récompenses',
     viewAll: 'Tout voir',
+    empty: 'Rien pour le moment. Les nouvelles histoires et publications apparaîtront ici.',
+    loadFailed: "Les actualités n'ont pas pu être chargées.",
+    retry: 'Réessayer',
   },
   homeJobs: {
     placeholder: {
