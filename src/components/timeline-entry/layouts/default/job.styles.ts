@@ -33,5 +33,7 @@ export const Styles = (theme: Theme) => {
     // The share button stretches over its slot.
     shareButton: { ...mixins.size(33), ...mixins.flex('row', 'nowrap', 'flex-start', 'stretch'), marginLeft: 10 },
     time: { ...typo.details.small.regular, color: colors.text.grey, marginLeft: 10 },
+    // Without a picture the info line starts the card, level with the pinned badge.
+    infoLine_besideBadge: { paddingRight: 70 },
   };
 };

@@ -8,7 +8,7 @@ import { TimelineEntryMediaPure } from '@/components/timeline-entry-media';
 import { PinnedBadgePure } from '@/components/timeline-entry/components/pinned-badge';
 import type { TimelineEntryProps } from '@/components/timeline-entry';
 import { buttonsLabelled, loadDemoTimeline, withUnknownPictureSizes, type DemoTimeline, type Viewer } from '@/test-support/demo-timeline';
-import { styleOf } from '@/test-support/drawn-tree';
+import { styleOf, viewAround } from '@/test-support/drawn-tree';
 import { jobLookOf } from './job';
 
 // Jobs of the demo timeline, by what sets them apart.
@@ -90,6 +90,14 @@ describe('JobLayout', () => {
   ])('draws the default card for %s %i points high', (_, viewer, height) => {
     demo.draw(FIRMWARE, {}, viewer);
     expect(styleOf(card(FIRMWARE))).toMatchObject({ height, backgroundColor: '#FFF', borderRadius: 4 });
+  });
+
+  it.each([
+    ['leaves room for the pinned badge on the info line of a featured job without a picture', CUSTOMER_SUCCESS, 70],
+    ['runs the info line under the picture of a featured job to the edge', FIRMWARE, undefined],
+  ])('%s', (_, key, room) => {
+    demo.draw(key, FEATURED);
+    expect(styleOf(viewAround(ages()[0])).paddingRight).toBe(room);
   });
 
   it('fills the slider row with a slider card', () => {

@@ -47,10 +47,11 @@ export function JobLayoutPure({ entry, navigate, renderShareButton, isGuest, fea
     !isGuest && entry.isShareable ? <View style={styles.shareButton}>{renderShareButton(modifiers, true)}</View> : null;
   const reward = !isGuest && entry.rewardHireText ? <RewardText reward={text(entry.rewardHireText)} modifiers={['entryCard', look]} /> : null;
 
+  const media = hasMedia(entry as EntryShape);
   const content = featured ? (
     <>
-      {hasMedia(entry as EntryShape) ? <TimelineEntryMedia entry={entry} fullSize={fullSize} modifiers="timelineCard" /> : null}
-      <View style={styles.infoLine}>
+      {media ? <TimelineEntryMedia entry={entry} fullSize={fullSize} modifiers="timelineCard" /> : null}
+      <View style={[styles.infoLine, media ? null : styles.infoLine_besideBadge]}>
         {office}
         {entry.publishedAt ? <Text style={styles.time}>{shortTimeAgo(moment, entry.publishedAt)}</Text> : null}
       </View>
