@@ -10,7 +10,8 @@ import { contentApp, MODERATOR, REGULAR_USER, type ContentApp } from '@/test-sup
 import { withUnknownPictureSizes } from '@/test-support/demo-timeline';
 import { modalRoute } from '@/test-support/modal-route';
 import { renderWithApp } from '@/test-support/render-with-app';
-import { selectedColleagueOf } from './components/recognition-entry-details';
+import { recognizedColleague } from '@/components/timeline-entry/layouts/default/post-rules';
+import type { JoinedEntry } from '@/domain/timeline-entries';
 import { TimelineEntryDetailsScreen } from './timeline-entry-details-screen';
 
 const i18n = createI18n(translations, () => 'en-US');
@@ -152,7 +153,8 @@ describe('the details of an entry', () => {
     await openDetails({ page: 'RecognitionDetails', type: 'recognition', shortToken: 'Rc2Np6Va', id: 451 });
     await screen.findByTestId('recognition-details', undefined, { timeout: 10000 });
     expect(screen.getByText(/for staying late to get the demo rover ready!/)).toBeTruthy();
-    expect(screen.getByText(/^I have awarded Tobias Lindqvist the /)).toBeTruthy();
+    // The badge by its display name, not the server's key.
+    expect(screen.getByText(/^I have awarded Tobias Lindqvist the "(Team Player|Problem Solver|Mentor)" badge/)).toBeTruthy();
     expect(screen.getByText('Thanks Tobias 🙌')).toBeTruthy();
   });
 });
@@ -163,6 +165,6 @@ describe('the colleague a recognition names', () => {
     ['one name', { fullName: 'Alpha' }, { firstName: 'Alpha', lastName: '' }],
     ['nobody', null, { id: '', fullName: '', firstName: '', lastName: '', jobTitle: '', officeName: '', avatarUrl: '' }],
   ])('with %s', (_, user, expected) => {
-    expect(selectedColleagueOf(user)).toMatchObject({ full: true, ...expected });
+    expect(recognizedColleague({ additionalFields: { recognizedUser: user } } as unknown as JoinedEntry)).toMatchObject({ full: true, ...expected });
   });
 });

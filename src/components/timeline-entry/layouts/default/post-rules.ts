@@ -56,7 +56,7 @@ const recognitionFields = (entry: JoinedEntry): RecognitionFields => (entry.addi
 export function recognizedColleague(entry: JoinedEntry): RecognisedColleague & { full: true } {
   const user = recognitionFields(entry).recognizedUser ?? {};
   const fullName = user.fullName ?? '';
-  const [firstName = '', lastName = ''] = fullName.split(' ');
+  const [firstName = '', lastName = ''] = fullName.split(' ').filter(Boolean);
   return {
     full: true,
     id: user.id ?? '',
