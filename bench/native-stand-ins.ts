@@ -63,6 +63,9 @@ const STAND_INS: Record<string, () => unknown> = {
   'expo-image-picker': inert,
   'expo-image-manipulator': inert,
   'expo-document-picker': inert,
+  'expo-notifications': inert,
+  // An icon set that draws nothing.
+  '@expo/vector-icons/createIconSetFromIcoMoon': () => ({ __esModule: true, default: () => Object.assign(() => null, { font: {}, loadFont: async () => undefined }) }),
   '@react-native-async-storage/async-storage': memoryAsyncStorage,
   'expo-crypto': () => ({ __esModule: true, randomUUID, getRandomValues: <T extends ArrayBufferView>(array: T) => webcrypto.getRandomValues(array as never) }),
 };
@@ -76,3 +79,7 @@ loader._load = function standIn(this: unknown, request: string, ...rest: unknown
   if (!made.has(request)) made.set(request, make());
   return made.get(request);
 };
+
+// Assets the bundler would hand over as references.
+const extensions = (Module as unknown as { _extensions: Record<string, (module: { exports: unknown }) => void> })._extensions;
+for (const asset of ['.ttf', '.png', '.jpg']) extensions[asset] = (module) => void (module.exports = 1);

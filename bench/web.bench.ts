@@ -10,8 +10,9 @@ import { scrollPasses, type ScrollPace, type ScrollTarget } from './browser/scro
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const SCROLL_PASSES = Number(process.env.BENCH_SCROLL_PASSES) || 3;
-// Where the signed-in start ends: the test id of the first thing News shows.
-const START_TARGET = process.env.BENCH_START_TARGET || 'home-news';
+// Where the signed-in start ends: the first timeline card on News, or the
+// element of the test id BENCH_START_TARGET names.
+const START_TARGET = process.env.BENCH_START_TARGET ? byTestId(process.env.BENCH_START_TARGET) : `${byTestId('home-news')} [role="article"]`;
 const PARTS_SHOWN = 15;
 
 const PACES: ScrollPace[] = [
@@ -45,7 +46,7 @@ async function coldStarts(browser: Browser, servers: Record<keyof Starts, DemoSe
 }
 
 async function startUp(browser: Browser, servers: Record<keyof Starts, DemoServer>) {
-  const target = byTestId(START_TARGET);
+  const target = START_TARGET;
   const starts = await coldStarts(browser, servers, target);
   const mid = (runs: ColdStart[], pick: (start: ColdStart) => number) => median(runs.map(pick));
   const shown = (runs: ColdStart[]) => mid(runs, (start) => start.visible);
