@@ -1,4 +1,6 @@
+import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react-native';
+import { startDemoServer, type DemoServer, type DemoServerOptions } from '@demo/server';
 import { NavigationHelper } from '@/kernel/navigation';
 import { ConnectedTimelineEntry, type TimelineEntryProps } from '@/components/timeline-entry';
 import { Actions as Authentication } from '@/domain/session/actions';
@@ -55,6 +57,20 @@ export async function loadDemoTimeline(baseUrl: string, who = REGULAR_USER) {
 
 export type DemoTimeline = Awaited<ReturnType<typeof loadDemoTimeline>>;
 
+// One demo server and its loaded timeline for a whole test file, with no
+// picture size known; the record is filled before the first test runs.
+export function demoTimelineForFile(options: DemoServerOptions = {}): DemoTimeline {
+  const demo = {} as DemoTimeline;
+  let server: DemoServer | undefined;
+  beforeAll(async () => {
+    server = await startDemoServer({ port: 0, ...options });
+    Object.assign(demo, await loadDemoTimeline(server.url));
+  });
+  afterAll(() => server?.close());
+  withUnknownPictureSizes();
+  return demo;
+}
+
 // Picture sizes come from the native image loader, which answers by
 // promise; jest-expo's stand-in answers callbacks only. Here no size is
 // known, so frames keep what the entries say of their pictures.
@@ -72,3 +88,7 @@ export const buttonsLabelled = (label: string | RegExp) =>
   screen
     .queryAllByRole('button')
     .filter(({ props: { accessibilityLabel } }) => (typeof label === 'string' ? accessibilityLabel === label : label.test(accessibilityLabel ?? '')));
+
+export const buttonCount = (label: string | RegExp) => buttonsLabelled(label).length;
+
+export const countDrawn = <P,>(type: ComponentType<P>) => screen.UNSAFE_queryAllByType(type).length;

@@ -1,13 +1,11 @@
-import type { ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { CommentItemPure } from '@/components/comments';
 import { OfficeNamePure } from '@/components/office-name';
 import { RewardTextPure } from '@/components/reward-text';
 import { TimelineEntryMediaPure } from '@/components/timeline-entry-media';
 import { PinnedBadgePure } from '@/components/timeline-entry/components/pinned-badge';
 import type { TimelineEntryProps } from '@/components/timeline-entry';
-import { buttonsLabelled, loadDemoTimeline, withUnknownPictureSizes, type DemoTimeline, type Viewer } from '@/test-support/demo-timeline';
+import { buttonCount, buttonsLabelled, countDrawn, demoTimelineForFile, type Viewer } from '@/test-support/demo-timeline';
 import { styleOf, viewAround } from '@/test-support/drawn-tree';
 import { jobLookOf } from './job';
 
@@ -18,18 +16,11 @@ const PRODUCT_DESIGN = { type: 'job', id: 206 }; // may not be shared, no pictur
 const CUSTOMER_SUCCESS = { type: 'job', id: 209 }; // pinned, no picture, a reward
 const DRIVE_TRAINS = { type: 'job', id: 210 }; // a long title, a reward
 
-let server: DemoServer;
-let demo: DemoTimeline;
-beforeAll(async () => {
-  // The demo's dates hang off the real clock, which the cards' ages count from.
-  server = await startDemoServer({ port: 0, now: new Date() });
-  demo = await loadDemoTimeline(server.url);
-});
-afterAll(() => server.close());
-withUnknownPictureSizes();
+// The demo's dates hang off the real clock, which the cards' ages count from.
+const demo = demoTimelineForFile({ now: new Date() });
 
-const count = <P,>(type: ComponentType<P>) => screen.UNSAFE_queryAllByType(type).length;
-const button = (label: string | RegExp) => buttonsLabelled(label).length;
+const count = countDrawn;
+const button = buttonCount;
 const card = (key: typeof FIRMWARE) => buttonsLabelled(demo.entry(key).name as string)[0];
 
 // The card's own age, not its comments'.

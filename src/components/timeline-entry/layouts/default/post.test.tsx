@@ -1,14 +1,12 @@
-import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { CommentItemPure } from '@/components/comments';
 import { TimelineEntryMediaPure } from '@/components/timeline-entry-media';
 import { TokenizedStringPure } from '@/components/tokenized-string';
 import type { TimelineEntryProps } from '@/components/timeline-entry';
 import { Actions as Accounts } from '@/domain/accounts/actions';
 import type { JoinedEntry } from '@/domain/timeline-entries';
-import { buttonsLabelled, loadDemoTimeline, withUnknownPictureSizes, type DemoTimeline, type Viewer } from '@/test-support/demo-timeline';
+import { buttonCount, buttonsLabelled, countDrawn, demoTimelineForFile, type Viewer } from '@/test-support/demo-timeline';
 import { ActionBarPure } from './components/story/action-bar';
 import { PostHeaderPure } from './components/post/header';
 import { postFlags } from './post-rules';
@@ -20,17 +18,10 @@ const BATTERIES = { type: 'post', id: 403 }; // a link preview, no photos
 const BROCHURE = { type: 'post', id: 404 }; // a photo, colleagues only
 const UPTIME = { type: 'post', id: 407 }; // one photo
 
-let server: DemoServer;
-let demo: DemoTimeline;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  demo = await loadDemoTimeline(server.url);
-});
-afterAll(() => server.close());
-withUnknownPictureSizes();
+const demo = demoTimelineForFile();
 
-const count = <P,>(type: ComponentType<P>) => screen.UNSAFE_queryAllByType(type).length;
-const button = (label: string | RegExp) => buttonsLabelled(label).length;
+const count = countDrawn;
+const button = buttonCount;
 
 const drawnParts = () => ({
   header: count(PostHeaderPure),

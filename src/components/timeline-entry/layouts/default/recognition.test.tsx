@@ -1,12 +1,10 @@
-import type { ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { CommentItemPure } from '@/components/comments';
 import { RecognitionCardPure } from '@/components/recognition-card';
 import { TimelineEntryMediaPure } from '@/components/timeline-entry-media';
 import type { TimelineEntryProps } from '@/components/timeline-entry';
 import type { JoinedEntry } from '@/domain/timeline-entries';
-import { buttonsLabelled, loadDemoTimeline, withUnknownPictureSizes, type DemoTimeline, type Viewer } from '@/test-support/demo-timeline';
+import { buttonCount, buttonsLabelled, countDrawn, demoTimelineForFile, type Viewer } from '@/test-support/demo-timeline';
 import { ActionBarPure } from './components/story/action-bar';
 import { PostHeaderPure } from './components/post/header';
 import { recognitionBadge, recognizedColleague } from './post-rules';
@@ -14,17 +12,10 @@ import { recognitionBadge, recognizedColleague } from './post-rules';
 const TEAM_PLAYER = { type: 'recognition', id: 451 }; // Tobias recognised, with comments
 const CUSTOMER_HERO = { type: 'recognition', id: 454 }; // with a photo
 
-let server: DemoServer;
-let demo: DemoTimeline;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  demo = await loadDemoTimeline(server.url);
-});
-afterAll(() => server.close());
-withUnknownPictureSizes();
+const demo = demoTimelineForFile();
 
-const count = <P,>(type: ComponentType<P>) => screen.UNSAFE_queryAllByType(type).length;
-const button = (label: string | RegExp) => buttonsLabelled(label).length;
+const count = countDrawn;
+const button = buttonCount;
 
 const drawnParts = () => ({
   header: count(PostHeaderPure),

@@ -1,13 +1,11 @@
-import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { CommentItemPure } from '@/components/comments';
 import { Icon } from '@/components/icon';
 import { StoryStatisticPure } from '@/components/story-statistic-info';
 import { TimelineEntryMediaPure } from '@/components/timeline-entry-media';
 import { PinnedBadgePure } from '@/components/timeline-entry/components/pinned-badge';
-import { buttonsLabelled, loadDemoTimeline, withUnknownPictureSizes, type DemoTimeline, type Viewer } from '@/test-support/demo-timeline';
+import { buttonCount, buttonsLabelled, countDrawn, demoTimelineForFile, type Viewer } from '@/test-support/demo-timeline';
 import { styleOf } from '@/test-support/drawn-tree';
 import { ActionBarPure } from './components/story/action-bar';
 import { StoryHeaderPure } from './components/story/header';
@@ -21,18 +19,11 @@ const CAR_PARK = { type: 'story', id: 123 }; // may not be shared, never seen
 const FOLLOWERS = { type: 'story', id: 116 }; // text only, without a longer body
 const ASSEMBLY_HALL = { type: 'story', id: 117 }; // a picture and a longer body, pinned
 
-let server: DemoServer;
-let demo: DemoTimeline;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-  demo = await loadDemoTimeline(server.url);
-});
-afterAll(() => server.close());
-withUnknownPictureSizes();
+const demo = demoTimelineForFile();
 
-const count = <P,>(type: ComponentType<P>) => screen.UNSAFE_queryAllByType(type).length;
+const count = countDrawn;
 const buttons = buttonsLabelled;
-const button = (label: string | RegExp) => buttons(label).length;
+const button = buttonCount;
 
 // What a drawn card shows, part by part.
 const drawnParts = () => ({
