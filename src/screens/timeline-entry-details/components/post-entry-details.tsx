@@ -1,12 +1,11 @@
 import { Text, View } from 'react-native';
-import { PostStatistic } from '@/components/post-statistic-info';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type StyleRecord } from '@/components/theme';
 import { TimelineEntryMedia } from '@/components/timeline-entry-media';
-import { ActionBar } from '@/components/timeline-entry/layouts/default/components/story/action-bar';
 import { TokenizedString } from '@/components/tokenized-string';
-import { hasMedia, shareButtonVisible, type EntryShape } from '@/domain/models';
+import { hasMedia, type EntryShape } from '@/domain/models';
 import { textOf, type EntryDetailsBodyProps } from './detail-props';
 import { Styles } from './entry-details.styles';
+import { PostDetailsFooter } from './post-details-footer';
 
 // A post in full: its tagged text, its photos, its statistics and the action bar.
 export function PostEntryDetailsPure(props: EntryDetailsBodyProps & { styles: StyleRecord }) {
@@ -35,14 +34,7 @@ export function PostEntryDetailsPure(props: EntryDetailsBodyProps & { styles: St
           </Text>
         </View>
       )}
-      {!isGuest ? (
-        <>
-          <PostStatistic entry={entry} isGuest={isGuest} navigate={navigate} modifiers="detailsPage" customStyle={styles.statistic} />
-          <View style={styles.actions}>
-            <ActionBar entry={entry} isGuest={isGuest} navigate={navigate} isDetailPage renderShareButton={props.renderShareButton} shareButtonVisible={shareButtonVisible(entry as EntryShape)} />
-          </View>
-        </>
-      ) : null}
+      <PostDetailsFooter entry={entry} isGuest={isGuest} navigate={navigate} renderShareButton={props.renderShareButton} />
     </View>
   );
 }

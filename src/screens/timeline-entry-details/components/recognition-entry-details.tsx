@@ -1,13 +1,11 @@
 import { Text, View } from 'react-native';
-import { PostStatistic } from '@/components/post-statistic-info';
 import { RecognitionCard } from '@/components/recognition-card';
 import { recognitionBadge, recognizedColleague } from '@/components/timeline-entry/layouts/default/post-rules';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type StyleRecord } from '@/components/theme';
-import { ActionBar } from '@/components/timeline-entry/layouts/default/components/story/action-bar';
 import { TokenizedString } from '@/components/tokenized-string';
-import { shareButtonVisible, type EntryShape } from '@/domain/models';
 import { textOf, type EntryDetailsBodyProps } from './detail-props';
 import { Styles } from './entry-details.styles';
+import { PostDetailsFooter } from './post-details-footer';
 
 // A recognition in full: its words, the awarded badge, its statistics and the action bar.
 export function RecognitionEntryDetailsPure(props: EntryDetailsBodyProps & { styles: StyleRecord }) {
@@ -26,14 +24,7 @@ export function RecognitionEntryDetailsPure(props: EntryDetailsBodyProps & { sty
       <View style={styles.recognitionCard}>
         <RecognitionCard selectedColleague={recognizedColleague(entry)} {...recognitionBadge(entry)} usedBy="detailPage" />
       </View>
-      {!isGuest ? (
-        <>
-          <PostStatistic entry={entry} isGuest={isGuest} navigate={navigate} modifiers="detailsPage" customStyle={styles.statistic} />
-          <View style={styles.actions}>
-            <ActionBar entry={entry} isGuest={isGuest} navigate={navigate} isDetailPage renderShareButton={props.renderShareButton} shareButtonVisible={shareButtonVisible(entry as EntryShape)} />
-          </View>
-        </>
-      ) : null}
+      <PostDetailsFooter entry={entry} isGuest={isGuest} navigate={navigate} renderShareButton={props.renderShareButton} />
     </View>
   );
 }
