@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import type { StyleEntry } from '@/components/theme';
+import { snapOffsets } from './snap-offsets';
 import type { Snapping, SnapPointsProps } from './snapping.types';
 
 // Browsers have no native animation driver, and react-native-web has no
@@ -15,15 +16,17 @@ export const snapping = (interval?: number): Snapping => ({
   style: interval ? webStyle({ scrollSnapType: 'x mandatory' }) : null,
 });
 
-const point = (left: number) => webStyle({ position: 'absolute', top: 0, left, width: 1, height: 1, scrollSnapAlign: 'start' });
+const point = (left: number, align: 'start' | 'end') =>
+  webStyle({ position: 'absolute', top: 0, left, width: 1, height: 1, scrollSnapAlign: align });
 
 export function SnapPoints({ interval, width }: SnapPointsProps) {
   if (!interval || width <= 0) return null;
   return (
     <>
-      {Array.from({ length: Math.ceil(width / interval) + 1 }, (_, index) => (
-        <View key={index} pointerEvents="none" style={point(index * interval)} />
+      {snapOffsets(interval, width).map((left) => (
+        <View key={left} pointerEvents="none" style={point(left, 'start')} />
       ))}
+      <View pointerEvents="none" style={point(width - 1, 'end')} />
     </>
   );
 }

@@ -5,13 +5,15 @@ import { Styles } from './pinned-badge.styles';
 
 export interface PinnedBadgeProps {
   modifiers?: Modifiers;
+  // Told the badge's drawn width, which follows the language of its label.
+  onWidth?: (width: number) => void;
 }
 
 // The label in the top right corner of a featured card.
-export function PinnedBadgePure({ modifiers, t, styles }: PinnedBadgeProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
+export function PinnedBadgePure({ modifiers, onWidth, t, styles }: PinnedBadgeProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
   const { containerStyles, textStyles } = getComponentStyles(['container', 'text'], normalizeModifiers(modifiers), styles);
   return (
-    <View {...css(containerStyles)} pointerEvents="none">
+    <View {...css(containerStyles)} pointerEvents="none" onLayout={onWidth ? ({ nativeEvent }) => onWidth(nativeEvent.layout.width) : undefined}>
       <Text {...css(textStyles)}>{t('timeline.pinned')}</Text>
     </View>
   );

@@ -28,12 +28,12 @@ export const Styles = (theme: Theme) => {
     commentsLine: { ...card.secondLine, height: 20 },
 
     name: { ...typo.details.medium.strong, letterSpacing: 0.1, color: colors.text.black, maxHeight: 40, flex: 1 },
-    name_featured: { fontSize: 14, lineHeight: 20, fontWeight: '400' as const, flex: 2, marginRight: 10 },
+    // At most twice as wide as the reward beside it, and no wider than its title,
+    // so a short title leaves the reward room for its whole text.
+    name_featured: { fontSize: 14, lineHeight: 20, fontWeight: '400' as const, flex: 0, flexShrink: 1, maxWidth: '66%' as const, marginRight: 10 },
     comments: { flex: 1, height: '100%' as const },
     // The share button stretches over its slot.
     shareButton: { ...mixins.size(33), ...mixins.flex('row', 'nowrap', 'flex-start', 'stretch'), marginLeft: 10 },
     time: { ...typo.details.small.regular, color: colors.text.grey, marginLeft: 10 },
-    // Without a picture the info line starts the card, level with the pinned badge.
-    infoLine_besideBadge: { paddingRight: 70 },
   };
 };

@@ -91,6 +91,13 @@ describe('JobLayout', () => {
     expect(styleOf(viewAround(ages()[0])).paddingRight).toBe(room);
   });
 
+  it('keeps the info line of a featured job without a picture clear of a badge drawn wider, as in another language', () => {
+    demo.draw(CUSTOMER_SUCCESS, FEATURED);
+    const badge = screen.UNSAFE_getByType(PinnedBadgePure).findByProps({ pointerEvents: 'none' });
+    fireEvent(badge, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 96, height: 20 } } });
+    expect(styleOf(viewAround(ages()[0])).paddingRight).toBe(106);
+  });
+
   it('fills the slider row with a slider card', () => {
     demo.draw(FIRMWARE, SLIDER);
     expect(styleOf(card(FIRMWARE))).toMatchObject({ height: '100%', justifyContent: 'space-evenly', borderRadius: 4 });
@@ -111,7 +118,7 @@ describe('JobLayout', () => {
     expect(title().props.numberOfLines).toBe(2);
     expect(title()).toHaveStyle({ fontWeight: '600', maxHeight: 40 });
     demo.draw(DRIVE_TRAINS, FEATURED);
-    expect(title()).toHaveStyle({ fontSize: 14, lineHeight: 20, fontWeight: '400', flex: 2 });
+    expect(title()).toHaveStyle({ fontSize: 14, lineHeight: 20, fontWeight: '400', maxWidth: '66%' });
   });
 
   it('labels the reward for the look of its card', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { CommentsButton } from '@/components/button';
 import { OfficeName } from '@/components/office-name';
@@ -21,6 +21,10 @@ export const jobLookOf = ({ slider, featured }: { slider?: boolean; featured?: b
 
 const ELEMENTS = ['container', 'firstLine', 'secondLine', 'thirdLine', 'name'] as const;
 
+// The English badge's width, until the badge has been laid out, and the gap kept beside it.
+const PINNED_BADGE_WIDTH = 60;
+const BADGE_GAP = 10;
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // A job: the compact card of the timeline and the Jobs list, its narrow look
@@ -35,6 +39,9 @@ export function JobLayoutPure({ entry, navigate, renderShareButton, isGuest, fea
   );
   const openDetails = () => navigate('TimelineEntryDetails', { page: 'JobDetails', type: 'job', shortToken: entry.shortToken, id: entry.id });
   const name = text(entry.name);
+  // The pinned badge lies over the top right corner: an info line that starts
+  // the card keeps clear of it by the badge's own width, whatever its language.
+  const [badgeWidth, setBadgeWidth] = useState(PINNED_BADGE_WIDTH);
 
   const nameBlock = (
     <Text numberOfLines={2} {...css(nameStyles)}>
@@ -51,7 +58,7 @@ export function JobLayoutPure({ entry, navigate, renderShareButton, isGuest, fea
   const content = featured ? (
     <>
       {media ? <TimelineEntryMedia entry={entry} fullSize={fullSize} modifiers="timelineCard" /> : null}
-      <View style={[styles.infoLine, media ? null : styles.infoLine_besideBadge]}>
+      <View style={[styles.infoLine, media ? null : { paddingRight: badgeWidth + BADGE_GAP }]}>
         {office}
         {entry.publishedAt ? <Text style={styles.time}>{shortTimeAgo(moment, entry.publishedAt)}</Text> : null}
       </View>
@@ -64,7 +71,7 @@ export function JobLayoutPure({ entry, navigate, renderShareButton, isGuest, fea
         {share(['commonIconView', 'commonIconViewBorder'])}
       </View>
       <Comments entry={entry} navigate={navigate} />
-      <PinnedBadge />
+      <PinnedBadge onWidth={media ? undefined : setBadgeWidth} />
     </>
   ) : (
     <>
