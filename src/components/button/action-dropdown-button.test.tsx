@@ -148,6 +148,14 @@ describe('ActionDropdownButton, unfolded', () => {
     expect(screen.getByText('REJECT')).toHaveStyle({ color: '#F43E3E' });
   });
 
+  it('puts a lone option at the right end of the row, where the report row of a comment has it', async () => {
+    await draw(post({ status: 'rejected', userId: 3 }), MODERATOR, unfolded);
+    const row = viewAround(screen.getByRole('button', { name: 'Approve' }));
+    const slots = row.children.filter((child) => typeof child !== 'string');
+    expect(slots).toHaveLength(2);
+    expect(slots.map((slot) => slot.findAll((node) => node.props.accessibilityLabel === 'Approve').length > 0)).toEqual([false, true]);
+  });
+
   it('acts at once, without a dialog: a decision with its report, the delete and the edit', async () => {
     const entry = post({ status: 'pending', userId: 3 });
     const { ofType, navigate, log } = await draw(entry, MODERATOR, unfolded);

@@ -97,6 +97,8 @@ export function ActionDropdownButtonPure(props: Props) {
     return (
       <View {...css(containerStyles)}>
         {reported ? <ReportedBy entry={entry} t={t} styles={styles} /> : null}
+        {/* A lone option stands at the right end, where the report row of a comment has it. */}
+        {options.length === 1 ? <View style={styles.emptySlot} /> : null}
         {options.map((option) => (
           <OptionSlot key={option} option={option} running={running} onPress={press} t={t} styles={styles} />
         ))}

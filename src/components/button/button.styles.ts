@@ -59,6 +59,8 @@ export const Styles = (theme: Theme): StyleRecord => {
 
     container_inputModal: bar.container,
     text_inputModal: bar.text,
+    // The bar's label is regular already: a disabled one is greyed instead.
+    text_inputModalDisabled: { color: colors.text.softGrey },
 
     container_search: { ...shadow.shadowMain(), backgroundColor: colors.background.white, borderColor: colors.border.main, padding: 0, margin: 0 },
     text_search: { ...typo.details.small.regular, color: colors.text.darkGrey },

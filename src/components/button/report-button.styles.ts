@@ -3,6 +3,7 @@ import type { StyleRecord, Theme } from '@/components/theme';
 // The moderation row under reported comments, posts and recognitions.
 export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
   container: { ...mixins.flex('row', 'nowrap', 'space-between', 'stretch'), height: 45, marginTop: 5 },
+  emptySlot: { flex: 0 },
   container_reported: { marginTop: 35 },
   reportedBy: { position: 'absolute', top: -15, left: 15, right: 15 },
   slot: { ...mixins.flex('row', 'nowrap', 'center', 'center'), height: '100%', paddingHorizontal: 15 },

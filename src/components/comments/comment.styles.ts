@@ -13,6 +13,8 @@ export const Styles = ({ colors, mixins, typo }: Theme) => ({
     borderTopColor: colors.border.main,
   },
   row_first: { borderTopWidth: 0 },
+  // Under an entry in full the avatars line up with the entry's text, past the avatar's nudge to the left.
+  row_detailsPage: { paddingLeft: 30, paddingRight: 25 },
   // In a card the preview's own inset is enough; the avatar's nudge to the
   // left is taken back, so the clipped block does not cut it.
   row_timeline: { paddingLeft: 8, paddingRight: 0 },

@@ -139,6 +139,7 @@ export function EntryCommentsPagePure(props: EntryCommentsPageProps & { styles: 
         key={keyOf(row)}
         item={row}
         idx={index}
+        modifiers={detailsPage ? 'detailsPage' : undefined}
         t={t}
         enableAnimOnMount={animationEnabled || row.status === PENDING}
         isPendingComment={row.status === PENDING}

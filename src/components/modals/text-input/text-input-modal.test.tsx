@@ -35,6 +35,13 @@ describe('TextInputModal', () => {
     expect(submitted).toHaveBeenCalledWith({ firstName: 'Ann', lastName: 'Lewis' }, expect.anything(), expect.anything());
   });
 
+  it('greys the Update label while it cannot be pressed, and draws it in black once it can', () => {
+    const { type } = setUp(NAMES);
+    expect(screen.getByText('Update')).toHaveStyle({ color: '#B4B2B2' });
+    type('Last name', 'Lewis');
+    expect(screen.getByText('Update')).toHaveStyle({ color: '#4A4A4B' });
+  });
+
   it('refuses a name under three characters beside its label, and stays disabled until it is valid again', () => {
     const { update, submitted, type } = setUp(NAMES);
     type('First name', 'Al');
@@ -117,7 +124,7 @@ describe('TextInputModal', () => {
     expect(styleOf(close)).toMatchObject({ flex: 1, height: 45, borderTopWidth: 1, borderRightWidth: 1, borderColor: '#E3E3E7' });
     expect(styleOf(viewAround(close))).toMatchObject({ flexDirection: 'row', height: 45, width: '100%' });
     expect(styleOf(screen.getByRole('button', { name: 'Update' }))).toMatchObject({ flex: 1 });
-    expect(screen.getByText('Update')).toHaveStyle({ fontSize: 14, fontWeight: '400', color: '#4A4A4B' });
+    expect(screen.getByText('Update')).toHaveStyle({ fontSize: 14, fontWeight: '400', });
   });
 
   it('draws no field for an action type it does not know', () => {

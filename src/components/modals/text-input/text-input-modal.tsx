@@ -43,6 +43,7 @@ type FormProps = TextInputModalProps & InjectedFormProps<ProfileValues, TextInpu
 // message for none of them, then close and update.
 export function TextInputModalForm({ params, actionType, onSubmit, closeModal, form, handleSubmit, submitting, dirty, invalid, submitFailed, t, styles }: FormProps) {
   const FieldInput = FIELDS[actionType];
+  const updateDisabled = !dirty || submitting || (invalid && submitFailed);
   const submit = () => {
     void handleSubmit(onSubmit)();
   };
@@ -71,11 +72,11 @@ export function TextInputModalForm({ params, actionType, onSubmit, closeModal, f
             <Text style={styles.buttonText}>{t('close')}</Text>
           </TouchableOpacity>
           <Button
-            modifiers="inputModal"
+            modifiers={['inputModal', updateDisabled && 'inputModalDisabled']}
             customStyle={styles.update}
             loaderColor={SPINNER_COLOR}
             busy={submitting}
-            disabled={!dirty || submitting || (invalid && submitFailed)}
+            disabled={updateDisabled}
             onPress={submit}
           >
             {t(submitting ? 'updating' : 'update')}

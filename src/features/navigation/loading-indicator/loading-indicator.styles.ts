@@ -13,8 +13,8 @@ export const Styles = ({ mixins }: Theme) => ({
     zIndex: 2,
     ...mixins.flex('row', 'nowrap', 'center', 'center'),
   },
-  // Under the header.
-  container_page: { bottom: -30 },
+  // Just under the header and the row of child routes, never over them.
+  container_page: { top: '100%' as const },
   container_modal: { top: 0 },
   container_searchTool: { top: 115 },
 });

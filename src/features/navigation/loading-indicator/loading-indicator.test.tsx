@@ -21,7 +21,7 @@ describe('LoadingIndicator', () => {
   });
 
   it.each<[string, object, object]>([
-    ['under the header', { type: 'page' }, { position: 'absolute', left: 0, right: 0, bottom: -30 }],
+    ['under the header and its row of child routes', { type: 'page' }, { position: 'absolute', left: 0, right: 0, top: '100%' }],
     ['at the top of a modal', { type: 'modal' }, { position: 'absolute', left: 0, right: 0, top: 0 }],
     ['115 points down in a search tool', { type: 'modal', modifiers: 'searchTool' }, { top: 115 }],
   ])('lies %s', (_, props, placement) => {

@@ -31,7 +31,7 @@ export function StoryEntryDetailsPure(props: EntryDetailsBodyProps & { styles: S
       ) : (
         <View style={styles.text}>{renderHtml(storyText)}</View>
       )}
-      {isStoryMiscVisible({ entry, isGuest }) ? <StoryStatistic entry={entry} isGuest={isGuest} navigate={navigate} modifiers="detailsPage" customStyle={styles.statistic} /> : null}
+      {isStoryMiscVisible({ entry, isGuest }) ? <StoryStatistic entry={entry} isGuest={isGuest} navigate={navigate} modifiers="detailsPage" customStyle={styles.storyStatistic} /> : null}
       <View style={styles.actions}>
         <ActionBar entry={entry} isGuest={isGuest} navigate={navigate} isDetailPage renderShareButton={props.renderShareButton} shareButtonVisible={!!entry.postingEnabled} />
       </View>

@@ -11,7 +11,8 @@ export const Styles = (theme: Theme) => {
     ...card,
     container_default: { ...box, ...shadow.card(), height: 105, justifyContent: 'center' as const },
     container_defaultGuest: { height: 100 },
-    container_slider: { ...box, ...shadow.sliderCard(), height: '100%' as const, justifyContent: 'space-evenly' as const },
+    // Its title keeps clear of the card's top edge.
+    container_slider: { ...box, ...shadow.sliderCard(), height: '100%' as const, justifyContent: 'space-evenly' as const, paddingVertical: 5 },
     container_featured: { paddingBottom: 10 },
 
     firstLine_default: { height: 38 },
