@@ -6,7 +6,8 @@ export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
     ...mixins.border(colors.border.form, 1, 2),
     backgroundColor: colors.background.white,
     height: 40,
-    paddingHorizontal: 5,
+    // Its text starts where a text field's does.
+    paddingHorizontal: 10,
   },
   container_disabled: { backgroundColor: colors.forms.background.disabled, borderColor: colors.forms.border.disabled },
   container_error: { borderColor: colors.forms.border.error },

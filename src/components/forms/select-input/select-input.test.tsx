@@ -86,7 +86,7 @@ describe('SelectInput', () => {
   it('shows the placeholder in the placeholder colour while empty, in a 40-point box with its arrow', () => {
     const { field } = setUp();
     expect(screen.getByText('Location')).toHaveStyle({ color: '#999999', fontSize: 14, flex: 1 });
-    expect(styleOf(field())).toMatchObject({ height: 40, borderWidth: 1, borderColor: '#c4c8c6', borderRadius: 2, backgroundColor: '#FFF', paddingHorizontal: 5 });
+    expect(styleOf(field())).toMatchObject({ height: 40, borderWidth: 1, borderColor: '#c4c8c6', borderRadius: 2, backgroundColor: '#FFF', paddingHorizontal: 10 });
     expect(screen.UNSAFE_getByProps({ name: 'angle-down' }).props.size).toBe(20);
   });
 
