@@ -51,7 +51,9 @@ test('job cards on News: the pinned badge keeps clear of the age, the slider end
   const badge = await box(featured.getByText('PINNED', { exact: true }));
   const age = await box(featured.getByText(/ago$/).first());
   assert.equal(overlaps(badge, age), false, `badge ${JSON.stringify(badge)} and age ${JSON.stringify(age)}`);
-  // The reward says all it has to say.
+  // The title and the reward each say all they have to say.
+  const title = featured.getByText(FEATURED_JOB, { exact: true });
+  assert.equal(await title.evaluate((element) => element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1), true, 'the title is cut');
   const reward = featured.getByText('750 points for a successful referral', { exact: true });
   assert.equal(await reward.evaluate((element) => element.scrollHeight <= element.clientHeight + 1), true, 'the reward is cut');
 

@@ -21,7 +21,8 @@ export const Styles = (theme: Theme) => {
     secondLine: { ...card.secondLine, ...row },
     secondLine_default: { height: 25 },
     secondLine_slider: { height: 23 },
-    secondLine_featured: { height: 40, marginTop: 5 },
+    // The title, and under it the reward with the card's whole width for its text.
+    secondLine_featured: { minHeight: 40, marginTop: 5, flexDirection: 'column' as const, alignItems: 'flex-start' as const, justifyContent: 'center' as const },
     thirdLine: card.firstLine,
     thirdLine_default: { height: 30 },
     thirdLine_slider: { height: 33 },
@@ -29,9 +30,7 @@ export const Styles = (theme: Theme) => {
     commentsLine: { ...card.secondLine, height: 20 },
 
     name: { ...typo.details.medium.strong, letterSpacing: 0.1, color: colors.text.black, maxHeight: 40, flex: 1 },
-    // At most twice as wide as the reward beside it, and no wider than its title,
-    // so a short title leaves the reward room for its whole text.
-    name_featured: { fontSize: 14, lineHeight: 20, fontWeight: '400' as const, flex: 0, flexShrink: 1, maxWidth: '66%' as const, marginRight: 10 },
+    name_featured: { fontSize: 14, lineHeight: 20, fontWeight: '400' as const, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, maxWidth: '100%' as const },
     comments: { flex: 1, height: '100%' as const },
     // The share button stretches over its slot.
     shareButton: { ...mixins.size(33), ...mixins.flex('row', 'nowrap', 'flex-start', 'stretch'), marginLeft: 10 },

@@ -118,7 +118,7 @@ describe('JobLayout', () => {
     expect(title().props.numberOfLines).toBe(2);
     expect(title()).toHaveStyle({ fontWeight: '600', maxHeight: 40 });
     demo.draw(DRIVE_TRAINS, FEATURED);
-    expect(title()).toHaveStyle({ fontSize: 14, lineHeight: 20, fontWeight: '400', maxWidth: '66%' });
+    expect(title()).toHaveStyle({ fontSize: 14, lineHeight: 20, fontWeight: '400' });
   });
 
   it('labels the reward for the look of its card', () => {
