@@ -1,11 +1,12 @@
 import { spawn } from 'node:child_process';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { preloadIconFont } from '../../scripts/web-build/preload-font';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const CACHE = path.join(ROOT, 'node_modules', '.cache', 'bench');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
+const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
+const PRELOAD_FONT = path.join(ROOT, 'scripts', 'web-build', 'preload-font.ts');
 
 export interface WebBuild {
   name: string;
@@ -31,7 +32,7 @@ const APP_BUILD = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_
 
 async function exportApp(name: string, options: { env?: Record<string, string>; sourceMaps?: boolean; clear?: boolean } = {}): Promise<WebBuild> {
   const build = await exportWeb(name, ROOT, { ...options, env: { ...APP_BUILD, ...options.env } });
-  preloadIconFont(build.dir);
+  await run(TSX, [PRELOAD_FONT, build.dir], ROOT, process.env);
   return build;
 }
 
