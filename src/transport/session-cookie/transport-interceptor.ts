@@ -82,11 +82,12 @@ export class TransportInterceptor extends RequestInterceptor {
   }
 
   override async post(args: RequestArgs, config: TransportConfig, next: (args: RequestArgs) => Promise<HttpAnswer>) {
+    const generation = this.jar.generation;
     const answer = await next(args);
     this.logger.log(`Response status ${answer.status}`);
     const setCookie = readSetCookie(answer.headers);
     const answeredBy = answer.url || (args.url.includes('://') ? args.url : config.baseUrl);
-    if (setCookie && this.isServiceOrigin(answeredBy)) await this.jar.update(setCookie);
+    if (setCookie && this.isServiceOrigin(answeredBy)) await this.jar.update(setCookie, generation);
     return answer;
   }
 
