@@ -1,11 +1,12 @@
 import { sessionCookie } from '../world/sessions';
 import type { SignOnGrant } from '../world/types';
 import { userById } from '../world/world';
-import { BLANK, bodyText, invalid, isBlank, type RequestContext, type Reply } from './http';
+import { BLANK, bodyText, invalid, isBlank, limited, type RequestContext, type Reply } from './http';
 import type { Route } from './router';
 import { startUserSession } from './sessions';
 
 const refused = (message: string): Reply => ({ status: 401, body: { error: message } });
+const refusedTry = (reply: Reply): boolean => reply.status === 401;
 
 // Spends the grant a sign-on page left for this secret: once, before it expires.
 function takeGrant(ctx: RequestContext, kind: SignOnGrant['kind'], secret: string): SignOnGrant | undefined {
@@ -29,7 +30,7 @@ function exchange(ctx: RequestContext, grant: SignOnGrant | undefined, message: 
 function kelpidExchange(ctx: RequestContext): Reply {
   const code = bodyText(ctx.body, 'auth_code');
   if (isBlank(code)) return invalid({ auth_code: [BLANK] });
-  return exchange(ctx, takeGrant(ctx, 'code', code as string), 'The sign-on code is not valid.');
+  return limited(ctx, { kind: 'signOnCode' }, refusedTry, () => exchange(ctx, takeGrant(ctx, 'code', code as string), 'The sign-on code is not valid.'));
 }
 
 // An address alone signs nobody in: only one the company's SAML page has
