@@ -23,12 +23,17 @@ const organisation = (ctx: RequestContext, viewer: UserRow | null) => ({
 
 // A signed-in session for the user in place of the one the request came
 // with, which keeps only its referrer; the user's previous sign-in is its record's.
-export function startUserSession(ctx: RequestContext, user: UserRow, deviceType: string | null): { secret: string; session: SessionRecord } {
+export function startUserSession(
+  ctx: RequestContext,
+  user: UserRow,
+  deviceType: string | null,
+  signedOn = false,
+): { secret: string; session: SessionRecord } {
   const referrerId = ctx.session?.referrerId ?? null;
   ctx.sessions.delete(ctx.sessionSecret);
   const previous = user.last_signin_on;
   user.last_signin_on = ctx.config.now().toISOString();
-  return ctx.sessions.create({ userId: user.id, referrerId, deviceType, lastSigninOn: previous });
+  return ctx.sessions.create({ userId: user.id, referrerId, deviceType, lastSigninOn: previous, ...(signedOn ? { signedOn } : {}) });
 }
 
 // Password sign-in. A success starts a new session (a session the request

@@ -23,7 +23,7 @@ function takeGrant(ctx: RequestContext, kind: SignOnGrant['kind'], secret: strin
 function exchange(ctx: RequestContext, grant: SignOnGrant | undefined, message: string): Reply {
   const user = userById(ctx.world, grant?.user_id);
   if (!user) return refused(message);
-  const { secret } = startUserSession(ctx, user, null);
+  const { secret } = startUserSession(ctx, user, null, true);
   return { status: 200, body: { success: true }, cookies: [sessionCookie(secret)] };
 }
 
