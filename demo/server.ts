@@ -8,7 +8,7 @@ import { withOwnOrigin } from './own-origin';
 import { API_ROUTES } from './routes';
 import { Query, unauthorized, type Method, type Reply, type ServerConfig } from './routes/http';
 import { Router } from './routes/router';
-import { SIGN_ON_PATHS, serveSignOnPage } from './sign-on-pages';
+import { SAML_COMPLETION_PATH, SIGN_ON_PATHS, serveSamlCompletion, serveSignOnPage } from './sign-on-pages';
 import { serveStatic } from './static-files';
 import { serveTrackingPage } from './tracking-pages';
 import { DEFAULT_LIMIT_WINDOW_MS, RateLimits } from './world/rate-limits';
@@ -162,6 +162,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, ba
         sessionSecret,
         session,
         viewer,
+        cookieHeader: req.headers.cookie,
         clientAddress: req.socket.remoteAddress ?? '',
         limits: backend.limits,
       });
@@ -179,9 +180,9 @@ async function handle(req: IncomingMessage, res: ServerResponse, distDir: string
   if (!decodable(url.pathname)) return sendJson(res, 400, { errors: ['Malformed address'] });
   if (url.pathname === '/health') return sendJson(res, 200, { status: 'ok' });
   if (url.pathname.startsWith('/api/')) return handleApi(req, res, url, backend);
-  if (url.pathname in SIGN_ON_PATHS) {
-    return serveSignOnPage(req, res, url, { world: backend.world, now: backend.config.now, isOwnOrigin: backend.isOwnOrigin });
-  }
+  const signOnContext = { world: backend.world, now: backend.config.now, isOwnOrigin: backend.isOwnOrigin, ownOrigin: backend.ownOrigin };
+  if (url.pathname in SIGN_ON_PATHS) return serveSignOnPage(req, res, url, signOnContext);
+  if (url.pathname === SAML_COMPLETION_PATH && req.method === 'GET') return serveSamlCompletion(res, url, signOnContext);
   if (url.pathname.startsWith('/media/')) return serveMedia(url.pathname, res);
   if (TRACKING_LINK_PATH.test(url.pathname)) {
     return serveTrackingPage(req, res, url.pathname, { world: backend.world, now: backend.config.now, ownOrigin: backend.ownOrigin });

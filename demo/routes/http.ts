@@ -31,6 +31,8 @@ export interface RequestContext {
   sessionSecret: string | undefined;
   session: SessionRecord | null;
   viewer: UserRow | null;
+  // The request's Cookie header as sent.
+  cookieHeader: string | undefined;
   // The address the request came from, and the attempt limits kept for each.
   clientAddress: string;
   limits: RateLimits;

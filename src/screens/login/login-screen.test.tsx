@@ -183,8 +183,8 @@ describe('the sign-on button', () => {
     ['Kelpid', 'kelpid', 'LoginKelpid'],
     ['SAML', 'saml', 'LoginOkta'],
   ])('signs in by %s through the page the sign-on returns from', async (_, scenario, exchange) => {
-    const { authSession, navigator, log, server } = await showLogin({ scenario });
-    authSession.answerWith(signOnAtDemo(server.url, DEMO_USER));
+    const { authSession, navigator, log, server, app } = await showLogin({ scenario });
+    authSession.answerWith(signOnAtDemo({ server, app }, DEMO_USER));
     press('Login with SSO');
     await waitFor(() => expect(routes(navigator)).toEqual(['News']));
     expect(log.types()).toContain(`Authentication/${exchange}_DONE`);
