@@ -12,6 +12,7 @@ import { MemoryAuthSession, type AuthSessionResult } from '@/platform/auth-sessi
 import type { ScenarioName } from '@demo/fixtures/scenarios';
 import { DEMO_USER, startAppOnDemo } from '@/test-support/demo-backend';
 import { signOnAtDemo } from '@/test-support/demo-sign-on';
+import { APP_TOKEN, DemoClient } from '@demo/testing/client';
 import { RecordingNavigator } from '@/test-support/recording-navigator';
 import { startRecordingServer, type RecordingServer } from '@/test-support/recording-server';
 import { renderWithApp } from '@/test-support/render-with-app';
@@ -112,6 +113,17 @@ describe('the sign-in page', () => {
     press('Login');
     expect(screen.queryByText('Invalid email, password combination.')).toBeNull();
     await screen.findByText('Invalid email, password combination.');
+  });
+
+  it('shows the service\'s message once too many wrong passwords were tried, for the right one too', async () => {
+    const { server } = await showLogin();
+    const elsewhere = new DemoClient(server.url);
+    for (let attempt = 0; attempt < 10; attempt++) await elsewhere.post('/api/v2/sessions', { email: DEMO_USER.email, password: `wrong-${attempt}`, app_token: APP_TOKEN });
+    type('Email', DEMO_USER.email);
+    type('Password', DEMO_USER.password);
+    press('Login');
+    expect(await screen.findByText('Too many attempts. Please wait a moment and try again.')).toBeTruthy();
+    expect(screen.queryByText('Invalid email, password combination.')).toBeNull();
   });
 
   it('asks for the region page, the sign-up and the new password through its links', async () => {
