@@ -117,7 +117,7 @@ export function buildRequest(config: TransportConfig, { url, request, queryParam
 }
 
 export function createRequestFactory(config: TransportConfig, interceptor?: RequestInterceptor | null): RequestFactoryFn {
-  const platformFetch = timedFetch(config.timeoutMs ?? settings.requestTimeoutMs, config.maxAnswerBytes ?? settings.maxAnswerBytes);
+  const platformFetch = timedFetch(config.timeoutMs ?? settings.requestTimeoutMs, settings.maxAnswerBytes);
   if (!interceptor) {
     return (args) => {
       const { url, init } = buildRequest(config, args);

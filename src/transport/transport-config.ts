@@ -13,8 +13,6 @@ export interface TransportConfig {
   failOnRedirect?: boolean;
   // The time limit of one exchange; the build's setting when absent.
   timeoutMs?: number;
-  // The largest answer body read; the build's setting when absent.
-  maxAnswerBytes?: number;
 }
 
 export const TransportConfig = Symbol('TransportConfig');

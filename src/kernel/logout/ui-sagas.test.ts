@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationHelper } from '@/kernel/navigation';
-import { storeData } from '@/kernel/app-utils';
+import { USER_KEY_PREFIX, storeData } from '@/kernel/app-utils';
 import { LocaleDeviceStorage } from '@/kernel/locale/locale-storage';
 import { setActiveRegion } from '@/kernel/start-up';
 import { activitiesTotalCountKey } from '@/features/preload';
@@ -58,8 +58,17 @@ describe('logout', () => {
     await storeLastSeen(activitiesTotalCountKey(userId), 12);
     await storeLastSeen(activitiesTotalCountKey('guest'), 3);
     await storeData(JOBS_SEARCH_HISTORY_KEY, JSON.stringify([{ name: 'robotics' }]));
+    // A key of a module not loaded in this run, named under the prefix alone.
+    await storeData(`${USER_KEY_PREFIX}exploreSearchHistory`, '[]');
     const stored = async () => [...(await AsyncStorage.getAllKeys())].sort();
-    expect(await stored()).toEqual(['_guest_language', 'active_region', 'activitiesTotalCount_2', 'activitiesTotalCount_guest', 'jobsSearchHistory']);
+    expect(await stored()).toEqual([
+      '_guest_language',
+      'active_region',
+      'activitiesTotalCount_2',
+      'activitiesTotalCount_guest',
+      'jobsSearchHistory',
+      'user:exploreSearchHistory',
+    ]);
 
     demo.store.dispatch(Logout.started());
     await demo.log.waitFor(Authentication.Logout.done.type);
