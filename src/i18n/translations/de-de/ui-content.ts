@@ -203,6 +203,8 @@ export const uiContent: UiContentTexts = {
     next: 'Weiter',
     howToEarnPoints: 'So sammelst du Punkte',
     removeLinkPreview: 'Link-Vorschau entfernen',
+    linkNotPreviewable: 'Für diesen Link gibt es keine Vorschau: Er führt zu keiner Seite.',
+    previewFailed: 'Für diesen Link konnte keine Vorschau erstellt werden.',
   },
   recognition: {
     wizard: {

@@ -202,6 +202,8 @@ export const uiContent = {
     next: 'Next',
     howToEarnPoints: 'How to earn points',
     removeLinkPreview: 'Remove link preview',
+    linkNotPreviewable: 'This link has no preview: it is not a page.',
+    previewFailed: 'No preview could be made for this link.',
   },
   recognition: {
     wizard: {

@@ -203,6 +203,8 @@ export const uiContent: UiContentTexts = {
     next: 'Suivant',
     howToEarnPoints: 'Comment gagner des points',
     removeLinkPreview: 'Supprimer l’aperçu du lien',
+    linkNotPreviewable: 'Ce lien n’a pas d’aperçu : il ne mène pas à une page.',
+    previewFailed: 'Aucun aperçu n’a pu être créé pour ce lien.',
   },
   recognition: {
     wizard: {
