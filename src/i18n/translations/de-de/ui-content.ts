@@ -205,6 +205,8 @@ export const uiContent: UiContentTexts = {
     removeLinkPreview: 'Link-Vorschau entfernen',
     linkNotPreviewable: 'Für diesen Link gibt es keine Vorschau: Er führt zu keiner Seite.',
     previewFailed: 'Für diesen Link konnte keine Vorschau erstellt werden.',
+    hashtagTooLong: 'Ein Hashtag hat nach dem # höchstens {{max}} Zeichen.',
+    textLimitReached: 'Der Text hat seine Grenze von {{max}} Zeichen erreicht.',
   },
   recognition: {
     wizard: {

@@ -204,6 +204,8 @@ export const uiContent = {
     removeLinkPreview: 'Remove link preview',
     linkNotPreviewable: 'This link has no preview: it is not a page.',
     previewFailed: 'No preview could be made for this link.',
+    hashtagTooLong: 'A hashtag holds at most {{max}} characters after its #.',
+    textLimitReached: 'The text has reached its limit of {{max}} characters.',
   },
   recognition: {
     wizard: {

@@ -205,6 +205,8 @@ export const uiContent: UiContentTexts = {
     removeLinkPreview: 'Supprimer l’aperçu du lien',
     linkNotPreviewable: 'Ce lien n’a pas d’aperçu : il ne mène pas à une page.',
     previewFailed: 'Aucun aperçu n’a pu être créé pour ce lien.',
+    hashtagTooLong: 'Un hashtag compte au plus {{max}} caractères après son #.',
+    textLimitReached: 'Le texte a atteint sa limite de {{max}} caractères.',
   },
   recognition: {
     wizard: {
