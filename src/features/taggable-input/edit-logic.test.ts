@@ -149,6 +149,13 @@ describe.each<Order>(['caretFirst', 'changeFirst'])('the edit pipeline, the care
     expect(k.search({ usersListLength: 0 })).toEqual([{ type: 'loadUsers', text: 'zz', wait: true }]);
   });
 
+  it('after a failed search the next key searches again, even with nobody listed', () => {
+    const k = keyboard().type('@');
+    k.search();
+    k.type('zz');
+    expect(k.search({ usersListLength: 0, searchFailed: true })).toEqual([{ type: 'loadUsers', text: 'zz', wait: true }]);
+  });
+
   it('a closed list is not searched; a text without "@" before the caret closes it', () => {
     const k = keyboard().type('plain');
     expect(k.search({ usersListOpened: false })).toEqual([]);

@@ -123,6 +123,8 @@ export function afterChange(state: EditState, text: string): { state: EditState;
 export interface SearchContext {
   usersListOpened: boolean;
   usersListLength: number;
+  // The last search failed: the next key tries again.
+  searchFailed?: boolean;
   currentUserOfficeName: string;
 }
 
@@ -131,7 +133,7 @@ export interface SearchContext {
 export function searchStep(
   state: EditState,
   text: string,
-  { usersListOpened, usersListLength, currentUserOfficeName }: SearchContext,
+  { usersListOpened, usersListLength, searchFailed = false, currentUserOfficeName }: SearchContext,
 ): { state: EditState; effects: EditEffect[]; searchLength?: number; afterAnswer?: boolean } {
   const caret = state.currentStart;
   if (text[caret - 1] === '@') {
@@ -144,7 +146,7 @@ export function searchStep(
   const at = text.lastIndexOf('@', caret - 1);
   if (at === -1) return { state, effects: [{ type: 'closeList' }] };
   const search = text.slice(at + 1, caret);
-  if (usersListLength > 0 || search.length < state.currentSearchLength) {
+  if (usersListLength > 0 || searchFailed || search.length < state.currentSearchLength) {
     return {
       state: { ...state, activeTagPosition: { start: at, end: caret } },
       effects: [{ type: 'loadUsers', text: search, wait: true }],

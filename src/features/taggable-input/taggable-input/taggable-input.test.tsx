@@ -1,10 +1,15 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Actions as TimelineEntry } from '@/domain/timeline-entry/actions';
+import { createI18n } from '@/i18n';
+import { translations } from '@/i18n/translations';
+import { Store } from '@/kernel/store';
+import { Actions as TimelineEntry, usersListName } from '@/domain/timeline-entry/actions';
+import { Actions as Users } from '@/domain/users/actions';
 import { PreviewLink } from '@/components/link-preview/actions';
 import { SetTaggingUsersOpened } from '@/features/ui/actions';
 import { createActionLog } from '@/test-support/action-log';
 import { renderWithApp } from '@/test-support/render-with-app';
+import { startRecordingServer, type RecordingServer } from '@/test-support/recording-server';
 import { testApplication } from '@/test-support/test-application';
 import { TaggableInput, type TaggableInputPure } from './taggable-input';
 
@@ -24,10 +29,32 @@ function Field(props: { tagColleagues?: boolean; linkPreview?: boolean; maxLengt
   );
 }
 
-function setUp(element: React.ReactElement) {
+let server: RecordingServer;
+// A failed search is written to the console log; here the searches fail when the server closes.
+const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeAll(async () => {
+  server = await startRecordingServer();
+  // Searches stay pending: what the input does meanwhile is what is tested.
+  server.reply(() => ({ misbehave: 'hang' }));
+});
+afterAll(async () => {
+  await server.close();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(consoleLog.mock.calls.every(([prefix]) => prefix === '!e')).toBe(true);
+});
+
+// The tagging list as a search that found these colleagues leaves it.
+const found = (ids: number[]) => [
+  Users.AppendList(ids.map((id) => ({ id, fullName: `Colleague ${id}` }) as never)),
+  Users.LoadUsers.done({ params: { listName: usersListName }, result: { ids, pagination: { pageCount: 1, pageCurrent: 1, pageSize: 10, totalCount: ids.length } } } as never),
+];
+
+function setUp(element: React.ReactElement, seed: { type: string }[] = []) {
   const log = createActionLog();
-  const { app } = testApplication(undefined, { middleware: [log.middleware] });
-  renderWithApp(element, { app });
+  const { app } = testApplication(`${server.origin}/`, { middleware: [log.middleware] });
+  const store = app.kernel.get<Store<any>>(Store);
+  for (const action of seed) store.dispatch(action);
+  renderWithApp(element, { app, i18n: createI18n(translations, () => 'en-US') });
   const field = () => screen.getByLabelText('Write');
   const type = (text: string) => act(() => fireEvent.changeText(field(), text));
   const of = (creator: { type: string }) => log.actions.filter((action) => action.type === creator.type);
@@ -35,7 +62,7 @@ function setUp(element: React.ReactElement) {
 }
 
 describe('the taggable input', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
   afterEach(() => jest.useRealTimers());
 
   it('starts as "@" with the colleague list open and a search by office, when it tags colleagues', () => {
@@ -46,7 +73,7 @@ describe('the taggable input', () => {
   });
 
   it('searches at "@" at once and for the letters after it only once the typing pauses', async () => {
-    const { type, of } = setUp(<Field />);
+    const { type, of } = setUp(<Field />, found([3, 4]));
     await type('Hi @');
     expect(of(TimelineEntry.SearchUsersByName.started).map((action) => action.payload)).toEqual(['']);
     expect(of(SetTaggingUsersOpened).map((action) => action.payload)).toEqual([true]);
@@ -54,9 +81,8 @@ describe('the taggable input', () => {
     await type('Hi @an');
     await act(() => jest.advanceTimersByTime(499));
     expect(of(TimelineEntry.SearchUsersByName.started)).toHaveLength(1);
-    // Without a backend the list stays empty, and an empty list is not searched again by typing on.
     await act(() => jest.advanceTimersByTime(1));
-    expect(of(TimelineEntry.SearchUsersByName.started)).toHaveLength(1);
+    expect(of(TimelineEntry.SearchUsersByName.started).map((action) => action.payload)).toEqual(['', 'an']);
     expect(of(SetTaggingUsersOpened).map((action) => action.payload)).toEqual([true]);
   });
 
@@ -80,6 +106,6 @@ describe('the taggable input', () => {
     await act(() => input!.addHashtag('#kudos'));
     expect(field().props.value).toBe('Thanks @[aB3 Ana Ruiz] #kudos ');
     await type('Thanks @[aB3 Ana Ruiz] #kudos x'.padEnd(40, 'x'));
-    expect(screen.getByRole('alert').props.children).toBe('publisher.textLimitReached');
+    expect(screen.getByRole('alert').props.children).toBe('The text has reached its limit of 40 characters.');
   });
 });

@@ -3,6 +3,7 @@ import { Text, View, type NativeSyntheticEvent, type TextInput as NativeTextInpu
 import type { TFunction } from 'i18next';
 import { withTranslation } from 'react-i18next';
 import { Inject, Injectable } from '@/kernel/injection-facade';
+import { AsyncState } from '@/kernel/state/async-state';
 import { TextArea, type TextAreaProps } from '@/components/forms/text-area';
 import type { FieldInput, FieldMeta } from '@/components/forms/field-props';
 import { PreviewLink } from '@/components/link-preview/actions';
@@ -47,6 +48,7 @@ export class TaggableInputConnector {
     return {
       usersListOpened: Boolean(TaggingUsersOpened(state)),
       usersListLength: this.users.getListItems(state)(usersListName).items.length,
+      searchFailed: this.users.getListAsyncState(state)(usersListName) === AsyncState.Failed,
       currentUserOfficeName: this.session.currentUser(state)?.officeName ?? '',
     };
   }
@@ -195,6 +197,7 @@ export class TaggableInputPure extends PureComponent<Props, { notice: Notice | n
       linkPreview: _linkPreview,
       usersListOpened: _opened,
       usersListLength: _length,
+      searchFailed: _failed,
       currentUserOfficeName: _office,
       toggleUsersListOpened: _toggle,
       loadUsers: _load,

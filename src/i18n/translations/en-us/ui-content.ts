@@ -206,6 +206,7 @@ export const uiContent = {
     previewFailed: 'No preview could be made for this link.',
     hashtagTooLong: 'A hashtag holds at most {{max}} characters after its #.',
     textLimitReached: 'The text has reached its limit of {{max}} characters.',
+    colleagueSearchFailed: 'Colleagues could not be searched. Keep typing to try again.',
   },
   recognition: {
     wizard: {
@@ -228,6 +229,8 @@ export const uiContent = {
     message: 'Message',
     selectColleague: 'Select a colleague',
     selectBadge: 'Select a badge',
+    badgesFailed: "The badges couldn't be loaded.",
+    badgesRetry: 'Try again',
     activityEntry: {
       photo: 'Photo',
       tagColleagues: 'Tag Colleagues',

@@ -207,6 +207,7 @@ export const uiContent: UiContentTexts = {
     previewFailed: 'Aucun aperçu n’a pu être créé pour ce lien.',
     hashtagTooLong: 'Un hashtag compte au plus {{max}} caractères après son #.',
     textLimitReached: 'Le texte a atteint sa limite de {{max}} caractères.',
+    colleagueSearchFailed: 'La recherche de collègues a échoué. Continuez à taper pour réessayer.',
   },
   recognition: {
     wizard: {
@@ -229,6 +230,8 @@ export const uiContent: UiContentTexts = {
     message: 'Message',
     selectColleague: 'Choisissez un collègue',
     selectBadge: 'Choisissez un badge',
+    badgesFailed: 'Les badges n’ont pas pu être chargés.',
+    badgesRetry: 'Réessayer',
     activityEntry: {
       photo: 'Photo',
       tagColleagues: 'Identifier des collègues',
