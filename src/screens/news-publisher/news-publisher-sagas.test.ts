@@ -161,6 +161,15 @@ describe('preview requests', () => {
     expect(c.state().newsPublisher.ogdata.params.link).toBe('fast.example');
   });
 
+  it('drops an answer that arrives after the preview card was cleared', async () => {
+    server.reply(() => ({ body: og('slow.example'), delayMs: 600 }));
+    c.dispatch(Actions.PreviewLink.started({ link: 'slow.example' }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    c.dispatch(Actions.PreviewLink.done({ params: { link: '' }, result: null }));
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    expect(c.state().newsPublisher.ogdata).toEqual({ params: { link: '' }, result: null });
+  });
+
   it('sends a multipart body whose parts come in the order of a new post', async () => {
     server.reply((request) => (request.url.startsWith('/post-preview/') ? { body: og('r.example') } : { status: 201, body: { id: 5, type: 'post', name: 'x' } }));
     c.dispatch(Actions.PreviewLink.started({ link: 'r.example' }));

@@ -8,7 +8,7 @@ import { runAsyncAction, type AsyncOutcome } from '@/kernel/app-utils/run-async-
 import { Logger } from '@/kernel/logger';
 import { NavigationHelper } from '@/kernel/navigation';
 import type { Action } from '@/kernel/state/action-creator-factory';
-import { takeLatest } from '@/kernel/state/saga-helpers';
+import { takeEvery, takeLatest } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
@@ -62,7 +62,13 @@ export class NewsPublisherSagas {
     yield all([
       throttle(PREVIEW_THROTTLE_MS, Actions.PreviewLink.started.type, [this, this.handleLoadPostPreview] as never),
       takeLatest(Actions.Submit.started, [this, this.handleCreateOrEditPost]),
+      takeEvery(Actions.PreviewLink.done, [this, this.handlePreviewCleared]),
     ]);
+  }
+
+  // The preview card's clear is the latest word: an answer still on its way is dropped.
+  *handlePreviewCleared({ payload }: Action<PreviewData>): Saga {
+    if (!payload.params.link) this.latestPreview += 1;
   }
 
   *handleLoadPostPreview(action: Action<{ link: string }>): Saga {
