@@ -45,3 +45,33 @@ test('a colleague is tagged in a comment from the list that slides in at "@", an
   assert.deepEqual(problems, []);
   await close();
 });
+
+const LANGUAGES = [
+  { locale: 'en-US', field: 'Add a comment', hashtag: 'A hashtag holds at most 29 characters after its #.', full: 'The text has reached its limit of 800 characters.' },
+  { locale: 'de-DE', field: 'Kommentar schreiben', hashtag: 'Ein Hashtag hat nach dem # höchstens 29 Zeichen.', full: 'Der Text hat seine Grenze von 800 Zeichen erreicht.' },
+  { locale: 'fr-FR', field: 'Ajouter un commentaire', hashtag: 'Un hashtag compte au plus 29 caractères après son #.', full: 'Le texte a atteint sa limite de 800 caractères.' },
+];
+
+for (const { locale, field: label, hashtag, full } of LANGUAGES) {
+  test(`the comment input says why it stopped a long hashtag and a full text (${locale})`, async () => {
+    const { page, problems, shot, close } = await openPhonePage(harness, `comment-limits-${locale}`, { locale });
+    await signIn(harness.server, page, DEMO_PEOPLE.regular);
+    await page.goto(harness.server.url);
+    await page.getByRole('button', { name: STORY, exact: true }).first().click({ timeout: 20000 });
+    await page.getByTestId('story-details').waitFor({ timeout: 15000 });
+    const field = page.getByRole('textbox', { name: label });
+    await field.scrollIntoViewIfNeeded();
+    await field.click();
+
+    await field.pressSequentially(`#${'a'.repeat(30)}`);
+    await page.getByText(hashtag).waitFor();
+    assert.equal(await field.inputValue(), `#${'a'.repeat(29)} `);
+    await shot('hashtag');
+
+    await field.fill('x'.repeat(800));
+    await page.getByText(full).waitFor();
+    await shot('full');
+    assert.deepEqual(problems, []);
+    await close();
+  });
+}

@@ -212,6 +212,7 @@ describe('the slice', () => {
     ['a done upload', [Actions.Submit.started({}), Actions.Submit.done({ params: {}, result: {} })], { done: true, loading: false, uploaded: 100 }],
     ['a failed upload after progress', [Actions.Submit.started({}), Actions.SetUploaded(35), Actions.Submit.failed({ params: { name: 'a' }, error: UPLOAD_FAILED })], { loading: false, uploaded: 35, error: UPLOAD_FAILED, failedDraft: { name: 'a' } }],
     ['a reset', [Actions.Submit.started({}), Actions.ResetState(null)], { loading: false, uploaded: 0, done: false, ogdata: null }],
+    ['a new link asked for after a refused one', [Actions.PreviewLink.failed({ params: { link: 'a' }, error: {} }), Actions.PreviewLink.started({ link: 'b' })], { previewError: '', error: '' }],
   ])('after %s', (_, actions, expected) => {
     const s = fresh();
     for (const action of actions) s.dispatch(action);
