@@ -117,6 +117,7 @@ export interface StoryFeedRow {
 export interface BadgeRow {
   id: number;
   name: string;
+  description: string;
   image: string;
 }
 

@@ -203,6 +203,11 @@ export const uiContent: UiContentTexts = {
     next: 'Weiter',
     howToEarnPoints: 'So sammelst du Punkte',
     removeLinkPreview: 'Link-Vorschau entfernen',
+    linkNotPreviewable: 'Für diesen Link gibt es keine Vorschau: Er führt zu keiner Seite.',
+    previewFailed: 'Für diesen Link konnte keine Vorschau erstellt werden.',
+    hashtagTooLong: 'Ein Hashtag hat nach dem # höchstens {{max}} Zeichen.',
+    textLimitReached: 'Der Text hat seine Grenze von {{max}} Zeichen erreicht.',
+    colleagueSearchFailed: 'Kollegen konnten nicht gesucht werden. Tippen Sie weiter, um es erneut zu versuchen.',
   },
   recognition: {
     wizard: {
@@ -225,6 +230,8 @@ export const uiContent: UiContentTexts = {
     message: 'Nachricht',
     selectColleague: 'Wähle einen Kollegen',
     selectBadge: 'Wähle ein Abzeichen',
+    badgesFailed: 'Die Abzeichen konnten nicht geladen werden.',
+    badgesRetry: 'Erneut versuchen',
     activityEntry: {
       photo: 'Foto',
       tagColleagues: 'Kollegen markieren',

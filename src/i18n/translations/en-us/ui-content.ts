@@ -202,6 +202,11 @@ export const uiContent = {
     next: 'Next',
     howToEarnPoints: 'How to earn points',
     removeLinkPreview: 'Remove link preview',
+    linkNotPreviewable: 'This link has no preview: it is not a page.',
+    previewFailed: 'No preview could be made for this link.',
+    hashtagTooLong: 'A hashtag holds at most {{max}} characters after its #.',
+    textLimitReached: 'The text has reached its limit of {{max}} characters.',
+    colleagueSearchFailed: 'Colleagues could not be searched. Keep typing to try again.',
   },
   recognition: {
     wizard: {
@@ -224,6 +229,8 @@ export const uiContent = {
     message: 'Message',
     selectColleague: 'Select a colleague',
     selectBadge: 'Select a badge',
+    badgesFailed: "The badges couldn't be loaded.",
+    badgesRetry: 'Try again',
     activityEntry: {
       photo: 'Photo',
       tagColleagues: 'Tag Colleagues',

@@ -203,6 +203,11 @@ export const uiContent: UiContentTexts = {
     next: 'Suivant',
     howToEarnPoints: 'Comment gagner des points',
     removeLinkPreview: 'Supprimer l’aperçu du lien',
+    linkNotPreviewable: 'Ce lien n’a pas d’aperçu : il ne mène pas à une page.',
+    previewFailed: 'Aucun aperçu n’a pu être créé pour ce lien.',
+    hashtagTooLong: 'Un hashtag compte au plus {{max}} caractères après son #.',
+    textLimitReached: 'Le texte a atteint sa limite de {{max}} caractères.',
+    colleagueSearchFailed: 'La recherche de collègues a échoué. Continuez à taper pour réessayer.',
   },
   recognition: {
     wizard: {
@@ -225,6 +230,8 @@ export const uiContent: UiContentTexts = {
     message: 'Message',
     selectColleague: 'Choisissez un collègue',
     selectBadge: 'Choisissez un badge',
+    badgesFailed: 'Les badges n’ont pas pu être chargés.',
+    badgesRetry: 'Réessayer',
     activityEntry: {
       photo: 'Photo',
       tagColleagues: 'Identifier des collègues',
