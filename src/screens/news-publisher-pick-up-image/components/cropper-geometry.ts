@@ -77,10 +77,12 @@ export const clampOffset = (offset: Point, view: CropView, zoom: number, box: Si
 
 export const clampZoom = (zoom: number, view: CropView): number => clamp(zoom, 1, view.maxZoom);
 
-// The zoom and offset that fit a rectangle of the scaled photo into the box.
+// The zoom and offset that fit a rectangle of the scaled photo into the box,
+// centred on it where the box's ratio differs.
 export function zoomToRect(rect: Point & Size, view: CropView, box: Size): { zoom: number; offset: Point } {
   const zoom = clampZoom(Math.min(box.width / rect.width, box.height / rect.height), view);
-  return { zoom, offset: clampOffset({ x: rect.x * zoom, y: rect.y * zoom }, view, zoom, box) };
+  const centre = { x: (rect.x + rect.width / 2) * zoom - box.width / 2, y: (rect.y + rect.height / 2) * zoom - box.height / 2 };
+  return { zoom, offset: clampOffset(centre, view, zoom, box) };
 }
 
 // A zoom about a point of the box (the pinch's centre), keeping that point

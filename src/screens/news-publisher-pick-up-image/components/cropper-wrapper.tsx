@@ -112,7 +112,7 @@ export function CropperWrapperPure({ cropSize, pic, cropData, close, onCrop, cro
   const canCrop = photo.width > 0 && photo.height > 0;
   return (
     <View style={[styles.cropper, { paddingTop: insets.top }]}>
-      <View style={styles.cropArea} onLayout={onLayout}>
+      <View style={styles.cropArea} onLayout={onLayout} testID="crop-area">
         {measuredSize && canCrop ? (
           <ImageCropper image={photo} size={measuredSize} style={measuredSize} initialCropData={cropData} onTransformDataChange={onTransformDataChange} />
         ) : null}

@@ -16,8 +16,8 @@ export interface ImageCropperProps {
 
 // The photo in a box that one finger drags and two fingers (or a wheel)
 // zoom, from filling the box up to a 900-pixel-wide crop. The crop the box
-// shows is reported at the end of each drag or zoom, not while it moves;
-// opened with a former crop, it shows that crop.
+// shows is reported when it opens and at the end of each drag or zoom, not
+// while it moves; opened with a former crop, it shows that crop.
 export default function ImageCropper({ image, size, style, initialCropData, onTransformDataChange }: ImageCropperProps) {
   const view = useMemo(() => getCropView(image, size), [image, size]);
   const [transform, setTransform] = useState<Transform>(() =>
@@ -25,12 +25,12 @@ export default function ImageCropper({ image, size, style, initialCropData, onTr
   );
   const [gesture] = useState(() => new CropGesture(transform, { image, view, box: size, show: setTransform, report: onTransformDataChange }));
   useEffect(() => gesture.follow({ image, view, box: size, show: setTransform, report: onTransformDataChange }), [gesture, image, view, size, onTransformDataChange]);
-  // Without a former crop, the centred crop is the one to apply until the user moves.
-  const [opened] = useState(() => !initialCropData);
+  // What the box shows at first is the crop to apply until the user moves:
+  // a former crop of another ratio shows (and gives) its centre at the box's.
   useEffect(() => {
-    if (opened) gesture.report();
+    gesture.report();
     return () => gesture.stopWheel();
-  }, [gesture, opened]);
+  }, [gesture]);
 
   const box = useRef<View>(null);
   const [onWheel] = useState(() => (factor: number, focus: { x: number; y: number }) => gesture.wheel(factor, focus));

@@ -7,7 +7,7 @@ import type { PickedImage } from '../picked-image.types';
 import { NEWS_PUBLISHER_FORM, SELECTED_FIELD } from '../news-publisher-form';
 
 export interface UploadButtonProps {
-  navigation: { navigate: (routeName: string, params?: Record<string, unknown>) => void };
+  navigation: { navigate: (routeName: string, params?: Record<string, unknown>, options?: { pop?: boolean }) => void };
   disabled?: boolean;
   selected?: PickedImage[];
   // Runs after the composer's field holds the selection.
@@ -35,7 +35,8 @@ export function UploadButtonPure({ navigation, disabled = false, selected = NONE
     if (disabled) return;
     setImage(selected);
     onUploaded?.(selected);
-    navigation.navigate('NewsPublisher');
+    // Back to the composer below, not a second one over the picker.
+    navigation.navigate('NewsPublisher', undefined, { pop: true });
   };
   return (
     <Button modifiers={disabled ? ['uploadImage', 'uploadImageDisabled'] : 'uploadImage'} disabled={disabled} onPress={upload} accessibilityLabel={t('publisher.upload')}>
