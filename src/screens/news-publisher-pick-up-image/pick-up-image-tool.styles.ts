@@ -8,7 +8,7 @@ const badge = (size: number) => ({ width: size, height: size, borderRadius: size
 export const Styles = (theme: Theme): StyleRecord => ({
   ...PreviewStyles(theme),
   ...ImagesStyles(theme),
-  screen: { flex: 1, width: '100%', justifyContent: 'flex-start' },
+  screen: { flex: 1, width: '100%', justifyContent: 'flex-start', alignItems: 'stretch' },
   grid: { flex: 1, width: '100%' },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   checkIcon: { transform: [{ scale: 1.05 }] },

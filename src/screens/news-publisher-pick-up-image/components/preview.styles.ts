@@ -3,6 +3,7 @@ import { PREVIEW_GAP } from './preview-geometry';
 
 // The strip's entries, merged into the picker's style record.
 export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
+  strip: { width: '100%' },
   previewItem: { marginRight: PREVIEW_GAP, marginVertical: PREVIEW_GAP },
   previewImage: { borderRadius: 4 },
   galleryTile: { marginRight: PREVIEW_GAP, overflow: 'hidden' },

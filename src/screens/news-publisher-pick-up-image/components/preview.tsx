@@ -72,7 +72,7 @@ export function Preview(props: PreviewProps) {
     </>
   );
   return (
-    <View>
+    <View style={styles.strip}>
       <TimelineSlider
         modifiers="newsPublisher"
         snapToInterval={getSnapInterval(first, windowWidth)}
