@@ -13,6 +13,6 @@ export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
     borderRadius: 4,
     marginVertical: PREVIEW_GAP,
   },
-  galleryTileText: { ...typo.details.small.regular, color: colors.text.darkGrey, position: 'absolute', bottom: 15, left: 0, right: 0, textAlign: 'center' },
+  galleryTileText: { ...typo.details.small.regular, color: colors.text.darkGrey, position: 'absolute', bottom: 15, left: 5, right: 5, textAlign: 'center' },
   galleryTileIcon: { color: colors.text.lightGrey },
 });

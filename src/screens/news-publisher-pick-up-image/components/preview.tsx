@@ -64,7 +64,7 @@ export function Preview(props: PreviewProps) {
           accessibilityLabel={t('publisher.openGallery')}
         >
           <Icon name="plus" size={100} customStyles={[styles.galleryTileIcon]} />
-          <Text style={styles.galleryTileText} numberOfLines={1}>
+          <Text style={styles.galleryTileText} numberOfLines={2}>
             {t('publisher.openGallery')}
           </Text>
         </TouchableOpacity>
