@@ -55,7 +55,7 @@ export function Preview(props: PreviewProps) {
           toggleScrollEnabled={toggleScrollEnabled}
         />
       ))}
-      <Animated.View style={[styles.galleryTile, { width: galleryWidth }]}>
+      <Animated.View style={[styles.galleryTile, { width: galleryWidth }]} testID="open-gallery-tile">
         <TouchableOpacity
           activeOpacity={0.9}
           onPress={openPicker}
