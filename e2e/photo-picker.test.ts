@@ -63,6 +63,9 @@ test('two photos chosen through the file chooser, one cropped and one swiped awa
 
   await choose(page, 'Library', { name: 'workbench.png', mimeType: 'image/png', buffer: await picture(page, 1600, 1200) });
   await tiles(page).first().waitFor();
+  // The hint shows over the tile once it is in place.
+  await page.getByText('Tap to crop').waitFor();
+  await page.waitForTimeout(300);
   await shot('one-photo');
   await choose(page, 'Tap to open gallery', { name: 'booth.png', mimeType: 'image/png', buffer: await picture(page, 900, 1200) });
   await page.waitForFunction(() => document.querySelectorAll('[aria-label="Tap to crop"]').length === 2);
