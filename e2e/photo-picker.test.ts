@@ -94,6 +94,27 @@ test('two photos chosen through the file chooser, one cropped and one swiped awa
   await cropper.waitFor({ state: 'detached' });
   await shot('cropped');
 
+  // The first photo zoomed in with the wheel as far as it goes: its crop
+  // box is square, and the selection becomes square with it.
+  await tiles(page).first().scrollIntoViewIfNeeded();
+  await tiles(page).first().click();
+  await cropper.waitFor();
+  const square = (await cropper.boundingBox())!;
+  assert.equal(Math.round(square.width), Math.round(square.height));
+  await page.mouse.move(square.x + square.width / 2, square.y + square.height / 2);
+  await page.mouse.wheel(0, -600);
+  await page.waitForTimeout(400);
+  await shot('cropper-zoomed');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await cropper.waitFor({ state: 'detached' });
+  // 900 pixels of the 1600 × 1200 photo at the largest zoom; the other photo at its square.
+  await page.waitForFunction(() => {
+    const sizes = [...document.querySelectorAll('[aria-label="Tap to crop"] img')].map((image) => [(image as HTMLImageElement).naturalWidth, (image as HTMLImageElement).naturalHeight]);
+    return sizes.length === 2 && sizes[0][0] === 900 && sizes[0][1] === 900 && sizes[1][0] === sizes[1][1];
+  });
+  await page.waitForTimeout(300);
+  await shot('square');
+
   // The first photo swiped up and away.
   await page.getByRole('button', { name: 'Tap to crop' }).first().scrollIntoViewIfNeeded();
   await page.waitForTimeout(500);
