@@ -109,7 +109,7 @@ test('two photos chosen through the file chooser, one cropped and one swiped awa
   await cropper.waitFor({ state: 'detached' });
   // 900 pixels of the 1600 × 1200 photo at the largest zoom; the other photo at its square.
   await page.waitForFunction(() => {
-    const sizes = [...document.querySelectorAll('[aria-label="Tap to crop"] img')].map((image) => [(image as HTMLImageElement).naturalWidth, (image as HTMLImageElement).naturalHeight]);
+    const sizes = Array.from(document.querySelectorAll('[aria-label="Tap to crop"] img')).map((image) => [(image as HTMLImageElement).naturalWidth, (image as HTMLImageElement).naturalHeight]);
     return sizes.length === 2 && sizes[0][0] === 900 && sizes[0][1] === 900 && sizes[1][0] === sizes[1][1];
   });
   await page.waitForTimeout(300);
