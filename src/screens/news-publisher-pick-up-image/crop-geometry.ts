@@ -16,7 +16,7 @@ export const getAspectRatio = (width: number, height: number): number => Math.ro
 export const shownImage = (photo: PickedImage): ImageFile => photo.cropped ?? photo.origin;
 
 export const getImageCropData = (photo: PickedImage): RatioRecord => {
-  const { width = 0, height = 0 } = shownImage(photo);
+  const { width = 0, height = 0 } = shownImage(photo) ?? {};
   return { aspectRatio: getAspectRatio(width, height) };
 };
 

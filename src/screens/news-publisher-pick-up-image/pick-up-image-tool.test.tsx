@@ -215,6 +215,13 @@ describe('the composer\'s photos', () => {
     expect(photos.crops).toEqual([]);
   });
 
+  it('leaves out entries of the field without a picture', async () => {
+    const { nav } = draw({ composer: [null, {}, { origin: {} }, composer[1]] as unknown as PickedImage[] });
+    await until(() => nav.selection().length === 1);
+    expect(nav.selection()).toEqual([composer[1]]);
+    expect(screen.getAllByRole('button', { name: 'Tap to crop' })).toHaveLength(1);
+  });
+
   it('keeps a deselected photo\'s crop while the composer holds it: until Upload, and for good when left without it', async () => {
     const left = draw({ composer });
     await until(() => screen.queryAllByLabelText('Tap to crop').length === 2);

@@ -53,6 +53,11 @@ interface State {
 
 const NO_STYLES: unknown[] = [];
 
+// The composer's field may hold what another screen put there: entries
+// without their picked photo are left out.
+const usable = (list: PickedImage[] | undefined): PickedImage[] =>
+  Array.isArray(list) ? list.filter((photo) => getImageUri(photo?.origin)) : [];
+
 const sameLocation = (image: ImageFile | undefined) => {
   const uri = getImageUri(image);
   return (photo: PickedImage) => getImageUri(photo.origin) === uri;
@@ -74,7 +79,7 @@ export class PickUpImageToolPure extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.files = new CropFiles(props.selected ?? [], (uri) => void props.photos.removeCrop(uri).catch(() => undefined));
+    this.files = new CropFiles(usable(props.selected), (uri) => void props.photos.removeCrop(uri).catch(() => undefined));
     this.state = {
       photos: null,
       selected: [],
@@ -95,8 +100,8 @@ export class PickUpImageToolPure extends Component<Props, State> {
         if (this.mounted) this.setState({ permissionDenied: true });
       })
       .catch(() => this.props.log('The photos permission could not be asked for.'));
-    const { selected } = this.props;
-    if (selected?.length) {
+    const selected = usable(this.props.selected);
+    if (selected.length) {
       this.saveSelected(selected);
       this.cropperSizesData = getImageCropData(selected[0]);
     }
