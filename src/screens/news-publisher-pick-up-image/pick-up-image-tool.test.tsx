@@ -8,7 +8,7 @@ import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { MemoryPhotos, type LibraryPhoto } from '@/platform/photos';
 import { createActionLog } from '@/test-support/action-log';
-import { eventually, settle } from '@/test-support/eventually';
+import { settle } from '@/test-support/eventually';
 import { modalRoute } from '@/test-support/modal-route';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { testApplication } from '@/test-support/test-application';
@@ -68,8 +68,16 @@ function draw({ library = [LANDSCAPE, PORTRAIT], composer = [] as PickedImage[],
   return { ...view, photos, modal, nav, toasts, composerField, store };
 }
 
-// Lets the screen draw between looks: its changes come through promises and animations.
-const until = (check: () => boolean) => eventually(async () => (await act(() => settle(10)), check()));
+// Waits with the screen drawing all along: its changes come through promises and animations.
+async function until(check: () => boolean, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  do {
+    if (Date.now() > end) throw new Error('The condition did not come true in time');
+    await act(() => settle(10));
+  } while (!check());
+}
+// Animations still running end inside the test.
+afterEach(() => act(() => settle(600)));
 const press = async (name: string | RegExp, index = 0) => {
   // Not waiting for what the press starts: a test may hold it.
   await act(async () => {

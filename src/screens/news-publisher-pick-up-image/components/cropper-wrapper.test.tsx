@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { MemoryPhotos } from '@/platform/photos';
-import { eventually, settle } from '@/test-support/eventually';
+import { settle } from '@/test-support/eventually';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { testApplication } from '@/test-support/test-application';
 import type { ImageFile } from '../picked-image.types';
@@ -26,7 +26,16 @@ const press = (name: string) =>
   act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
-const until = (check: () => boolean) => eventually(async () => (await act(() => settle(10)), check()));
+// Waits with the screen drawing all along: its changes come through promises and animations.
+async function until(check: () => boolean, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  do {
+    if (Date.now() > end) throw new Error('The condition did not come true in time');
+    await act(() => settle(10));
+  } while (!check());
+}
+// Animations still running end inside the test.
+afterEach(() => act(() => settle(600)));
 
 describe('the cropper', () => {
   it('stays open with its photo and says so when the editor fails, and hands the crop back on a second Apply', async () => {

@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { stylesFor } from '@/components/theme';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
-import { eventually, settle } from '@/test-support/eventually';
+import { settle } from '@/test-support/eventually';
 import type { PickedImage } from '../picked-image.types';
 import { Preview } from './preview';
 import { Styles } from './preview.styles';
@@ -45,7 +45,16 @@ function draw(selected: PickedImage[]) {
 }
 
 const galleryWidth = () => StyleSheet.flatten(screen.getByTestId('open-gallery-tile').props.style)?.width;
-const until = (check: () => boolean) => eventually(async () => (await act(() => settle(20)), check()));
+// Waits with the screen drawing all along: its changes come through promises and animations.
+async function until(check: () => boolean, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  do {
+    if (Date.now() > end) throw new Error('The condition did not come true in time');
+    await act(() => settle(10));
+  } while (!check());
+}
+// Animations still running end inside the test.
+afterEach(() => act(() => settle(600)));
 
 describe('the preview strip', () => {
   it('narrows the gallery tile when the first photo arrives and widens it when the last one goes', async () => {
