@@ -4,6 +4,7 @@ import { printGrowth, printSpans } from './measure';
 import { entryStoreSpans } from './entry-store.bench';
 import { storeKitSpans } from './store-kit.bench';
 import { renderHtmlSpans } from './render-html.bench';
+import { taggableInputSpans } from './taggable-input.bench';
 import { START_ONLY, webSpans } from './web.bench';
 import { printBrowserSpans, tabSwitchSpans } from './tab-switch.bench';
 
@@ -13,6 +14,7 @@ if (!START_ONLY) {
   printSpans('Store kit as data grows (cost per record should stay flat)', storeKitSpans());
   printGrowth('Timeline entry store as it grows (each span should cost the same at every store size)', entryStoreSpans());
   printSpans('HTML text of a long story body (per KB of HTML)', renderHtmlSpans());
+  printSpans('One keystroke in a 2,000-character post with 20 tags and 10 hashtags (median ms, under 16 for a frame)', taggableInputSpans());
 }
 
 // The browser measures one after another, so they never share the machine.

@@ -8,9 +8,10 @@ import { withOwnOrigin } from './own-origin';
 import { API_ROUTES } from './routes';
 import { Query, unauthorized, type Method, type Reply, type ServerConfig } from './routes/http';
 import { Router } from './routes/router';
-import { SIGN_ON_PATHS, serveSignOnPage } from './sign-on-pages';
+import { SAML_COMPLETION_PATH, SIGN_ON_PATHS, serveSamlCompletion, serveSignOnPage } from './sign-on-pages';
 import { serveStatic } from './static-files';
 import { serveTrackingPage } from './tracking-pages';
+import { DEFAULT_LIMIT_WINDOW_MS, RateLimits } from './world/rate-limits';
 import { SESSION_COOKIE, SessionStore, readCookie } from './world/sessions';
 import type { JsonRecord, World } from './world/types';
 import { TRACKING_LINK_PATH } from './world/tracking-links';
@@ -29,6 +30,10 @@ export interface DemoServerOptions {
   // Session restore without a session cookie answers 401 unless this is set;
   // then it starts a guest session (the company, no user).
   guestSessions?: boolean;
+  // How long a count of failed attempts runs before it starts again, and the
+  // clock of those counts in milliseconds (the real one unless a test moves it).
+  limitWindowMs?: number;
+  limitClock?: () => number;
 }
 
 export interface DemoServer {
@@ -51,8 +56,9 @@ class RequestError extends Error {
   }
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown, cookies: string[] = []): void {
+function sendJson(res: ServerResponse, status: number, body: unknown, cookies: string[] = [], extra: Record<string, string> = {}): void {
   const headers: http.OutgoingHttpHeaders = {
+    ...extra,
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
@@ -103,6 +109,7 @@ interface Backend {
   world: World;
   sessions: SessionStore;
   config: ServerConfig;
+  limits: RateLimits;
   ownOrigin: () => string;
   // The origins this server's own pages run on: its address, and "localhost"
   // with the same port when it listens on the loopback address.
@@ -155,6 +162,9 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, ba
         sessionSecret,
         session,
         viewer,
+        cookieHeader: req.headers.cookie,
+        clientAddress: req.socket.remoteAddress ?? '',
+        limits: backend.limits,
       });
     } catch (error) {
       if (!(error instanceof RequestError)) throw error;
@@ -162,17 +172,17 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, ba
     }
   }
   // Pictures and tracking links are addressed on this server's own origin, whatever Host the request named.
-  sendJson(res, reply.status, withOwnOrigin(reply.body, backend.ownOrigin()), reply.cookies);
+  sendJson(res, reply.status, withOwnOrigin(reply.body, backend.ownOrigin()), reply.cookies, reply.headers);
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse, distDir: string, backend: Backend): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   if (!decodable(url.pathname)) return sendJson(res, 400, { errors: ['Malformed address'] });
   if (url.pathname === '/health') return sendJson(res, 200, { status: 'ok' });
-  if (url.pathname.startsWith('/api/')) return handleApi(req, res, url, backend);
-  if (url.pathname in SIGN_ON_PATHS) {
-    return serveSignOnPage(req, res, url, { world: backend.world, now: backend.config.now, isOwnOrigin: backend.isOwnOrigin });
-  }
+  if (url.pathname.startsWith('/api/') || /^\/post-preview(\/|$)/.test(url.pathname)) return handleApi(req, res, url, backend);
+  const signOnContext = { world: backend.world, now: backend.config.now, isOwnOrigin: backend.isOwnOrigin, ownOrigin: backend.ownOrigin };
+  if (url.pathname in SIGN_ON_PATHS) return serveSignOnPage(req, res, url, signOnContext);
+  if (url.pathname === SAML_COMPLETION_PATH && req.method === 'GET') return serveSamlCompletion(res, url, signOnContext);
   if (url.pathname.startsWith('/media/')) return serveMedia(url.pathname, res);
   if (TRACKING_LINK_PATH.test(url.pathname)) {
     return serveTrackingPage(req, res, url.pathname, { world: backend.world, now: backend.config.now, ownOrigin: backend.ownOrigin });
@@ -188,6 +198,8 @@ export function startDemoServer({
   now = DEFAULT_NOW,
   appToken = DEFAULT_APP_TOKEN,
   guestSessions = false,
+  limitWindowMs = DEFAULT_LIMIT_WINDOW_MS,
+  limitClock = Date.now,
 }: DemoServerOptions = {}): Promise<DemoServer> {
   const root = path.resolve(distDir);
   const clock = new Date(now);
@@ -199,6 +211,7 @@ export function startDemoServer({
     world: buildWorld(scenario, clock),
     sessions: new SessionStore(),
     config: { appToken, now: () => new Date(clock), guestSessions },
+    limits: new RateLimits(limitWindowMs, limitClock),
     ownOrigin: () => ownOrigin,
     isOwnOrigin: (origin) => ownOrigins.includes(origin),
   };
@@ -241,6 +254,7 @@ if (require.main === module) {
     now: process.env.DEMO_NOW || DEFAULT_NOW,
     appToken: process.env.EXPO_PUBLIC_APP_TOKEN || DEFAULT_APP_TOKEN,
     guestSessions: process.env.DEMO_GUEST_SESSIONS === '1',
+    ...(Number(process.env.DEMO_LIMIT_WINDOW_S) > 0 ? { limitWindowMs: Number(process.env.DEMO_LIMIT_WINDOW_S) * 1000 } : {}),
   }).then(
     ({ url }) => {
       console.log(`Quorvel is running at ${url}`);

@@ -11,6 +11,13 @@ import type { World } from './world/types';
 // state the app sent.
 
 export const SIGN_ON_PATHS = { '/users/preauth/wb_auth': 'kelpid', '/users/preauth/saml': 'saml' } as const;
+
+// The SAML page's last step, on the origin the app's requests go to: it turns
+// the page's one-time ticket into a cookie of the browser that signed in, and
+// sends that browser on to the app.
+export const SAML_COMPLETION_PATH = '/users/preauth/saml/complete';
+export const SIGN_ON_BROWSER_COOKIE = 'demo_sign_on';
+const SIGN_ON_COOKIE_PATH = '/api/v3/authentication';
 type Kind = (typeof SIGN_ON_PATHS)[keyof typeof SIGN_ON_PATHS];
 
 // Where the app asks to be sent back: its own link, or the return page of
@@ -26,6 +33,8 @@ export interface SignOnPageContext {
   now: () => Date;
   // This server's own origins, where the web build runs.
   isOwnOrigin: (origin: string) => boolean;
+  // The origin the app's API requests go to.
+  ownOrigin: () => string;
 }
 
 interface Request {
@@ -116,17 +125,53 @@ function signedInUser(world: World, values: URLSearchParams): number | null {
   return world.credentials.find((c) => c.email.toLowerCase() === email && c.password === password)?.user_id ?? null;
 }
 
-function grant(context: SignOnPageContext, kind: Kind, userId: number): string {
+// Where the browser goes once the colleague signed in: back to the app with
+// a one-time code (Kelpid), or through the completion step, which binds the
+// confirmed address to this browser, then back with the address (SAML).
+function grant(context: SignOnPageContext, kind: Kind, userId: number, request: Request & { origin: string }): string {
   const { world } = context;
   const user = world.users.find((candidate) => candidate.id === userId);
   const grantKind = kind === 'kelpid' ? 'code' : 'saml';
   const secret = kind === 'kelpid' ? randomBytes(24).toString('base64url') : (user?.email ?? '').toLowerCase();
   const expires = new Date(context.now().getTime() + GRANT_MINUTES * 60_000).toISOString();
+  const answer = kind === 'kelpid' ? `code=${encodeURIComponent(secret)}` : `email=${encodeURIComponent(user?.email ?? '')}`;
+  const returnTo = `${request.redirectUri}?${answer}&state=${encodeURIComponent(request.state)}`;
   // One grant per address: a second sign-in replaces the first.
   world.signOnGrants = world.signOnGrants.filter((g) => !(g.kind === grantKind && g.secret === secret));
-  world.signOnGrants.push({ kind: grantKind, secret, user_id: userId, expires_at: expires });
-  return kind === 'kelpid' ? `code=${encodeURIComponent(secret)}` : `email=${encodeURIComponent(user?.email ?? '')}`;
+  if (kind === 'kelpid') {
+    world.signOnGrants.push({ kind: grantKind, secret, user_id: userId, expires_at: expires });
+    return returnTo;
+  }
+  const ticket = randomBytes(24).toString('base64url');
+  world.signOnGrants.push({ kind: grantKind, secret, user_id: userId, expires_at: expires, ticket, return_to: returnTo });
+  return `${completionOrigin(context, request.origin)}${SAML_COMPLETION_PATH}?ticket=${encodeURIComponent(ticket)}`;
 }
+
+// The web build's own origin, whose requests carry the browser's cookies;
+// the app's link has none, so its requests go to this server's address.
+const completionOrigin = (context: SignOnPageContext, returnOrigin: string): string => (returnOrigin === 'quorvel:' ? context.ownOrigin() : returnOrigin);
+
+// Spends the ticket once: the browser gets a secret of its own, bound to the
+// grant (and so to the sign-on's state), and goes on to the app.
+export function serveSamlCompletion(res: ServerResponse, url: URL, context: SignOnPageContext): void {
+  const now = context.now().toISOString();
+  const ticket = url.searchParams.get('ticket') ?? '';
+  const found = ticket ? context.world.signOnGrants.find((g) => g.kind === 'saml' && g.ticket === ticket && g.expires_at > now) : undefined;
+  if (!found?.return_to) return send(res, 400, page('Sign-on link not valid', '<p>This sign-on link is not valid. Start again from the app.</p>'));
+  const browser = randomBytes(24).toString('base64url');
+  found.ticket = undefined;
+  found.browser = browser;
+  res.writeHead(303, {
+    Location: found.return_to,
+    'Set-Cookie': `${SIGN_ON_BROWSER_COOKIE}=${browser}; Path=${SIGN_ON_COOKIE_PATH}; HttpOnly; SameSite=Lax; Max-Age=${GRANT_MINUTES * 60}`,
+    'Cache-Control': 'no-store',
+    'Referrer-Policy': 'no-referrer',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end();
+}
+
+export const expiredSignOnBrowserCookie = (): string => `${SIGN_ON_BROWSER_COOKIE}=; Path=${SIGN_ON_COOKIE_PATH}; HttpOnly; SameSite=Lax; Max-Age=0`;
 
 export async function serveSignOnPage(req: IncomingMessage, res: ServerResponse, url: URL, context: SignOnPageContext): Promise<void> {
   const kind: Kind | undefined = SIGN_ON_PATHS[url.pathname as keyof typeof SIGN_ON_PATHS];
@@ -138,7 +183,7 @@ export async function serveSignOnPage(req: IncomingMessage, res: ServerResponse,
   if (req.method === 'GET') {
     const request = readRequest(url.searchParams, context.isOwnOrigin);
     if (!request) return send(res, 400, page('Sign-on link not valid', '<p>This sign-on link is not valid. Start again from the app.</p>'));
-    return send(res, 200, form(kind, world, request), request.origin);
+    return send(res, 200, form(kind, world, request), formTargets(kind, context, request.origin));
   }
   if (req.method !== 'POST') return send(res, 405, page('Not allowed', '<p>This page only shows and takes its form.</p>'));
 
@@ -150,13 +195,17 @@ export async function serveSignOnPage(req: IncomingMessage, res: ServerResponse,
   if (!values || !request) return send(res, 400, page('Sign-on link not valid', '<p>This sign-on link is not valid. Start again from the app.</p>'));
   const userId = signedInUser(world, values);
   if (userId === null) {
-    return send(res, 401, form(kind, world, request, { email: values.get('email') ?? '', error: 'Invalid e-mail or password.' }), request.origin);
+    return send(res, 401, form(kind, world, request, { email: values.get('email') ?? '', error: 'Invalid e-mail or password.' }), formTargets(kind, context, request.origin));
   }
-  const answer = grant(context, kind, userId);
   res.writeHead(303, {
-    Location: `${request.redirectUri}?${answer}&state=${encodeURIComponent(request.state)}`,
+    Location: grant(context, kind, userId, request),
     'Cache-Control': 'no-store',
     'Referrer-Policy': 'same-origin',
+    'X-Content-Type-Options': 'nosniff',
   });
   res.end();
 }
+
+// Where the form's answer may send the browser: the app, and for SAML the completion step.
+const formTargets = (kind: Kind, context: SignOnPageContext, returnOrigin: string): string =>
+  kind === 'saml' ? [...new Set([returnOrigin, completionOrigin(context, returnOrigin)])].join(' ') : returnOrigin;

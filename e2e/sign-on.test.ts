@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { ScenarioName } from '../demo/fixtures/scenarios';
+import type { Page } from 'playwright-core';
 import { DEMO_PEOPLE, openPhonePage, startHarness } from './harness';
 
 const DEMO_USER = DEMO_PEOPLE.regular;
@@ -8,6 +9,9 @@ const DEMO_USER = DEMO_PEOPLE.regular;
 const harness = startHarness();
 
 const START = { timeout: 15000 };
+
+// What a sign-on keeps in page storage while it runs; the return address in it holds the code.
+const signOnKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage).filter((key) => /^ExpoWebBrowser|^signOnStartedAt$/.test(key)));
 
 for (const [scenario, kind, pageTitle] of [
   ['kelpid', 'Kelpid', 'Sign in with Kelpid'],
@@ -38,6 +42,7 @@ for (const [scenario, kind, pageTitle] of [
     await page.getByTestId('home-news').waitFor(START);
     await shot('news');
     assert.equal(await page.evaluate(() => window.localStorage.getItem('loginStatus')), 'user');
+    assert.deepEqual(await signOnKeys(page), []);
     await page.reload();
     await page.getByTestId('home-news').waitFor(START);
     assert.deepEqual(problems, []);
@@ -58,6 +63,7 @@ test('a sign-on window closed by the user leaves the button to be pressed again'
   await shot('after-close');
   assert.equal(await page.getByTestId('login-screen').count(), 1);
   assert.equal(await page.getByRole('alert').count(), 0);
+  assert.deepEqual(await signOnKeys(page), []);
 
   const [again] = await Promise.all([page.waitForEvent('popup'), button.click()]);
   await again.waitForLoadState();

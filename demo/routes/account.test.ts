@@ -58,6 +58,37 @@ describe('the password', () => {
     await client().signIn(DEMO_CREDENTIALS.user);
   });
 
+  test('a change without the current password, or with a wrong one, is refused, for the e-mail address too', async () => {
+    const changes: [Record<string, string>, string][] = [
+      [{ password: 'new-secret-9', password_confirmation: 'new-secret-9' }, "can't be blank"],
+      [{ current_password: '', password: 'new-secret-9' }, "can't be blank"],
+      [{ current_password: 'wrong', password: 'new-secret-9' }, 'is invalid'],
+      [{ email: 'taken-over@evil.example' }, "can't be blank"],
+      [{ current_password: 'wrong', email: 'taken-over@evil.example' }, 'is invalid'],
+    ];
+    for (const [change, message] of changes) {
+      const answer = await user.put('/api/v2/users/current', { user: change });
+      assert.equal(answer.status, 422, JSON.stringify(change));
+      assert.deepEqual(answer.body.errors.current_password, [message]);
+    }
+    await client().signIn(DEMO_CREDENTIALS.user);
+    assert.equal((await me()).email, DEMO_CREDENTIALS.user.email);
+    // Sending the address it already has changes nothing and needs nothing.
+    assert.equal((await user.put('/api/v2/users/current', { user: { email: DEMO_CREDENTIALS.user.email.toUpperCase() } })).status, 200);
+  });
+
+  test('a change ends every other session of the user and keeps the one that made it', async () => {
+    const phone = client();
+    await phone.signIn(DEMO_CREDENTIALS.user);
+    const colleague = client();
+    await colleague.signIn(DEMO_CREDENTIALS.admin);
+    const answer = await user.put('/api/v2/users/current', { user: { current_password: DEMO_CREDENTIALS.user.password, password: 'new-secret-9' } });
+    assert.equal(answer.status, 200);
+    assert.equal((await phone.get('/api/v3/users/current')).status, 401);
+    assert.equal((await user.get('/api/v3/users/current')).status, 200);
+    assert.equal((await colleague.get('/api/v3/users/current')).status, 200);
+  });
+
   test('a reminder answers the same for known and unknown addresses; no reset token is valid here', async () => {
     const known = await client().post('/api/v2/users/forgot_password', { email: DEMO_CREDENTIALS.user.email });
     const unknown = await client().post('/api/v2/users/forgot_password', { email: 'nobody@fernhill.example' });

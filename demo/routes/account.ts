@@ -3,7 +3,7 @@ import { formFiles } from '../multipart';
 import { presentUser } from '../world/present';
 import type { UserRow } from '../world/types';
 import { updateCurrentUser } from './current-user';
-import { BLANK, bodyText, forbidden, invalid, isBlank, ok, signedIn, type RequestContext, type Reply } from './http';
+import { BLANK, bodyText, forbidden, invalid, isBlank, limited, ok, signedIn, type RequestContext, type Reply } from './http';
 import type { Route } from './router';
 
 // The signed-in user's own account: profile, password, avatar, networks.
@@ -25,10 +25,12 @@ function updateUser(ctx: RequestContext): Reply {
   return ctx.form ? updateAvatar(ctx, viewer) : updateCurrentUser(ctx, viewer);
 }
 
-// The same answer whether the address is known or not, so it reveals nobody.
+// The same answer whether the address is known or not, so it reveals nobody;
+// every request counts towards the limit, so nobody's inbox is flooded.
 function forgotPassword(ctx: RequestContext): Reply {
-  if (isBlank(bodyText(ctx.body, 'email'))) return invalid({ email: [BLANK] });
-  return ok({});
+  const email = bodyText(ctx.body, 'email');
+  if (isBlank(email)) return invalid({ email: [BLANK] });
+  return limited(ctx, { kind: 'passwordMail', account: email }, () => true, () => ok({}));
 }
 
 // The demo sends no reset mails, so no token is ever valid.

@@ -53,6 +53,12 @@ function createComment(ctx: RequestContext): Reply {
   if ('reply' in found) return found.reply;
   const text = bodyText(body, 'body');
   if (isBlank(text)) return invalid({ body: [BLANK] });
+  // A reply answers a comment of the same entry.
+  const parentId = bodyId(body, 'parent_id') ?? null;
+  if (parentId !== null) {
+    const parent = world.comments.find((comment) => comment.id === parentId);
+    if (!parent || parent.entity_type !== found.entry.type || parent.entity_id !== found.entry.id) return invalid({ parent_id: ['is invalid'] });
+  }
   if (world.commentRefusals) {
     world.commentRefusals -= 1;
     return unavailable();
@@ -66,7 +72,7 @@ function createComment(ctx: RequestContext): Reply {
     body: (text ?? '').trim(),
     status: 'published',
     is_reported: false,
-    parent_id: bodyId(body, 'parent_id') ?? null,
+    parent_id: parentId,
     created_at: now,
     updated_at: now,
   };

@@ -1,18 +1,28 @@
 import { presentUser } from '../world/present';
 import type { JsonRecord, UserRow } from '../world/types';
-import { BLANK, bodyBool, bodyId, bodyText, invalid, ok, type RequestContext, type Reply } from './http';
+import { BLANK, bodyBool, bodyId, bodyText, invalid, isBlank, ok, type RequestContext, type Reply } from './http';
 import { checkUserFields, sentFields, storedLocale, userRecordOf, type FieldErrors } from './user-checks';
 
 const TEXT_FIELDS = ['first_name', 'last_name', 'job_title'] as const;
 const FLAGS = ['show_name', 'post_internally'] as const;
 
-// A password change from the profile names the current password, which must
-// be the user's own, and a confirmation that agrees.
+// A change of the password or the e-mail address names the current password,
+// which must be the user's own, so a borrowed session cannot take the account
+// over. Only a session started by single sign-on, whose user may never have
+// had a password (onboarding sets the first one), changes them without it.
+const changesCredentials = (viewer: UserRow, user: JsonRecord): boolean => {
+  const email = bodyText(user, 'email');
+  return bodyText(user, 'password') !== undefined || (email !== undefined && email.trim().toLowerCase() !== viewer.email.toLowerCase());
+};
+
 function passwordChangeErrors(ctx: RequestContext, viewer: UserRow, user: JsonRecord): FieldErrors {
-  if (!('current_password' in user)) return {};
+  const asked = 'current_password' in user || (changesCredentials(viewer, user) && !ctx.session?.signedOn);
+  if (!asked) return {};
   const errors: FieldErrors = {};
   const credential = ctx.world.credentials.find((c) => c.user_id === viewer.id);
-  if (!credential || bodyText(user, 'current_password') !== credential.password) errors.current_password = ['is invalid'];
+  const current = bodyText(user, 'current_password');
+  if (isBlank(current)) errors.current_password = [BLANK];
+  else if (!credential || current !== credential.password) errors.current_password = ['is invalid'];
   const confirmation = bodyText(user, 'password_confirmation');
   if (confirmation !== undefined && confirmation !== bodyText(user, 'password')) errors.password_confirmation = ["doesn't match Password"];
   return errors;
@@ -57,6 +67,8 @@ export function updateCurrentUser(ctx: RequestContext, viewer: UserRow): Reply {
   if (password !== undefined) {
     if (credential) credential.password = password;
     else world.credentials.push({ email: viewer.email, password, user_id: viewer.id });
+    // Whoever else holds a session of the user signs in again with the new one.
+    ctx.sessions.endOthers(viewer.id, ctx.sessionSecret);
   }
 
   if (completedAt !== undefined) viewer.welcome_wizard_completed_at = new Date(completedAt).toISOString();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 import { DEMO_CREDENTIALS } from '../fixtures/people';
+import { MAX_MARK_READ_IDS } from './push';
 import type { DemoServer } from '../server';
 import { startTestServer, type DemoClient } from '../testing/client';
 
@@ -85,6 +86,18 @@ describe('comments', () => {
     const { body } = await user.get('/api/v3/posts/402');
     assert.equal(body.post.comments_count, 4);
     assert.equal(body.post.last_comments[2].id, created.body.id);
+  });
+
+  test('a reply answers a comment of its own entry only', async () => {
+    const own = await user.post('/api/v3/comments', { body: 'First', entity_id: 402, entity_type: 'post' });
+    const other = await user.post('/api/v3/comments', { body: 'Elsewhere', entity_id: 401, entity_type: 'post' });
+    const reply = await user.post('/api/v3/comments', { body: 'Agreed', entity_id: 402, entity_type: 'post', parent_id: own.body.id });
+    assert.equal(reply.status, 201);
+    for (const parent of [other.body.id, 999_999]) {
+      const refused = await user.post('/api/v3/comments', { body: 'Sneaky', entity_id: 402, entity_type: 'post', parent_id: parent });
+      assert.equal(refused.status, 422);
+      assert.deepEqual(refused.body, { errors: { parent_id: ['is invalid'] } });
+    }
   });
 
   test('a comment needs a body and a signed-in author', async () => {
@@ -210,5 +223,18 @@ describe('push', () => {
     assert.equal(answer.status, 200);
     assert.deepEqual(answer.body, { ids: [31] });
     assert.equal((await user.post('/api/v3/user_notifications/mark_read', {})).status, 422);
+  });
+
+  // The cap bounds one request's work; repeats and marks already held stay single.
+  test('read marks are capped per request, and a full request stays quick', async () => {
+    const full = Array.from({ length: MAX_MARK_READ_IDS }, (_, index) => 100_000 + index);
+    for (let round = 0; round < 3; round++) {
+      const answer = await user.post('/api/v3/user_notifications/mark_read', { ids: full });
+      assert.equal(answer.status, 200);
+      assert.equal(answer.body.ids.length, MAX_MARK_READ_IDS);
+    }
+    const over = await user.post('/api/v3/user_notifications/mark_read', { ids: [...full, 1] });
+    assert.equal(over.status, 422);
+    assert.match(over.body.errors.ids[0], /at most 500/);
   });
 });

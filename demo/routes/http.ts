@@ -1,4 +1,5 @@
 import type { FormPart } from '../multipart';
+import { TOO_MANY_ATTEMPTS, type LimitTarget, type RateLimits } from '../world/rate-limits';
 import type { SessionRecord, SessionStore } from '../world/sessions';
 import type { JsonRecord, UserRow, World } from '../world/types';
 
@@ -30,12 +31,18 @@ export interface RequestContext {
   sessionSecret: string | undefined;
   session: SessionRecord | null;
   viewer: UserRow | null;
+  // The request's Cookie header as sent.
+  cookieHeader: string | undefined;
+  // The address the request came from, and the attempt limits kept for each.
+  clientAddress: string;
+  limits: RateLimits;
 }
 
 export interface Reply {
   status: number;
   body: unknown;
   cookies?: string[];
+  headers?: Record<string, string>;
 }
 
 export type Handler = (ctx: RequestContext) => Reply;
@@ -57,6 +64,24 @@ export const forbidden = (): Reply => ({ status: 403, body: { error: 'You are no
 export const unavailable = (): Reply => ({ status: 503, body: { errors: ['The service is briefly unavailable, try again.'] } });
 
 export const badRequest = (message: string): Reply => ({ status: 400, body: { errors: [message] } });
+
+export const tooManyAttempts = (seconds: number): Reply => ({
+  status: 429,
+  body: { errors: [TOO_MANY_ATTEMPTS] },
+  headers: { 'Retry-After': String(seconds) },
+});
+
+// An attempt under its limit: refused with 429 while the limit holds; a
+// failed attempt counts, a success forgets the account's failures.
+export function limited(ctx: RequestContext, target: Omit<LimitTarget, 'address'>, failed: (reply: Reply) => boolean, attempt: () => Reply): Reply {
+  const full: LimitTarget = { ...target, address: ctx.clientAddress };
+  const wait = ctx.limits.retryAfter(full);
+  if (wait !== null) return tooManyAttempts(wait);
+  const reply = attempt();
+  if (failed(reply)) ctx.limits.record(full);
+  else ctx.limits.forgetAccount(full);
+  return reply;
+}
 
 // Messages by field, or a list when no one field is to blame.
 export const invalid = (errors: string[] | Record<string, string[]>, extra: JsonRecord = {}): Reply => ({

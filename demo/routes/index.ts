@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { activityRoutes } from './activities';
 import { audienceRoutes } from './audiences';
+import { badgeRoutes } from './badges';
 import { candidateRoutes } from './candidates';
 import { commentRoutes } from './comments';
 import { competitionRoutes } from './competition';
@@ -12,6 +13,7 @@ import { onboardingRoutes } from './onboarding';
 import { organisationRoutes } from './organisation';
 import { postChangeRoutes } from './post-changes';
 import { postRoutes } from './posts';
+import { previewRoutes } from './previews';
 import { privacyRoutes } from './privacy';
 import { pushRoutes } from './push';
 import { reportRoutes } from './reports';
@@ -50,5 +52,7 @@ export const API_ROUTES: Route[] = [
   ...accountRoutes,
   ...audienceRoutes,
   ...postChangeRoutes,
+  ...previewRoutes,
+  ...badgeRoutes,
   ...signOnRoutes,
 ];

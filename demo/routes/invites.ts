@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { InviteRow, JsonRecord, World } from '../world/types';
 import { nextId } from '../world/world';
-import { notFound, ok, signedIn, type RequestContext, type Reply } from './http';
+import { limited, notFound, ok, signedIn, type RequestContext, type Reply } from './http';
 import type { Route } from './router';
 
 const COLLEAGUE_INVITED = 'colleague_invited';
@@ -27,10 +27,13 @@ function currentInvite(ctx: RequestContext): Reply {
   return ok({ invite: presentInvite(world, invite) });
 }
 
-// The invitation an invited colleague's link carries.
+// The invitation an invited colleague's link carries; unknown tokens tried
+// are limited, so none can be guessed.
 function inviteByShortToken(ctx: RequestContext): Reply {
-  const invite = ctx.world.invites.find((row) => row.short_token === ctx.params.token);
-  return invite ? ok({ invite: presentInvite(ctx.world, invite) }) : notFound();
+  return limited(ctx, { kind: 'invitation' }, (reply) => reply.status === 404, () => {
+    const invite = ctx.world.invites.find((row) => row.short_token === ctx.params.token);
+    return invite ? ok({ invite: presentInvite(ctx.world, invite) }) : notFound();
+  });
 }
 
 export const inviteRoutes: Route[] = [

@@ -122,7 +122,7 @@ describe('the signed-in user', () => {
   test('finishes the welcome wizard and sets a password', async () => {
     const app = await signedIn(DEMO_CREDENTIALS.admin);
     const answer = await put(app, '/api/v2/users/current', {
-      user: { welcome_wizard_completed_at: '2025-06-02T11:00:00+02:00', accept_terms: true, password: 'new-secret-9' },
+      user: { welcome_wizard_completed_at: '2025-06-02T11:00:00+02:00', accept_terms: true, current_password: DEMO_CREDENTIALS.admin.password, password: 'new-secret-9' },
     });
     assert.equal(answer.status, 200);
     assert.equal(answer.body.user.welcome_wizard_completed_at, '2025-06-02T09:00:00.000Z');
@@ -136,7 +136,12 @@ describe('the signed-in user', () => {
     const answer = await put(app, '/api/v2/users/current', { user: { first_name: 'Ines', last_name: '', welcome_wizard_skip: 'x', password: 'abc' } });
     assert.deepEqual([answer.status, answer.body.errors], [
       422,
-      { last_name: ["can't be blank"], password: ['is too short (minimum is 6 characters)'], welcome_wizard_skip: ['is invalid'] },
+      {
+        last_name: ["can't be blank"],
+        password: ['is too short (minimum is 6 characters)'],
+        welcome_wizard_skip: ['is invalid'],
+        current_password: ["can't be blank"],
+      },
     ]);
     assert.equal((await put(client(), '/api/v2/users/current', { user: {} })).status, 401);
   });

@@ -2,13 +2,21 @@ import { mediaPath } from '../fixtures/shapes';
 import { presentAccount, presentDepartment, presentOffice, presentUser } from '../world/present';
 import type { JsonRecord, UserRow, World } from '../world/types';
 import { nextId } from '../world/world';
-import { BLANK, bodyId, bodyText, invalid, notFound, ok, signedIn, type RequestContext, type Reply } from './http';
+import { BLANK, bodyId, bodyText, invalid, limited, notFound, ok, signedIn, type RequestContext, type Reply } from './http';
 import type { Route } from './router';
 import { USER_FIELDS, checkUserFields, sentFields, storedLocale, userRecordOf, type FieldErrors } from './user-checks';
 
 const INVALID_TOKEN: FieldErrors = { account_join_token: ['is invalid'] };
 
 const knowsToken = (world: World, token: string | undefined): boolean => token !== undefined && token === world.joinToken;
+
+// Every request that names a join token or invitation counts a wrong one, so
+// neither can be guessed.
+const refusesToken = (reply: Reply): boolean => {
+  const errors = (reply.body as { errors?: unknown } | null)?.errors;
+  return reply.status === 404 || (reply.status === 422 && errors !== null && typeof errors === 'object' && ('account_join_token' in errors || 'invite_id' in errors));
+};
+const tokenTry = (handle: (ctx: RequestContext) => Reply) => (ctx: RequestContext): Reply => limited(ctx, { kind: 'joinToken' }, refusesToken, () => handle(ctx));
 
 // What a join token names: the company with its offices and departments.
 function joinInformation(ctx: RequestContext): Reply {
@@ -97,9 +105,9 @@ const resendConfirmationEmail = (ctx: RequestContext): Reply => {
 };
 
 export const onboardingRoutes: Route[] = [
-  { method: 'GET', path: '/api/v2/accounts/join/:token', access: 'public', handle: joinInformation },
-  { method: 'POST', path: '/api/v2/users/validate', access: 'public', handle: validateUser },
-  { method: 'POST', path: '/api/v2/users', access: 'public', handle: createUser },
+  { method: 'GET', path: '/api/v2/accounts/join/:token', access: 'public', handle: tokenTry(joinInformation) },
+  { method: 'POST', path: '/api/v2/users/validate', access: 'public', handle: tokenTry(validateUser) },
+  { method: 'POST', path: '/api/v2/users', access: 'public', handle: tokenTry(createUser) },
   { method: 'GET', path: '/api/v2/users/tm/token', access: 'user', handle: userByTmToken },
   { method: 'POST', path: '/api/v3/users/resend_confirmation_email', access: 'user', handle: resendConfirmationEmail },
 ];

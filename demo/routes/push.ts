@@ -21,17 +21,24 @@ function registerDevice(ctx: RequestContext): Reply {
   return ok({ device: { id: device.id, name: device.name, os: device.os } }, 201);
 }
 
+// The most ids one request may mark; more is refused whole.
+export const MAX_MARK_READ_IDS = 500;
+
 // Read marks of notifications shown while the app ran. An id the app could
-// not tell (sent as null) is skipped rather than refused.
+// not tell (sent as null) is skipped rather than refused. The work is linear
+// in the marks held and sent, so no request stalls the others.
 function markRead(ctx: RequestContext): Reply {
   const viewer = signedIn(ctx);
   const ids = ctx.body?.ids;
   if (!Array.isArray(ids)) return invalid({ ids: [BLANK] });
+  if (ids.length > MAX_MARK_READ_IDS) return invalid({ ids: [`is too long (at most ${MAX_MARK_READ_IDS} ids)`] });
   const marked = ids.filter((id): id is number => typeof id === 'number' && Number.isInteger(id));
+  const read = new Set<number>();
+  for (const mark of ctx.world.readNotificationIds) if (mark.user_id === viewer.id) read.add(mark.id);
   for (const id of marked) {
-    if (!ctx.world.readNotificationIds.some((read) => read.user_id === viewer.id && read.id === id)) {
-      ctx.world.readNotificationIds.push({ user_id: viewer.id, id });
-    }
+    if (read.has(id)) continue;
+    read.add(id);
+    ctx.world.readNotificationIds.push({ user_id: viewer.id, id });
   }
   return ok({ ids: marked });
 }

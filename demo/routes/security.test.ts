@@ -115,6 +115,13 @@ describe('the web build', () => {
     assert.equal((await rawRequest('GET', '/health', {})).headers['x-content-type-options'], 'nosniff');
   });
 
+  test('serves the pictures under /media, and their absence, with nosniff', async () => {
+    const picture = await rawRequest('GET', '/media/avatar-upload-2-10-256x256.svg', {});
+    const missing = await rawRequest('GET', '/media/nothing-here', {});
+    assert.equal(picture.headers['content-type'], 'image/svg+xml');
+    for (const answer of [picture, missing]) assert.equal(answer.headers['x-content-type-options'], 'nosniff');
+  });
+
   for (const target of ['/leak.txt', '/assets/linked/secret.txt', '/assets/../../outside/secret.txt', '/%2e%2e/outside/secret.txt']) {
     test(`never serves a file outside the build folder: ${target}`, async () => {
       const answer = await rawRequest('GET', target, {});

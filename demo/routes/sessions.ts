@@ -2,7 +2,7 @@ import { presentAccount, presentDepartment, presentOffice, presentUser } from '.
 import { expiredSessionCookie, sessionCookie, type SessionRecord } from '../world/sessions';
 import type { JsonRecord, UserRow } from '../world/types';
 import { userById } from '../world/world';
-import { BLANK, bodyText, invalid, isBlank, notFound, ok, unauthorized, type RequestContext, type Reply } from './http';
+import { BLANK, bodyText, invalid, isBlank, limited, notFound, ok, unauthorized, type RequestContext, type Reply } from './http';
 import type { Route } from './router';
 
 function sessionFields(ctx: RequestContext, session: SessionRecord): JsonRecord {
@@ -23,12 +23,17 @@ const organisation = (ctx: RequestContext, viewer: UserRow | null) => ({
 
 // A signed-in session for the user in place of the one the request came
 // with, which keeps only its referrer; the user's previous sign-in is its record's.
-export function startUserSession(ctx: RequestContext, user: UserRow, deviceType: string | null): { secret: string; session: SessionRecord } {
+export function startUserSession(
+  ctx: RequestContext,
+  user: UserRow,
+  deviceType: string | null,
+  signedOn = false,
+): { secret: string; session: SessionRecord } {
   const referrerId = ctx.session?.referrerId ?? null;
   ctx.sessions.delete(ctx.sessionSecret);
   const previous = user.last_signin_on;
   user.last_signin_on = ctx.config.now().toISOString();
-  return ctx.sessions.create({ userId: user.id, referrerId, deviceType, lastSigninOn: previous });
+  return ctx.sessions.create({ userId: user.id, referrerId, deviceType, lastSigninOn: previous, ...(signedOn ? { signedOn } : {}) });
 }
 
 // Password sign-in. A success starts a new session (a session the request
@@ -47,21 +52,25 @@ function signIn(ctx: RequestContext): Reply {
   if (Object.keys(missing).length > 0) return invalid(missing);
 
   const wanted = (email ?? '').trim().toLowerCase();
-  const credential = world.credentials.find((c) => c.email.toLowerCase() === wanted && c.password === password);
-  const user = userById(world, credential?.user_id);
-  if (!user) return invalid(['Invalid e-mail or password.']);
+  // Wrong passwords are limited per address signed in with and per client,
+  // so a password cannot be guessed; the right one works again after the wait.
+  return limited(ctx, { kind: 'signIn', account: wanted }, (reply) => reply.status === 422, () => {
+    const credential = world.credentials.find((c) => c.email.toLowerCase() === wanted && c.password === password);
+    const user = userById(world, credential?.user_id);
+    if (!user) return invalid(['Invalid e-mail or password.']);
 
-  const { secret, session } = startUserSession(ctx, user, bodyText(body, 'device_type') ?? null);
-  return {
-    status: 200,
-    cookies: [sessionCookie(secret)],
-    body: {
-      session: sessionFields(ctx, session),
-      accounts: [presentAccount(world)],
-      ...organisation(ctx, user),
-      users: [presentUser(world, user, user)],
-    },
-  };
+    const { secret, session } = startUserSession(ctx, user, bodyText(body, 'device_type') ?? null);
+    return {
+      status: 200,
+      cookies: [sessionCookie(secret)],
+      body: {
+        session: sessionFields(ctx, session),
+        accounts: [presentAccount(world)],
+        ...organisation(ctx, user),
+        users: [presentUser(world, user, user)],
+      },
+    };
+  });
 }
 
 // The session a restore answers for: the cookie's, or a new guest session

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { DEMO_CREDENTIALS } from '../fixtures/people';
 import type { DemoServer } from '../server';
 import { startTestServer, type DemoClient } from '../testing/client';
-import { openPage, signOnThrough } from '../testing/sign-on-browser';
+import { cookiePairs, openPage, signOnThrough } from '../testing/sign-on-browser';
 
 const APP_RETURN = 'quorvel://sign-on/return';
 
@@ -106,10 +106,51 @@ describe('SAML sign-on', () => {
     assert.equal(query.get('email'), DEMO_CREDENTIALS.user.email);
     assert.equal(query.get('state'), 's-3');
 
+    // The browser that went through the page holds its cookie.
     const app = client();
+    app.cookie = cookiePairs(answer.cookies);
     assert.equal((await app.post('/api/v3/authentication/saml_authentication', { email: ` ${DEMO_CREDENTIALS.user.email.toUpperCase()} ` })).status, 200);
     assert.equal((await app.get('/api/v2/sessions/current', {})).body.user.email, DEMO_CREDENTIALS.user.email);
     assert.equal((await exchange()).status, 401);
+  });
+
+  // The address is no secret: a colleague who posts it within the grant's
+  // time gets nothing, however the page's ticket or cookie are guessed.
+  test('an address confirmed for one browser signs in no other, and that one only once', async () => {
+    const answer = await signOnThrough(server.url, samlPage(server, { state: 's-4', redirect_uri: APP_RETURN }), DEMO_CREDENTIALS.user);
+    const browserCookie = cookiePairs(answer.cookies);
+    assert.match(browserCookie, /^demo_sign_on=[\w-]{20,}$/);
+    const attempts: [string, string | null][] = [
+      ['no cookie', null],
+      ['another cookie', 'demo_sign_on=made-up'],
+      ['a session cookie only', 'demo_session=x'],
+    ];
+    for (const [name, cookie] of attempts) {
+      const other = client();
+      other.cookie = cookie;
+      assert.equal((await other.post('/api/v3/authentication/saml_authentication', { email: DEMO_CREDENTIALS.user.email })).status, 401, name);
+    }
+    const browser = client();
+    browser.cookie = browserCookie;
+    const signedIn = await browser.post('/api/v3/authentication/saml_authentication', { email: DEMO_CREDENTIALS.user.email });
+    assert.equal(signedIn.status, 200);
+    assert.ok(signedIn.setCookies.some((text) => /^demo_sign_on=;.*Max-Age=0/.test(text)));
+    const again = client();
+    again.cookie = browserCookie;
+    assert.equal((await again.post('/api/v3/authentication/saml_authentication', { email: DEMO_CREDENTIALS.user.email })).status, 401);
+  });
+
+  test('the completion ticket is spent once', async () => {
+    const address = samlPage(server, { state: 's-5', redirect_uri: APP_RETURN });
+    await openPage(server.url, address);
+    const posted = await openPage(server.url, address, { form: { state: 's-5', redirect_uri: APP_RETURN, ...DEMO_CREDENTIALS.user }, origin: new URL(address).origin });
+    assert.ok(posted.location?.startsWith(`${server.url}/users/preauth/saml/complete?ticket=`), posted.location);
+    const first = await openPage(server.url, posted.location!);
+    assert.equal(first.status, 303);
+    assert.ok(first.location?.startsWith(`${APP_RETURN}?email=`));
+    const second = await openPage(server.url, posted.location!);
+    assert.equal(second.status, 400);
+    assert.deepEqual(second.cookies, []);
   });
 
   test('lives on the company subdomain only', async () => {

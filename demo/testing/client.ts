@@ -13,6 +13,7 @@ export interface Answer<T = any> {
   body: T;
   text: string;
   setCookies: string[];
+  headers: Headers;
 }
 
 export function encodeQuery(query: Record<string, QueryValue>): string {
@@ -55,7 +56,7 @@ export class DemoClient {
       this.cookie = /max-age=0/i.test(cookie) ? null : pair;
     }
     const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : null, text, setCookies };
+    return { status: response.status, body: text ? JSON.parse(text) : null, text, setCookies, headers: response.headers };
   }
 
   get<T = any>(path: string, query?: Record<string, QueryValue>): Promise<Answer<T>> {

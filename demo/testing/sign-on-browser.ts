@@ -1,9 +1,12 @@
 import http from 'node:http';
+import { SAML_COMPLETION_PATH } from '../sign-on-pages';
 
 export interface PageAnswer {
   status: number;
   location?: string;
   html: string;
+  // The cookies the browser was given on the way, as Set-Cookie texts.
+  cookies: string[];
 }
 
 // Loads an address of a sign-on page the way a browser does. Browsers send
@@ -23,7 +26,12 @@ export function openPage(serverUrl: string, address: string, { form, origin }: {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, location: response.headers.location, html: Buffer.concat(chunks).toString('utf8') }),
+          resolve({
+            status: response.statusCode ?? 0,
+            location: response.headers.location,
+            html: Buffer.concat(chunks).toString('utf8'),
+            cookies: response.headers['set-cookie'] ?? [],
+          }),
         );
       },
     );
@@ -33,11 +41,18 @@ export function openPage(serverUrl: string, address: string, { form, origin }: {
 }
 
 // Goes through a sign-on page as a colleague would: opens it, signs in with
-// the credentials, and gives where the page sent the browser.
+// the credentials, follows the page's completion step on this server, and
+// gives where the browser was sent on to, with the cookies it was given.
 export async function signOnThrough(serverUrl: string, address: string, credentials: { email: string; password: string }): Promise<PageAnswer> {
   const shown = await openPage(serverUrl, address);
   if (shown.status !== 200) return shown;
   const query = new URL(address).searchParams;
   const form = { state: query.get('state') ?? '', redirect_uri: query.get('redirect_uri') ?? '', ...credentials };
-  return openPage(serverUrl, address, { form, origin: new URL(address).origin });
+  const posted = await openPage(serverUrl, address, { form, origin: new URL(address).origin });
+  if (!posted.location?.startsWith('http') || new URL(posted.location).pathname !== SAML_COMPLETION_PATH) return posted;
+  const completed = await openPage(serverUrl, posted.location);
+  return { ...completed, cookies: [...posted.cookies, ...completed.cookies] };
 }
+
+// The cookie pairs of Set-Cookie texts, as a browser sends them back.
+export const cookiePairs = (setCookies: string[]): string => setCookies.map((text) => text.split(';')[0]).join('; ');

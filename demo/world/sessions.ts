@@ -10,6 +10,8 @@ export interface SessionRecord {
   referrerId: number | null;
   deviceType: string | null;
   lastSigninOn: string | null;
+  // Started by a single sign-on exchange rather than with the password.
+  signedOn?: boolean;
 }
 
 export class SessionStore {
@@ -29,6 +31,11 @@ export class SessionStore {
 
   delete(secret: string | undefined): void {
     if (secret !== undefined) this.bySecret.delete(secret);
+  }
+
+  // Ends every session of the user but the one with this secret.
+  endOthers(userId: number, keep: string | undefined): void {
+    for (const [secret, session] of this.bySecret) if (session.userId === userId && secret !== keep) this.bySecret.delete(secret);
   }
 }
 

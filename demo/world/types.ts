@@ -117,6 +117,7 @@ export interface StoryFeedRow {
 export interface BadgeRow {
   id: number;
   name: string;
+  description: string;
   image: string;
 }
 
@@ -368,6 +369,12 @@ export interface SignOnGrant {
   secret: string;
   user_id: number;
   expires_at: string;
+  // SAML: the one-time ticket the page's completion step takes, the return
+  // it then sends the browser on to, and the browser secret it set as a
+  // cookie; an address counts only from the browser holding that cookie.
+  ticket?: string;
+  return_to?: string;
+  browser?: string;
 }
 
 // Everything one server instance knows; built fresh from a scenario, changed

@@ -39,7 +39,11 @@ export const settings = {
   analyticsUrl: env(process.env.EXPO_PUBLIC_ANALYTICS_URL, 'https://collect.quorvel.example/collect'),
   // How long one HTTP exchange may take, answer body included, before it fails.
   requestTimeoutMs: positive(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  // The largest answer body read, in bytes; reading stops past it and the call fails.
+  maxAnswerBytes: positive(process.env.EXPO_PUBLIC_MAX_ANSWER_BYTES, 10 * 1024 * 1024),
   mapsKey: env(process.env.EXPO_PUBLIC_MAPS_KEY, 'mk7Qv2Hk9Lm4Pz6Rt1Wx3Yb8Nc5Dq0Fs7Gj2Kl4'),
+  // The player host of the video service whose links the preview service reads without "player.".
+  videoPlayerHost: env(process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST, 'player.vimeo.com'),
   // Scheme and host of each social network's share page.
   sharePages: {
     facebook: secure(process.env.EXPO_PUBLIC_SHARE_PAGE_FACEBOOK, 'https://www.facebook.com'),

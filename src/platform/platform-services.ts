@@ -8,6 +8,8 @@ import type { DocumentPicker } from './document-picker/document-picker.types';
 import { HttpErrorReporter } from './error-report/http-error-reporter';
 import { createImagePicker } from './image-picker/image-picker';
 import type { ImagePicker } from './image-picker/image-picker.types';
+import { createPhotos } from './photos/photos';
+import type { Photos } from './photos/photos.types';
 import type { ErrorReporter } from './error-report/error-reporter';
 import { createFatalErrorHook } from './fatal-errors/fatal-errors';
 import type { FatalErrorHook } from './fatal-errors/fatal-errors.types';
@@ -46,6 +48,7 @@ export interface PlatformServices {
   restart: AppRestart;
   clipboard: Clipboard;
   imagePicker: ImagePicker;
+  photos: Photos;
 }
 
 // The facilities the root component uses before any container exists.
@@ -70,6 +73,7 @@ const DEFAULTS: { [K in keyof PlatformServices]: () => PlatformServices[K] } = {
   restart: createAppRestart,
   clipboard: createClipboard,
   imagePicker: createImagePicker,
+  photos: createPhotos,
 };
 
 // The platform's own facility for each one not given.

@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { settle, uploadFailure, type UploadAnswer, type UploadClient, type UploadRequest } from '@/platform/upload-client';
+import { answerTooLarge, settle, uploadFailure, type UploadAnswer, type UploadClient, type UploadRequest } from '@/platform/upload-client';
 
 const CHUNK = 16 * 1024;
 const MAX_REDIRECTS = 5;
@@ -16,7 +16,7 @@ interface Exchange {
 // redirects are followed with the request's headers, and the answer tells the
 // address that gave it.
 export class NodeUploadClient implements UploadClient {
-  async send({ method, url, headers, data, onProgress, timeoutMs }: UploadRequest): Promise<UploadAnswer> {
+  async send({ method, url, headers, data, onProgress, timeoutMs, maxAnswerBytes }: UploadRequest): Promise<UploadAnswer> {
     const outgoing = { ...headers };
     let body: Buffer | null = null;
     if (data instanceof FormData) {
@@ -31,7 +31,7 @@ export class NodeUploadClient implements UploadClient {
     const deadline = timeoutMs ? Date.now() + timeoutMs : null;
     let exchange: Exchange = { method, url, headers: outgoing, body };
     for (let hop = 0; ; hop++) {
-      const answer = await this.once(exchange, deadline, hop === 0 ? onProgress : undefined);
+      const answer = await this.once(exchange, deadline, hop === 0 ? onProgress : undefined, maxAnswerBytes);
       const location = answer.headers.location;
       if (!location || answer.status < 300 || answer.status > 399 || answer.status === 304 || hop === MAX_REDIRECTS) {
         return new Promise((resolve, reject) => settle(answer, resolve, reject));
@@ -44,7 +44,12 @@ export class NodeUploadClient implements UploadClient {
     }
   }
 
-  private once({ method, url, headers, body }: Exchange, deadline: number | null, onProgress: UploadRequest['onProgress']): Promise<UploadAnswer> {
+  private once(
+    { method, url, headers, body }: Exchange,
+    deadline: number | null,
+    onProgress: UploadRequest['onProgress'],
+    maxAnswerBytes: number | undefined,
+  ): Promise<UploadAnswer> {
     return new Promise((resolve, reject) => {
       let timedOut = false;
       let timer: ReturnType<typeof setTimeout> | null = null;
@@ -54,7 +59,17 @@ export class NodeUploadClient implements UploadClient {
       };
       const request = http.request(url, { method, headers }, (response) => {
         const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        let size = 0;
+        response.on('data', (chunk: Buffer) => {
+          size += chunk.length;
+          if (maxAnswerBytes && size > maxAnswerBytes) {
+            if (timer) clearTimeout(timer);
+            request.destroy();
+            reject(answerTooLarge(maxAnswerBytes, response.statusCode));
+            return;
+          }
+          chunks.push(chunk);
+        });
         response.on('error', fail);
         response.on('end', () => {
           if (timer) clearTimeout(timer);

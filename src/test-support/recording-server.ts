@@ -18,6 +18,27 @@ export interface Reply {
   misbehave?: 'hang' | 'reset' | 'stall';
   // Holds the answer back, so that a test can order overlapping answers.
   delayMs?: number;
+  // A body of this many bytes of one JSON text, written in chunks as the
+  // client takes them, with or without its length declared.
+  hugeBody?: { bytes: number; declareLength: boolean };
+}
+
+const CHUNK = Buffer.alloc(64 * 1024, ' ');
+
+// Writes `bytes` bytes, a JSON list padded with spaces, until done or the client leaves.
+function streamHugeBody(res: http.ServerResponse, bytes: number): void {
+  let left = bytes - 2;
+  res.write('[');
+  const pump = () => {
+    while (left > 0 && !res.destroyed) {
+      const piece = left >= CHUNK.length ? CHUNK : CHUNK.subarray(0, left);
+      left -= piece.length;
+      if (!res.write(piece)) return void res.once('drain', pump);
+    }
+    if (!res.destroyed) res.end(']');
+  };
+  res.on('error', () => undefined);
+  pump();
 }
 
 export type Responder = (request: RecordedRequest) => Reply;
@@ -40,7 +61,11 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     req.on('end', () => {
       const recorded = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
       requests.push(recorded);
-      const { status = 200, statusText, headers = {}, body, misbehave, delayMs } = responder(recorded);
+      const { status = 200, statusText, headers = {}, body, misbehave, delayMs, hugeBody } = responder(recorded);
+      if (hugeBody) {
+        res.writeHead(status, statusText ?? '', { 'content-type': 'application/json', ...(hugeBody.declareLength ? { 'content-length': String(hugeBody.bytes) } : {}), ...headers });
+        return streamHugeBody(res, hugeBody.bytes);
+      }
       if (misbehave === 'hang') return;
       if (misbehave === 'reset') return req.socket.destroy();
       if (misbehave === 'stall') {

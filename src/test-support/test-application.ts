@@ -12,6 +12,7 @@ import { MemoryAuthSession } from '@/platform/auth-session';
 import { RecordingRestart } from '@/platform/restart';
 import { MemoryClipboard } from '@/platform/clipboard';
 import { MemoryImagePicker } from '@/platform/image-picker';
+import { MemoryPhotos } from '@/platform/photos';
 import { NodeUploadClient } from './node-upload-client';
 
 // The real application against a server at `baseUrl`, with in-memory
@@ -33,6 +34,7 @@ export function testApplication(baseUrl = 'http://127.0.0.1:9/', options: Partia
     restart: new RecordingRestart(),
     clipboard: new MemoryClipboard(),
     imagePicker: new MemoryImagePicker(),
+    photos: new MemoryPhotos(),
     ...options.platform,
   };
   const app = createApplication({ initialUrl: '', configuration, ...options, platform });

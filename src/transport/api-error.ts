@@ -14,6 +14,19 @@ export class ApiError extends BaseError {
   }
 }
 
+// An answer whose body is larger than the client reads: reading stopped at
+// the limit, so nothing of it is used.
+export class AnswerTooLargeError extends ApiError {
+  constructor(
+    status: number | undefined,
+    readonly limitBytes: number,
+  ) {
+    const text = `The answer is larger than the limit of ${limitBytes} bytes.`;
+    super(status, undefined, [text], null);
+    this.message = text;
+  }
+}
+
 export interface AnswerRecord {
   headers?: unknown;
   status?: number;

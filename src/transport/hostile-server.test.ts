@@ -1,6 +1,6 @@
 import net, { type AddressInfo } from 'node:net';
 import { SECURE_STORAGE, MemorySecureStorage } from '@/platform/secure-storage';
-import { ApiError, NetworkError, Transport, VERSION } from '@/transport';
+import { AnswerTooLargeError, ApiError, NetworkError, Transport, VERSION } from '@/transport';
 import { SESSION_COOKIE_KEY } from '@/transport/session-cookie';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test-support/recording-server';
 import { transportContainer } from '@/test-support/transport-container';
@@ -45,8 +45,8 @@ const CLIENTS: [string, string | undefined][] = [
   ['the second client', '{"sid":"1"}'],
 ];
 
-function setUp(jar: string | undefined, { origin = server.origin, storage = new MemorySecureStorage() } = {}) {
-  const context = transportContainer(origin, { withJar: true, timeoutMs: LIMIT_MS });
+function setUp(jar: string | undefined, { origin = server.origin, storage = new MemorySecureStorage(), timeoutMs = LIMIT_MS } = {}) {
+  const context = transportContainer(origin, { withJar: true, timeoutMs });
   context.container.rebind(SECURE_STORAGE).toConstantValue(storage);
   if (jar !== undefined) storage.items.set(SESSION_COOKIE_KEY, jar);
   const send = jest.spyOn(context.uploadClient, 'send');
@@ -105,6 +105,23 @@ describe.each(CLIENTS)('answers of a hostile server through %s', (_, jar) => {
     // The first client never carries the jar; what the platform's networking
     // hands on when it follows a redirect for the second is the platform's.
     if (jar === undefined) expect(other.requests[0].headers.cookie).toBeUndefined();
+  });
+
+  // The default limit of 10 MB against a 64 MB body: reading stops at the
+  // limit, whether the length is declared up front or only seen arriving.
+  it.each([true, false])('a 64 MB answer fails with the size limit named (length declared: %s)', async (declareLength) => {
+    const { transport } = setUp(jar, { timeoutMs: 20_000 });
+    server.reply(() => ({ hugeBody: { bytes: 64 * 1024 * 1024, declareLength } }));
+    const failure = await transport.get('timelines', {}).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AnswerTooLargeError);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ status: 200, limitBytes: 10 * 1024 * 1024, errors: ['The answer is larger than the limit of 10485760 bytes.'] });
+  });
+
+  it('an answer just under the limit is read whole', async () => {
+    const { transport } = setUp(jar, { timeoutMs: 20_000 });
+    server.reply(() => ({ hugeBody: { bytes: 10 * 1024 * 1024, declareLength: false } }));
+    await expect(transport.get('timelines', {})).resolves.toMatchObject({ status: 200, data: [] });
   });
 
   it('two answers arriving together both reach the jar', async () => {

@@ -1,4 +1,4 @@
-export { ApiError, createApiError } from './api-error';
+export { AnswerTooLargeError, ApiError, createApiError } from './api-error';
 export type { ApiErrors, AnswerRecord } from './api-error';
 export { camelCaseKeys, snakeCaseKeys } from '@/kernel/utils/case-conversion';
 export type { CallOptions, HttpAnswer, QueryParams, RequestArgs, Send, TransportRequest, TransportResponse } from './http-types';

@@ -1,5 +1,6 @@
 import { snakeCaseKeys } from '@/kernel/utils/case-conversion';
 import { settings } from '@/kernel/settings';
+import { AnswerTooLargeError } from './api-error';
 import { NetworkError } from './network-error';
 import { decodeQuery, encodeFormBody, encodeQuery } from './query-encoding';
 import { collapseSlashes } from './url';
@@ -14,11 +15,48 @@ const JSON_TYPE = 'application/json';
 const MULTIPART = 'multipart/form-data';
 const FORM_URLENCODED = 'application/x-www-form-urlencoded';
 
+const declaredLength = (response: Response): number | null => {
+  const value = Number(response.headers.get('content-length') ?? NaN);
+  return Number.isFinite(value) ? value : null;
+};
+
+// The body as text, read no further than `limit` bytes. Where the platform
+// gives no stream of the body, the whole is read and then measured.
+async function readLimited(response: Response, limit: number): Promise<string> {
+  const tooLarge = () => new AnswerTooLargeError(response.status, limit);
+  const declared = declaredLength(response);
+  if (declared !== null && declared > limit) {
+    await response.body?.cancel().catch(() => undefined);
+    throw tooLarge();
+  }
+  const stream = response.body;
+  if (!stream || typeof stream.getReader !== 'function' || typeof TextDecoder !== 'function') {
+    const text = await response.text();
+    if (text.length > limit) throw tooLarge();
+    return text;
+  }
+  const reader = stream.getReader();
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
 // The platform's fetch, looked up per call so a replaced global is honoured.
-// The whole exchange, body included, ends within the time limit, and every
-// failure without an answer is a NetworkError.
+// The whole exchange, body included, ends within the time limit, a body past
+// the size limit is not read on, and every failure without an answer is a
+// NetworkError.
 const timedFetch =
-  (timeoutMs: number): Send =>
+  (timeoutMs: number, maxAnswerBytes: number): Send =>
   async (url, init) => {
     const controller = new AbortController();
     let timedOut = false;
@@ -28,7 +66,7 @@ const timedFetch =
     }, timeoutMs);
     try {
       const response = await fetch(url, { ...init, signal: controller.signal });
-      const text = await response.text();
+      const text = await readLimited(response, maxAnswerBytes);
       return {
         ok: response.ok,
         status: response.status,
@@ -39,6 +77,7 @@ const timedFetch =
         json: async () => JSON.parse(text),
       };
     } catch (failure) {
+      if (failure instanceof AnswerTooLargeError) throw failure;
       throw new NetworkError(timedOut ? 'timeout' : 'unreachable', failure);
     } finally {
       clearTimeout(timer);
@@ -78,7 +117,7 @@ export function buildRequest(config: TransportConfig, { url, request, queryParam
 }
 
 export function createRequestFactory(config: TransportConfig, interceptor?: RequestInterceptor | null): RequestFactoryFn {
-  const platformFetch = timedFetch(config.timeoutMs ?? settings.requestTimeoutMs);
+  const platformFetch = timedFetch(config.timeoutMs ?? settings.requestTimeoutMs, settings.maxAnswerBytes);
   if (!interceptor) {
     return (args) => {
       const { url, init } = buildRequest(config, args);

@@ -1,14 +1,11 @@
 import type { Logger } from '@/kernel/logger/logger';
+import { maskText } from '@/kernel/logger/redact';
 import { pathOf } from './url';
 import type { HttpAnswer, TransportRequest } from './http-types';
 
-// Path segments that carry a secret of their own: join tokens, and the short
-// tokens of invitations and candidate forms.
-const SECRET_SEGMENTS = /(\/(?:join|invites\/short_token|forms\/template|forms\/answers)\/)[^/?#]+/g;
-
 export const loggedPath = (baseUrl: string, url: string): string => {
   const full = url.includes('://') ? url : baseUrl + url;
-  return pathOf(full).replace(SECRET_SEGMENTS, '$1:token');
+  return maskText(pathOf(full));
 };
 
 // One debug line per exchange: method, path (never the query) and status.

@@ -95,7 +95,7 @@ export const Styles = (theme: Theme): StyleRecord => {
     container_pickUpImage: { backgroundColor: colors.background.white, borderColor: colors.button.pickUpImage.border, padding: 0, margin: 0, height: 50 },
     text_pickUpImage: { ...typo.details.medium.regular, color: colors.text.black },
     appendix_pickUpImage: { position: 'absolute', right: '20%' },
-    container_uploadImage: { backgroundColor: 'transparent', height: 35, paddingHorizontal: 10, margin: 0 },
+    container_uploadImage: { backgroundColor: 'transparent', borderWidth: 0, width: 'auto', height: 35, paddingHorizontal: 10, margin: 0 },
     text_uploadImage: { ...typo.details.small.regular, color: colors.generic.secondaryBlue },
     text_uploadImageDisabled: { color: colors.text.softGrey },
 

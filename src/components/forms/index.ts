@@ -1,5 +1,6 @@
 import { CheckboxInput } from './checkbox-input';
-import { SelectBadge, SelectUser } from './composer-pick-inputs';
+import { SelectBadge } from './select-badge/select-badge';
+import { SelectUser } from './select-user/select-user';
 import { FileInput } from './file-input';
 import { createFormField, createFormFieldWithLabel } from './form-field';
 import { PasswordInput } from './password-input';
@@ -18,6 +19,8 @@ export type { ChosenFile, FileInputProps } from './file-input';
 export type { FormFieldProps, LabelledFormFieldProps } from './form-field';
 export type { PasswordInputProps } from './password-input';
 export type { SelectInputProps } from './select-input';
+export type { SelectUserProps } from './select-user/select-user';
+export { SelectBadge, SelectUser };
 export type { TextAreaProps, TextAreaType } from './text-area';
 export { PLACEHOLDER_COLOR } from './text-input';
 export type { IconPostfixRenderer, TextInputProps } from './text-input';

@@ -52,6 +52,21 @@ describe('LinkPreview', () => {
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 
+  it.each([
+    'javascript:alert(1)',
+    'file:///data/user/0/app/secret.png',
+    'data:image/svg+xml,<svg onload="alert(1)"/>',
+    'content://media/external/images/1',
+    'quorvel://sign-on/return?code=x',
+    '//cdn.example/no-scheme.png',
+  ])('draws no picture from %s, and the fresh preview can be removed at once', (imageUrl) => {
+    draw({ ...PAGE, imageUrl, previewable: true });
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.UNSAFE_queryByType(SvgUri)).toBeNull();
+    expect(screen.getByText('FERNHILL.COM')).toBeTruthy();
+    expect(removeButton()).not.toBeNull();
+  });
+
   it('draws an SVG picture through the SVG view, whose load ends even when it fails', async () => {
     // A closed local port: the view's fetch fails at once and reaches no one.
     draw({ ...PAGE, imageUrl: 'http://127.0.0.1:9/media/rovers.svg', previewable: true });

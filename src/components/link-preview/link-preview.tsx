@@ -6,6 +6,7 @@ import { Icon } from '@/components/icon';
 import { withStyles, type StyleRecord } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';
 import { Injectable } from '@/kernel/injection-facade';
+import { isWebAddress } from '@/features/video-modal';
 import { PreviewLink } from './actions';
 import { PreviewImage } from './preview-image';
 import { IMAGE_HEIGHT, Styles } from './link-preview.styles';
@@ -22,14 +23,16 @@ export const siteNameOf = (data: OpenGraphData): string => (data.siteName ? `${d
 type LinkPreviewViewProps = LinkPreviewProps & { clearPreview: () => void } & Pick<WithTranslation, 't'> & { styles: StyleRecord };
 
 // The card of a linked page: its picture, site and title. In the composer,
-// a fresh preview can be removed once its picture has loaded.
+// a fresh preview can be removed once its picture has loaded. The picture
+// loads only from a web address, as every other picture does.
 export function LinkPreviewView({ data, clearPreview, t, styles }: LinkPreviewViewProps) {
   const [imageLoaded, setImageLoaded] = useState(false);
   if (!data?.siteLink) return null;
-  const removable = data.previewable === true && (imageLoaded || !data.imageUrl);
+  const imageUrl = isWebAddress(data.imageUrl) ? data.imageUrl : null;
+  const removable = data.previewable === true && (imageLoaded || !imageUrl);
   return (
     <View style={styles.container}>
-      {data.imageUrl ? <PreviewImage uri={data.imageUrl} height={IMAGE_HEIGHT} style={styles.image} onLoadEnd={() => setImageLoaded(true)} /> : null}
+      {imageUrl ? <PreviewImage uri={imageUrl} height={IMAGE_HEIGHT} style={styles.image} onLoadEnd={() => setImageLoaded(true)} /> : null}
       <View style={styles.textBlock}>
         <Text numberOfLines={1} style={styles.siteName}>
           {siteNameOf(data)}

@@ -52,6 +52,8 @@ export const colors = {
     modalBackdrop: 'rgba(0,0,0,0.7)',
     twitterBlue: '#5FA9DD',
     linkPreviewGrey: '#EDECEC',
+    // The row picked in a colleague or badge list.
+    pickedRow: '#c0dcac',
   },
   navTabBar: { border: '#E3E3E7', background: '#FAFAFAF9', backgroundTabBar: '#FAFAFA' },
   navigationBar: {

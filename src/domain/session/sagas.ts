@@ -4,6 +4,7 @@ import { ACCOUNT_SUBDOMAIN, APP_TOKEN } from '@/kernel/configuration/tokens';
 import { Logger } from '@/kernel/logger/logger';
 import { Saga } from '@/kernel/store/saga-marker';
 import { nullOnReject, takeLatest } from '@/kernel/state/saga-helpers';
+import { clearUserStorage } from '@/kernel/app-utils/user-storage';
 import type { Action } from '@/kernel/state/action-creator-factory';
 import type { TransportResponse } from '@/transport/http-types';
 import { API } from '@/api/api';
@@ -224,7 +225,8 @@ export class SessionSagas {
   }
 
   // The session ends on the device whatever the server answers: its cookies
-  // are dropped, and the session reducer turns either outcome into a guest's.
+  // and what the user kept in device storage are dropped, and the session
+  // reducer turns either outcome into a guest's.
   *signOut({ payload }: Action<{ deviceId?: string | null; deviceType?: string } | undefined>): Saga {
     try {
       yield call(this.api.v2.sessions.destroySession, (payload ?? {}) as { deviceType?: string; deviceId?: string });
@@ -236,7 +238,13 @@ export class SessionSagas {
     }
   }
 
-  private dropCookies = (): Promise<void> => this.cookieJar.clear().catch(() => undefined);
+  private dropCookies = (): Promise<void> =>
+    Promise.all([
+      this.cookieJar.clear().catch(() => undefined),
+      clearUserStorage().catch((error: unknown) => {
+        this.logger.log('warning', `The user's stored data could not be removed: ${error instanceof Error ? error.message : String(error)}`);
+      }),
+    ]).then(() => undefined);
 
   // Never fails: a refused or empty answer is no referrer.
   *referrer({ payload }: Action<{ referralToken?: string } | undefined>): Saga {

@@ -13,5 +13,6 @@ export const WelcomeWizard = lazyScreen(() => import('@/features/welcome-wizard'
 export const HomeUserPostsScreen = lazyScreen(() => import('@/screens/home-user-posts/home-user-posts-screen'), 'HomeUserPostsScreen');
 export const EntryComments = lazyScreen(() => import('@/screens/entry-comments'), 'EntryComments');
 export const TimelineEntryDetailsScreen = lazyScreen(() => import('@/screens/timeline-entry-details'), 'TimelineEntryDetailsScreen');
+export const PickUpImageTool = lazyScreen(() => import('@/screens/news-publisher-pick-up-image/pick-up-image-tool'), 'PickUpImageTool');
 export const EntryMiscInfo = lazyScreen(() => import('@/screens/entry-misc-info'), 'EntryMiscInfo');
 export { HomeNewsScreen } from '@/screens/home-news/home-news-screen';

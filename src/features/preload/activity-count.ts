@@ -1,9 +1,10 @@
 import { getStorageData, storeData } from '@/kernel/app-utils/storage';
+import { userStorageKeys } from '@/kernel/app-utils/user-storage';
 
 type Id = number | string;
 
 // Where the activity total last seen by this user (or by guests) is kept.
-export const activitiesTotalCountKey = (id: Id | 'guest'): string => `activitiesTotalCount_${id}`;
+export const activitiesTotalCountKey: (id: Id | 'guest') => string = userStorageKeys('activitiesTotalCount_');
 
 // The stored total, 0 when none is stored or the text is no count.
 export async function readLastSeen(key: string): Promise<number> {

@@ -1,8 +1,9 @@
 import type { JobsSearchHistoryEntry } from '@/features/jobs-search/actions';
 import type { JobsFilter } from '@/features/ui/filters';
+import { userStorageKey } from '@/kernel/app-utils/user-storage';
 import { isSet } from './load-params';
 
-export const JOBS_SEARCH_HISTORY_KEY = 'jobsSearchHistory';
+export const JOBS_SEARCH_HISTORY_KEY = userStorageKey('jobsSearchHistory');
 
 const HISTORY_LENGTH = 5;
 

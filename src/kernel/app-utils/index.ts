@@ -6,6 +6,7 @@ export type { AsyncOutcome } from './run-async-actions';
 export { defaultToEmptyString, getActiveRoute } from './active-route';
 export type { ActiveRoute, NavigationStateLike } from './active-route';
 export { getStorageData, removeStorageData, storeData } from './storage';
+export { USER_KEY_PREFIX, clearUserStorage, isUserStorageKey, userStorageKey, userStorageKeys } from './user-storage';
 export { isOpenableUrl, openUrl } from './open-url';
 export type { OpenResult } from './open-url';
 export { mapDevicePlatformToParameter } from './device-platform';

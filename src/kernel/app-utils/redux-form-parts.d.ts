@@ -11,3 +11,10 @@ declare module 'redux-form/es/reducer' {
 declare module 'redux-form/es/SubmissionError' {
   export { SubmissionError } from 'redux-form';
 }
+
+declare module 'redux-form/es/actions' {
+  import type { destroy } from 'redux-form';
+
+  const actions: { destroy: typeof destroy };
+  export default actions;
+}

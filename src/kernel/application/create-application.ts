@@ -24,6 +24,7 @@ import { AUTH_SESSION } from '@/platform/auth-session/auth-session.types';
 import { APP_RESTART } from '@/platform/restart/restart.types';
 import { CLIPBOARD } from '@/platform/clipboard/clipboard.types';
 import { IMAGE_PICKER } from '@/platform/image-picker/image-picker.types';
+import { PHOTOS } from '@/platform/photos/photos.types';
 import { SessionCookieJar } from '@/transport/session-cookie/session-cookie-jar';
 import { SAGAS, SelectorsModule, reducerTree } from '@/kernel/registries';
 import { InitSagas } from '@/domain/session/init-sagas';
@@ -90,6 +91,7 @@ export function createApplication({ initialUrl, configuration, initialState, mid
   kernel.bind(APP_RESTART).toConstantValue(services.restart);
   kernel.bind(CLIPBOARD).toConstantValue(services.clipboard);
   kernel.bind(IMAGE_PICKER).toConstantValue(services.imagePicker);
+  kernel.bind(PHOTOS).toConstantValue(services.photos);
   kernel.bind(SessionCookieJar).toSelf().inSingletonScope();
   kernel.bind(RequestInterceptor).to(TransportInterceptor);
   kernel.load(createApiModule());

@@ -48,13 +48,42 @@ describe('Logger', () => {
     expect(written).toContain('a@b.test');
   });
 
-  it.each(['authCode', 'auth_code', 'code', 'sid', 'jwt', 'apiKey', 'api_key', 'otp', 'ticket', 'serviceTicket'])('masks a %s field', (key) => {
+  it.each(['authCode', 'auth_code', 'code', 'sid', 'jwt', 'apiKey', 'api_key', 'otp', 'ticket', 'serviceTicket', 'inviteId', 'invite_id', 'state', 'pwd', 'pin'])('masks a %s field', (key) => {
     const { logger, lines } = makeLogger();
     logger.debug('Signing on', { [key]: 'p4ss-value', nested: { [key]: 'p4ss-value' } });
     expect(lines[0][2]).toEqual({ [key]: '[redacted]', nested: { [key]: '[redacted]' } });
   });
 
-  it.each(['errorCode', 'side', 'otpEnabled'])('keeps a %s field, which only looks like a secret', (key) => {
+  // Each secret name as a query field of an address, inside a path, a message
+  // and a field's text: only its value goes.
+  describe.each(['code', 'token', 'state', 'inviteId', 'invite_id', 'pwd', 'pin', 'password', 'auth_code', 'sid', 'user[password]'])('a %s query field', (name) => {
+    const address = `https://x.test/sign-on/return?${name}=s3cr3t-v4lue&lang=de`;
+    it.each([
+      ['in a message', (logger: Logger) => logger.log('warning', `Opening ${address} failed`)],
+      ['in the message of an error', (logger: Logger) => logger.emerg(new Error(`Request to ${address} failed`))],
+      ['after "&" in a field text', (logger: Logger) => logger.debug('x', { url: `/api/v3/posts?page=2&${name}=s3cr3t-v4lue` })],
+      ['in a fragment', (logger: Logger) => logger.debug(`back at /sign-on/return#${name}=s3cr3t-v4lue`)],
+    ])('is masked %s', (_, write) => {
+      const { logger, lines } = makeLogger();
+      write(logger);
+      const written = JSON.stringify(lines);
+      expect(written).not.toContain('s3cr3t-v4lue');
+      expect(written).toContain(`${name}=[redacted]`);
+    });
+  });
+
+  it.each([
+    ['a join token in a path', 'GET /api/v3/join/j0in-t0ken failed', 'GET /api/v3/join/:token failed'],
+    ['an invitation short token', 'at https://x.test/api/v3/invites/short_token/sh0rt?x=1', 'at https://x.test/api/v3/invites/short_token/:token?x=1'],
+    ['plain query fields', 'GET /api/v3/jobs?page=2&filter=code&statement=1', 'GET /api/v3/jobs?page=2&filter=code&statement=1'],
+    ['a field left empty', 'back at /return?code=&state=', 'back at /return?code=&state='],
+  ])('masks %s as it should', (_, message, expected) => {
+    const { logger, lines } = makeLogger();
+    logger.log('warning', message);
+    expect(lines[0][1]).toBe(expected);
+  });
+
+  it.each(['errorCode', 'side', 'otpEnabled', 'statement', 'pinned', 'estate'])('keeps a %s field, which only looks like a secret', (key) => {
     const { logger, lines } = makeLogger();
     logger.debug('x', { [key]: 1 });
     expect(lines[0][2]).toEqual({ [key]: 1 });

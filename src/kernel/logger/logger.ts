@@ -1,6 +1,6 @@
 import { Inject, Injectable, Optional } from '@/kernel/injection-facade';
 import { settings } from '@/kernel/settings';
-import { redact } from './redact';
+import { maskText, redact } from './redact';
 
 export const LOG_LEVELS = ['debug', 'info', 'notice', 'warning', 'error', 'emerg'] as const;
 export type LogLevel = (typeof LOG_LEVELS)[number];
@@ -35,7 +35,8 @@ export interface TimingLogger {
 }
 
 // Levelled logging that never throws towards its caller and never writes a
-// value held under a secret-looking key.
+// value held under a secret-looking key, nor one of a secret-named query field
+// inside a message or any text of the fields.
 @Injectable()
 export class Logger {
   private readonly threshold: number;
@@ -73,7 +74,7 @@ export class Logger {
   private write(level: LogLevel, message: string, fields?: unknown): void {
     try {
       if (rank(level) < this.threshold) return;
-      this.sink(level, String(message), fields === undefined ? undefined : redact(fields));
+      this.sink(level, maskText(String(message)), fields === undefined ? undefined : redact(fields));
     } catch {
       // Logging must never fail its caller.
     }

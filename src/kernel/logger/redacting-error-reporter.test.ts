@@ -31,6 +31,25 @@ describe('the error-report client', () => {
     for (const secret of Object.values(SECRETS)) expect(bodies[0]).not.toContain(secret);
   });
 
+  it('masks secret query values in an error\'s message and stack, and in a message, over the wire', () => {
+    const { reporter, bodies } = httpReporter();
+    const error = Object.assign(new Error('GET https://x.test/sign-on/return?code=c0de-1&state=st4te-2 failed'), { status: 500 });
+    reporter.captureException(error);
+    reporter.captureMessage('Invitation https://x.test/invite?inviteId=inv-3&token=t0k-4 refused');
+    expect(bodies).toHaveLength(2);
+    for (const secret of ['c0de-1', 'st4te-2', 'inv-3', 't0k-4']) expect(bodies.join()).not.toContain(secret);
+    expect(bodies[0]).toContain('code=[redacted]&state=[redacted]');
+    // The caller's error is left as it was.
+    expect(error.message).toContain('c0de-1');
+  });
+
+  it('hands on an error with nothing to mask as it is', () => {
+    const inner = new MemoryErrorReporter();
+    const error = new Error('restore failed');
+    new RedactingErrorReporter(inner).captureException(error);
+    expect(inner.exceptions[0]).toBe(error);
+  });
+
   it.each([
     ['a circular record', () => {
       const circular: Record<string, unknown> = { name: 'loop' };

@@ -1,5 +1,5 @@
 import type { ErrorReporter, ErrorReporterOptions } from '@/platform/error-report/error-reporter';
-import { redact } from './redact';
+import { maskError, maskText, redact } from './redact';
 
 const guarded = (step: () => void): void => {
   try {
@@ -10,7 +10,8 @@ const guarded = (step: () => void): void => {
 };
 
 // The error-report client as the app uses it: a plain record is masked as the
-// logger masks its fields before it leaves the device, and nothing it does
+// logger masks its fields, and an error's message and stack and a message as
+// the logger masks its texts, before they leave the device; nothing it does
 // ever throws towards the caller.
 export class RedactingErrorReporter implements ErrorReporter {
   constructor(private readonly inner: ErrorReporter) {}
@@ -24,10 +25,10 @@ export class RedactingErrorReporter implements ErrorReporter {
   }
 
   captureException(error: unknown): void {
-    guarded(() => this.inner.captureException(error instanceof Error ? error : redact(error)));
+    guarded(() => this.inner.captureException(error instanceof Error ? maskError(error) : redact(error)));
   }
 
   captureMessage(message: string): void {
-    guarded(() => this.inner.captureMessage(String(message)));
+    guarded(() => this.inner.captureMessage(maskText(String(message))));
   }
 }

@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationHelper } from '@/kernel/navigation';
+import { USER_KEY_PREFIX, storeData } from '@/kernel/app-utils';
+import { LocaleDeviceStorage } from '@/kernel/locale/locale-storage';
+import { setActiveRegion } from '@/kernel/start-up';
+import { activitiesTotalCountKey } from '@/features/preload';
+import { storeLastSeen } from '@/features/preload/activity-count';
+import { JOBS_SEARCH_HISTORY_KEY } from '@/features/preload/jobs-history';
 import { telemetryMailto } from '@/kernel/logout';
 import { Store } from '@/kernel/store';
 import { Actions as Authentication } from '@/domain/session/actions';
@@ -35,6 +41,38 @@ describe('logout', () => {
     expect(demo.log.types()).toContain('UI/SetNewActivityItems');
     // Sign-in replaces the signed-in flow: back cannot return to the tabs.
     expect(navigator.moves).toEqual([{ kind: 'reset', route: 'Login', params: undefined }]);
+    await demo.close();
+  });
+
+  // Whatever a user kept on the device goes with the session; only what
+  // belongs to the device itself stays.
+  it('leaves only the device-wide keys in device storage', async () => {
+    await AsyncStorage.clear();
+    const demo = await startAppOnDemo();
+    demo.store.dispatch(Authentication.Login.started(DEMO_USER));
+    await demo.log.waitFor(Authentication.Login.done.type);
+    const userId = demo.store.getState().session.currentUserId;
+    expect(userId).toBe(2);
+    await setActiveRegion('EU');
+    await new LocaleDeviceStorage().setLocale('de-DE');
+    await storeLastSeen(activitiesTotalCountKey(userId), 12);
+    await storeLastSeen(activitiesTotalCountKey('guest'), 3);
+    await storeData(JOBS_SEARCH_HISTORY_KEY, JSON.stringify([{ name: 'robotics' }]));
+    // A key of a module not loaded in this run, named under the prefix alone.
+    await storeData(`${USER_KEY_PREFIX}exploreSearchHistory`, '[]');
+    const stored = async () => [...(await AsyncStorage.getAllKeys())].sort();
+    expect(await stored()).toEqual([
+      '_guest_language',
+      'active_region',
+      'activitiesTotalCount_2',
+      'activitiesTotalCount_guest',
+      'jobsSearchHistory',
+      'user:exploreSearchHistory',
+    ]);
+
+    demo.store.dispatch(Logout.started());
+    await demo.log.waitFor(Authentication.Logout.done.type);
+    expect(await stored()).toEqual(['_guest_language', 'active_region', 'loginStatus']);
     await demo.close();
   });
 

@@ -19,6 +19,11 @@ const MARKUP = new RegExp(`(#[${HASHTAG_CHAR}]+|@\\[[${HASHTAG_CHAR}][^\\]]+\\])
 // One colleague tag, for matching all tags of a text.
 export const regexTag = /@\[[^[\]]+?\]/g;
 
+// A colleague as a tag in a text. Brackets in a name would end the tag
+// early or swallow the text after it, so they are left out.
+export const tagToken = (user: { id: number | string; shortToken?: string | null; fullName?: string | null }): string =>
+  `@[${user.shortToken || user.id} ${(user.fullName ?? '').replace(/[[\]]/g, '')}]`;
+
 export function stringToToken(piece: string): Token {
   if (piece.startsWith('@')) {
     const inner = piece.slice(2, -1);

@@ -32,7 +32,7 @@ function manipulatorRecording() {
   return { steps, saves };
 }
 
-const picked = (asset: { uri: string; width: number; height: number }) => ({ canceled: false, assets: [asset] });
+const picked = (asset: { uri: string; width: number; height: number; fileSize?: number }) => ({ canceled: false, assets: [asset] });
 const SQUARE_OUTCOME = { cancelled: false, picture: { uri: 'file:///cache/manipulated.jpg', filename: 'picture.jpg', width: 300, height: 300 } };
 
 beforeEach(() => jest.clearAllMocks());
@@ -95,6 +95,24 @@ describe('the browser image picker', () => {
       { crop: { originX: 0, originY: 80, width: 480, height: 480 } },
       { resize: { width: 300, height: 300 } },
     ]);
+  });
+
+  // The crop would decode the whole picture in the page: a file past the
+  // limits is refused before the manipulator sees it.
+  it.each([
+    ['a picture of 20,000 × 20,000 pixels', { width: 20_000, height: 20_000, fileSize: 3_000_000 }],
+    ['a file of 30 MB', { width: 4000, height: 3000, fileSize: 30 * 1024 * 1024 }],
+  ])('refuses %s as too large, unread', async (_, size) => {
+    manipulatorRecording();
+    (launchImageLibraryAsync as jest.Mock).mockResolvedValue(picked({ uri: 'blob:http://localhost/huge', ...size }));
+    await expect(createWebPicker().pickSquare('library', 300)).resolves.toEqual({ cancelled: true, tooLarge: true });
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+  });
+
+  it('crops a picture at the limits', async () => {
+    manipulatorRecording();
+    (launchImageLibraryAsync as jest.Mock).mockResolvedValue(picked({ uri: 'blob:http://localhost/big', width: 8000, height: 6250, fileSize: 25 * 1024 * 1024 }));
+    await expect(createWebPicker().pickSquare('library', 300)).resolves.toEqual(SQUARE_OUTCOME);
   });
 
   it('gives cancelled when the chooser closes without a file', async () => {

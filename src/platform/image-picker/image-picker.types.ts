@@ -10,7 +10,8 @@ export interface SquarePicture {
   height: number;
 }
 
-export type PicturePick = { cancelled: true } | { cancelled: false; picture: SquarePicture };
+// A picture too large to crop on the device is refused unread: `tooLarge`.
+export type PicturePick = { cancelled: true; tooLarge?: true } | { cancelled: false; picture: SquarePicture };
 
 // The system's camera and photo library, each followed by a square crop to
 // `size` × `size` points of picture. A refused permission counts as cancelled;

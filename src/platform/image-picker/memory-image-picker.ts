@@ -16,6 +16,11 @@ export class MemoryImagePicker implements ImagePicker {
     return offered;
   }
 
+  // The next pick is refused as a picture too large to crop.
+  refuseTooLarge(): void {
+    this.offered.push({ cancelled: true, tooLarge: true });
+  }
+
   // The next pick fails as a picture that cannot be read.
   fail(error = new Error('The picture cannot be read.')): void {
     this.offered.push(error);

@@ -14,6 +14,8 @@ export interface UploadRequest {
   onProgress?: (progress: UploadProgress) => void;
   // The exchange fails without an answer once this many milliseconds pass.
   timeoutMs?: number;
+  // The answer's body is read no further than this many bytes.
+  maxAnswerBytes?: number;
 }
 
 // The answer as it came: status, headers, the body text undecoded (the
@@ -28,9 +30,12 @@ export interface UploadAnswer {
 
 // Rejected with `response` for a status outside 200-299; without one when no
 // answer came, `timedOut` telling a time limit from a refused connection.
+// `answerLimitBytes` tells an answer stopped at the size limit, with its status.
 export interface UploadFailure extends Error {
   response?: UploadAnswer;
   timedOut?: boolean;
+  answerLimitBytes?: number;
+  status?: number;
 }
 
 export interface UploadClient {
@@ -41,8 +46,11 @@ export const UPLOAD_CLIENT = Symbol('UploadClient');
 
 export const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
 
-export const uploadFailure = (message: string, details: { response?: UploadAnswer; timedOut?: boolean } = {}): UploadFailure =>
+export const uploadFailure = (message: string, details: Omit<UploadFailure, 'name' | 'message'> = {}): UploadFailure =>
   Object.assign(new Error(message), details);
+
+export const answerTooLarge = (limit: number, status?: number): UploadFailure =>
+  uploadFailure('The answer is larger than the limit', { answerLimitBytes: limit, ...(status ? { status } : {}) });
 
 // A finished exchange: resolved for a success, otherwise refused with its answer.
 export const settle = (answer: UploadAnswer, resolve: (answer: UploadAnswer) => void, reject: (failure: UploadFailure) => void): void => {

@@ -3,7 +3,17 @@ import { XhrUploadClient } from '@/platform/upload-client';
 // A stand-in for the platform's XMLHttpRequest that answers as told, to check
 // how the client maps what the platform reports.
 class ScriptedXhr {
-  static script: { status: number; body: string; headers: string; fail?: boolean; timeOut?: boolean; responseURL?: string };
+  static script: {
+    status: number;
+    body: string;
+    headers: string;
+    fail?: boolean;
+    timeOut?: boolean;
+    responseURL?: string;
+    // The answer's length header, and the bytes the platform reports as arriving.
+    contentLength?: string;
+    arriving?: number;
+  };
   opened: unknown[] = [];
   requestHeaders: Record<string, string> = {};
   withCredentials = false;
@@ -16,7 +26,19 @@ class ScriptedXhr {
   onerror?: () => void;
   ontimeout?: () => void;
   onabort?: () => void;
+  onreadystatechange?: () => void;
+  onprogress?: (event: { loaded: number }) => void;
+  readyState = 0;
+  aborted = false;
   sent: unknown;
+
+  abort() {
+    this.aborted = true;
+    this.onabort?.();
+  }
+  getResponseHeader(name: string) {
+    return name.toLowerCase() === 'content-length' ? (ScriptedXhr.script.contentLength ?? null) : null;
+  }
 
   open(...args: unknown[]) {
     this.opened = args;
@@ -33,6 +55,11 @@ class ScriptedXhr {
     if (ScriptedXhr.script.fail) return this.onerror?.();
     if (ScriptedXhr.script.timeOut) return this.ontimeout?.();
     this.status = ScriptedXhr.script.status;
+    this.readyState = 2;
+    this.onreadystatechange?.();
+    if (this.aborted) return;
+    if (ScriptedXhr.script.arriving !== undefined) this.onprogress?.({ loaded: ScriptedXhr.script.arriving });
+    if (this.aborted) return;
     this.responseText = ScriptedXhr.script.body;
     this.responseURL = ScriptedXhr.script.responseURL ?? '';
     this.onload?.();
@@ -88,5 +115,21 @@ describe('XhrUploadClient', () => {
   it('rejects a time-out as such', async () => {
     ScriptedXhr.script = { status: 0, body: '', headers: '', timeOut: true };
     await expect(client.send({ ...request, timeoutMs: 10 })).rejects.toMatchObject({ timedOut: true, message: 'Network request timed out' });
+  });
+
+  it.each([
+    ['declares a length past it', { contentLength: '2000' }],
+    ['sends more than it as the body arrives', { arriving: 1500 }],
+    ['gives a body past it where the platform reports no progress', { body: 'x'.repeat(1001) }],
+  ])('stops reading an answer that %s, and tells the limit and status', async (_, answer) => {
+    ScriptedXhr.script = { status: 200, body: '', headers: '', ...answer };
+    const failure = await client.send({ ...request, maxAnswerBytes: 1000 }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ answerLimitBytes: 1000, status: 200 });
+    expect(failure).not.toHaveProperty('response');
+  });
+
+  it('reads an answer within the limit', async () => {
+    ScriptedXhr.script = { status: 200, body: '[]', headers: '', contentLength: '2', arriving: 2 };
+    await expect(client.send({ ...request, maxAnswerBytes: 1000 })).resolves.toMatchObject({ status: 200, body: '[]' });
   });
 });

@@ -7,6 +7,9 @@ import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
 import { Actions as TimelineEntry } from '@/domain/timeline-entry';
 import { Preload } from '@/features/preload/actions';
+import { PreviewLink } from '@/components/link-preview/actions';
+import { UsersSelectors } from '@/domain/users/selectors';
+import { usersListName } from '@/domain/timeline-entry/actions';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { contentApp, MODERATOR, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
@@ -139,6 +142,26 @@ describe('the comments screen', () => {
   it('takes at most 800 characters', async () => {
     await drawComments();
     expect((await screen.findByLabelText(/Add a comment|Be the first to comment/)).props.maxLength).toBe(800);
+  });
+
+  it('tags a colleague the search found, and asks no link preview for a comment', async () => {
+    await drawComments();
+    await openRoute();
+    await typeComment('Thanks @');
+    const found = () => c.app.kernel.get(UsersSelectors).getListItems(c.state())(usersListName).items;
+    await until(() => found().length > 0);
+    const [colleague] = found();
+    // Authors of comments are buttons of their name too; the colleague list is drawn last, over the input.
+    const rows = await screen.findAllByRole('button', { name: colleague.fullName });
+    await act(async () => fireEvent.press(rows[rows.length - 1]));
+    const field = screen.getByLabelText('Add a comment');
+    expect(field.props.value).toBe(`Thanks @[${colleague.shortToken} ${colleague.fullName}] `);
+    expect(c.state().ui.taggingUsersOpened).toBe(false);
+
+    const from = c.actions.length;
+    await typeComment(`${field.props.value}see https://robotics-review.example/arms`);
+    expect(c.since(from, PreviewLink.started.type)).toEqual([]);
+    expect(c.state().newsPublisher.ogdata).toBeNull();
   });
 
   it('keeps a draft for its own entry: another entry shows its own, and each sends only its own', async () => {

@@ -83,7 +83,7 @@ describe('single sign-on', () => {
     ['SAML', 'saml', Actions.ClickOkta, 'http://fernhill.eu.localhost:9/users/preauth/saml?mobile=true', Authentication.LoginOkta.started.type],
   ])('by %s: opens the sign-on page, signs in with its return and opens the news', async (_, scenario, click, page, exchange) => {
     const app = await loginApp(scenario);
-    app.authSession.answerWith(signOnAtDemo(app.server.url, DEMO_USER));
+    app.authSession.answerWith(signOnAtDemo(app, DEMO_USER));
     await expect(press(app, click)).resolves.toBe(true);
 
     const [{ url, returnUrl }] = app.authSession.opened;
@@ -102,7 +102,7 @@ describe('single sign-on', () => {
     // Answers with the address the test makes of the real return.
     const answeringWith = (app: LoginApp, change: (location: URL) => string) =>
       app.authSession.answerWith(async (url, returnUrl) => {
-        const real = (await signOnAtDemo(app.server.url, DEMO_USER)(url, returnUrl)) as { url: string };
+        const real = (await signOnAtDemo(app, DEMO_USER)(url, returnUrl)) as { url: string };
         return { type: 'success', url: change(new URL(real.url)) };
       });
     const withState = (location: URL, state: string | null) => {
@@ -153,7 +153,7 @@ describe('single sign-on', () => {
   it('opens one sign-on for two quick presses, and both presses learn its outcome', async () => {
     const app = await loginApp('kelpid');
     let answer: (result: AuthSessionResult) => void = () => undefined;
-    app.authSession.answerWith((url) => new Promise<AuthSessionResult>((resolve) => (answer = resolve)).then(() => signOnAtDemo(app.server.url, DEMO_USER)(url, '')));
+    app.authSession.answerWith((url) => new Promise<AuthSessionResult>((resolve) => (answer = resolve)).then(() => signOnAtDemo(app, DEMO_USER)(url, '')));
     const presses = [press(app, Actions.ClickKelpid), press(app, Actions.ClickKelpid)];
     expect(app.authSession.opened).toHaveLength(1);
     answer({ type: 'dismiss' });
@@ -171,7 +171,7 @@ describe('single sign-on', () => {
     const app = await loginApp('kelpid');
     app.authSession.answerWith(() => Promise.reject(new Error('ERR_WEB_BROWSER_BLOCKED')));
     await expect(press(app, Actions.ClickKelpid)).resolves.toBe(false);
-    app.authSession.answerWith(signOnAtDemo(app.server.url, DEMO_USER));
+    app.authSession.answerWith(signOnAtDemo(app, DEMO_USER));
     await expect(press(app, Actions.ClickKelpid)).resolves.toBe(true);
     expect(toasts(app)).toEqual([]);
   });

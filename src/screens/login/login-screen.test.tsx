@@ -12,6 +12,7 @@ import { MemoryAuthSession, type AuthSessionResult } from '@/platform/auth-sessi
 import type { ScenarioName } from '@demo/fixtures/scenarios';
 import { DEMO_USER, startAppOnDemo } from '@/test-support/demo-backend';
 import { signOnAtDemo } from '@/test-support/demo-sign-on';
+import { APP_TOKEN, DemoClient } from '@demo/testing/client';
 import { RecordingNavigator } from '@/test-support/recording-navigator';
 import { startRecordingServer, type RecordingServer } from '@/test-support/recording-server';
 import { renderWithApp } from '@/test-support/render-with-app';
@@ -114,6 +115,17 @@ describe('the sign-in page', () => {
     await screen.findByText('Invalid email, password combination.');
   });
 
+  it('shows the service\'s message once too many wrong passwords were tried, for the right one too', async () => {
+    const { server } = await showLogin();
+    const elsewhere = new DemoClient(server.url);
+    for (let attempt = 0; attempt < 10; attempt++) await elsewhere.post('/api/v2/sessions', { email: DEMO_USER.email, password: `wrong-${attempt}`, app_token: APP_TOKEN });
+    type('Email', DEMO_USER.email);
+    type('Password', DEMO_USER.password);
+    press('Login');
+    expect(await screen.findByText('Too many attempts. Please wait a moment and try again.')).toBeTruthy();
+    expect(screen.queryByText('Invalid email, password combination.')).toBeNull();
+  });
+
   it('asks for the region page, the sign-up and the new password through its links', async () => {
     const { navigator } = await showLogin();
     for (const link of ['Forgot password?', 'Switch region', 'Sign Up']) fireEvent.press(screen.getByText(link));
@@ -183,8 +195,8 @@ describe('the sign-on button', () => {
     ['Kelpid', 'kelpid', 'LoginKelpid'],
     ['SAML', 'saml', 'LoginOkta'],
   ])('signs in by %s through the page the sign-on returns from', async (_, scenario, exchange) => {
-    const { authSession, navigator, log, server } = await showLogin({ scenario });
-    authSession.answerWith(signOnAtDemo(server.url, DEMO_USER));
+    const { authSession, navigator, log, server, app } = await showLogin({ scenario });
+    authSession.answerWith(signOnAtDemo({ server, app }, DEMO_USER));
     press('Login with SSO');
     await waitFor(() => expect(routes(navigator)).toEqual(['News']));
     expect(log.types()).toContain(`Authentication/${exchange}_DONE`);

@@ -1,2 +1,10 @@
-export { NewsPublisherSagas } from './sagas';
-export { newsPublisherReducer } from './reducer';
+export { Actions } from './actions';
+export { NewsPublisherSagas, shownPreview } from './sagas';
+export { newsPublisherReducer, newsPublisherReducer as reducer } from './reducer';
+export { getFailedDraft, getNewsPublisher, getPreviewData } from './selectors';
+export { FORM_NAME, INITIAL_STATE, UPLOAD_FAILED } from './state';
+export type { DeletedImage, NewsPublisherFormValues, NewsPublisherState, PickedImage, PreviewData } from './state';
+export { editPostParts, newPostParts, recognitionParts } from './post-upload-form';
+export type { RecognisedColleague, RecognitionBadge, UploadPart } from './post-upload-form';
+export { postUploadForm } from './post-upload-body';
+export { previewLinkValidation } from './preview-link-validation';

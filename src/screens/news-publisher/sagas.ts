@@ -1,9 +1,157 @@
-import { Injectable } from '@/kernel/injection-facade';
-import { Saga } from '@/kernel/store';
+import formActions from 'redux-form/es/actions';
+import { all, call, cancel, delay, fork, put, select, throttle } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { PreviewAPI, type OpenGraphData } from '@/api';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { normalizeImage, type UploadDescriptor } from '@/kernel/app-utils/image';
+import { runAsyncAction, type AsyncOutcome } from '@/kernel/app-utils/run-async-actions';
+import { Logger } from '@/kernel/logger';
+import { NavigationHelper } from '@/kernel/navigation';
+import type { Action } from '@/kernel/state/action-creator-factory';
+import { takeEvery, takeLatest } from '@/kernel/state/saga-helpers';
+import { Saga } from '@/kernel/store/saga-marker';
+import { SessionSelectors } from '@/domain/session/selectors';
+import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
+import { DisplayNotification, createNotification } from '@/features/notifications/notification';
+import { Actions } from './actions';
+import { postUploadForm } from './post-upload-body';
+import { editPostParts, newPostParts } from './post-upload-form';
+import { previewLinkValidation } from './preview-link-validation';
+import { getPreviewData } from './selectors';
+import { FORM_NAME, UPLOAD_FAILED, type NewsPublisherFormValues, type PreviewData } from './state';
+import { PROGRESS_SAMPLE_MS, fractionOf, reachesNextStep, wholePercent } from './upload-progress';
 
-// Stands in for the post composer until it lands; registered so the registry stays fixed.
+type Saga<T = void> = Generator<any, T, any>;
+
+const PREVIEW_THROTTLE_MS = 1000;
+const POSTED_TOAST_MS = 5000;
+const FAILED_TOAST_MS = 10000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The card the composer shows: only a readable page gets one, so only that is posted.
+export const shownPreview = (ogdata: PreviewData | null): OpenGraphData | null =>
+  ogdata?.result?.previewable && ogdata.result.siteLink ? ogdata.result : null;
+
+const isEdit = (values: NewsPublisherFormValues): boolean => values.entryId != null && values.entryId !== '';
+
+// The composer's link previews and its upload, with progress and the toasts that end it.
 @Injectable()
 export class NewsPublisherSagas {
+  // Fraction of the running upload sent, and the fraction last reported; 0 when idle.
+  loaded = 0;
+  prevLoaded = 0;
+  readonly onLoad: (event: { loaded: number; total: number }) => void;
+  // Only the answer to the latest link asked for fills the preview.
+  private latestPreview = 0;
+
+  constructor(
+    @Inject(PreviewAPI) private readonly preview: PreviewAPI,
+    @Inject(SessionSelectors) private readonly session: SessionSelectors,
+    @Inject(NavigationHelper) private readonly navigation: NavigationHelper,
+    @Inject(Logger) private readonly logger: Logger,
+  ) {
+    this.onLoad = (event) => {
+      const fraction = fractionOf(event);
+      if (fraction !== null) this.loaded = fraction;
+    };
+  }
+
   @Saga()
-  *run(): Generator {}
+  *spawn(): Saga {
+    yield all([
+      throttle(PREVIEW_THROTTLE_MS, Actions.PreviewLink.started.type, [this, this.handleLoadPostPreview] as never),
+      takeLatest(Actions.Submit.started, [this, this.handleCreateOrEditPost]),
+      takeEvery(Actions.PreviewLink.done, [this, this.handlePreviewCleared]),
+    ]);
+  }
+
+  // The preview card's clear is the latest word: an answer still on its way is dropped.
+  *handlePreviewCleared({ payload }: Action<PreviewData>): Saga {
+    if (!payload.params.link) this.latestPreview += 1;
+  }
+
+  *handleLoadPostPreview(action: Action<{ link: string }>): Saga {
+    const request = ++this.latestPreview;
+    try {
+      const response: { data?: unknown } | undefined = yield call(this.preview.og.getOpenGraphData, { link: previewLinkValidation(action.payload.link) });
+      if (request !== this.latestPreview || response?.data == null) return;
+      // Anything but a record is no preview of a page.
+      const result = isRecord(response.data) ? (response.data as OpenGraphData) : { previewable: false };
+      yield put(Actions.PreviewLink.done({ params: action.payload, result }));
+    } catch (error) {
+      if (request === this.latestPreview) yield put(Actions.PreviewLink.failed({ params: action.payload, error }));
+    }
+  }
+
+  *handleCreateOrEditPost({ payload: values }: Action<NewsPublisherFormValues>): Saga {
+    let outcome: AsyncOutcome;
+    try {
+      const data: FormData = yield* this.uploadForm(values);
+      outcome = yield* this.upload(values, data);
+    } catch (error) {
+      // A photo that cannot be read, for one: the draft stays and the user is told.
+      this.logger.emerg(error);
+      yield* this.uploadFailed(values);
+      return;
+    }
+    if (outcome.done) yield* this.uploaded(values, outcome.done.payload);
+    else yield* this.uploadFailed(values);
+  }
+
+  *uploadForm(values: NewsPublisherFormValues): Saga<FormData> {
+    const selected = values.selected ?? [];
+    const descriptors: UploadDescriptor[] = yield all(selected.map((photo, position) => call(normalizeImage, photo.cropped ?? photo.origin, position)));
+    const user: { postInternally?: boolean } | null = yield select(this.session.currentUser);
+    const name = values.name ?? '';
+    if (isEdit(values)) return yield call(postUploadForm, editPostParts(name, values.deleted ?? [], descriptors, user));
+    const ogdata: PreviewData | null = yield select(getPreviewData);
+    return yield call(postUploadForm, newPostParts(name, descriptors, user, shownPreview(ogdata)));
+  }
+
+  *upload(values: NewsPublisherFormValues, data: FormData): Saga<AsyncOutcome> {
+    const meta = { onProgress: this.onLoad };
+    const addToLists = ['timeline'];
+    const started = isEdit(values)
+      ? TimelineEntries.UpdateEntity.started({ id: values.entryId, data, addToLists }, meta)
+      : TimelineEntries.CreatePost.started({ data, addToLists }, meta);
+    // Answers that name another request's form are not this upload's.
+    const isOwn = (answer: Action<any>) => !isRecord(answer.payload?.params) || answer.payload.params.data === data;
+    const poller: Task = yield fork([this, this.loading]);
+    try {
+      return yield* runAsyncAction(started, isOwn);
+    } finally {
+      yield cancel(poller);
+    }
+  }
+
+  *uploaded(values: NewsPublisherFormValues, result: unknown): Saga {
+    yield put(Actions.Submit.done({ params: values, result }));
+    yield put(Actions.ResetState(null));
+    yield put(DisplayNotification(createNotification('publisher.posted', { timeout: POSTED_TOAST_MS })));
+    yield put(formActions.destroy(FORM_NAME));
+  }
+
+  // The slice keeps the draft; the toast opens the composer with it again.
+  *uploadFailed(values: NewsPublisherFormValues): Saga {
+    yield put(Actions.Submit.failed({ params: values, error: UPLOAD_FAILED }));
+    const reopen = () => this.navigation.navigate('NewsPublisher', { restoreDraft: true });
+    yield put(DisplayNotification(createNotification('publisher.uploadedError', { icon: 'info', timeout: FAILED_TOAST_MS, clickAction: reopen })));
+  }
+
+  // The progress poller, a child of the upload.
+  *loading(): Saga {
+    try {
+      while (this.loaded < 1) {
+        yield delay(PROGRESS_SAMPLE_MS);
+        if (reachesNextStep(this.loaded, this.prevLoaded)) {
+          this.prevLoaded = this.loaded;
+          yield put(Actions.SetUploaded(wholePercent(this.loaded)));
+        }
+      }
+    } finally {
+      this.loaded = 0;
+      this.prevLoaded = 0;
+    }
+  }
 }

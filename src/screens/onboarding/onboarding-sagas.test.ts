@@ -219,7 +219,7 @@ describe('joining the demo company step by step', () => {
 describe('a company that signs on in the browser', () => {
   it('by SAML: opens its page for the auth session, shows the sign-in page, and signs in with the address the checked return carries', async () => {
     const app = await onboardingApp('saml');
-    app.authSession.answerWith(signOnAtDemo(app.server.url, DEMO_USER));
+    app.authSession.answerWith(signOnAtDemo(app, DEMO_USER));
     await expect(app.submit(Actions.SubmitJoinToken, { joinToken: JOIN_TOKEN })).resolves.toMatchObject({ result: true });
     const [{ url }] = app.authSession.opened;
     expect(url.startsWith('http://fernhill.eu.localhost:9/users/preauth/saml?mobile=true&state=')).toBe(true);
@@ -240,7 +240,7 @@ describe('a company that signs on in the browser', () => {
   it('by SAML: a return without the sign-on’s state signs nobody in', async () => {
     const app = await onboardingApp('saml');
     app.authSession.answerWith(async (url, returnUrl) => {
-      const real = (await signOnAtDemo(app.server.url, DEMO_USER)(url, returnUrl)) as { url: string };
+      const real = (await signOnAtDemo(app, DEMO_USER)(url, returnUrl)) as { url: string };
       return { type: 'success', url: real.url.replace(/state=[^&]+/, 'state=guessed') };
     });
     await app.submit(Actions.SubmitJoinToken, { joinToken: JOIN_TOKEN });
@@ -253,7 +253,7 @@ describe('a company that signs on in the browser', () => {
 
   it('by Kelpid: opens the regional page and finishes the sign-on as the sign-in page does', async () => {
     const app = await onboardingApp('kelpid');
-    app.authSession.answerWith(signOnAtDemo(app.server.url, DEMO_USER));
+    app.authSession.answerWith(signOnAtDemo(app, DEMO_USER));
     await app.submit(Actions.SubmitJoinToken, { joinToken: JOIN_TOKEN });
     expect(app.authSession.opened[0].url.startsWith('http://eu.localhost:9/users/preauth/wb_auth?mobile=true&state=')).toBe(true);
     await eventually(() => app.navigator.moves.length > 1);

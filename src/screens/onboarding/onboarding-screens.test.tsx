@@ -11,6 +11,7 @@ import { URL_OPENER, type MemoryUrlOpener } from '@/platform/url-opener';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { startDemoServer } from '@demo/server';
+import { DemoClient } from '@demo/testing/client';
 import { contentApp } from '@/test-support/content-app';
 import { startRecordingServer } from '@/test-support/recording-server';
 import { styleOf } from '@/test-support/drawn-tree';
@@ -172,6 +173,25 @@ describe('the company step on the demo backend', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue the sign-up' })));
     expect(screen.getByRole('button', { name: 'Continue the sign-up' })).toBeBusy();
     await until(() => demo.log.actions.some((action) => action.type === Actions.SubmitJoinToken.done.type));
+  });
+});
+
+// Wrong codes are limited by the service: past its allowance it answers 429
+// with a message of its own, which the step shows instead of its own words.
+describe('the company step past the service\'s limit of tries', () => {
+  it('shows the service\'s message for too many tries, for the right code too', async () => {
+    const demo = await onDemo();
+    try {
+      const visitor = new DemoClient(demo.server.url);
+      for (let attempt = 0; attempt < 20; attempt++) await visitor.get(`/api/v2/accounts/join/guess-${attempt}`);
+      await draw('OnboardingCompany', demo.app);
+      type('Company code', JOIN_TOKEN);
+      await press('Continue the sign-up');
+      expect(await screen.findByText('Too many attempts. Please wait a moment and try again.')).toBeTruthy();
+      expect(screen.queryByText('This company code is not valid')).toBeNull();
+    } finally {
+      await demo.close();
+    }
   });
 });
 

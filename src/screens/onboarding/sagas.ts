@@ -56,9 +56,12 @@ export class OnboardingSagas {
 
   *handleJoinTokenSubmit({ payload }: Action<JoinTokenValues>): Saga {
     const outcome = yield* runAsyncAction(Domain.SubmitJoinToken.started({ joinToken: payload.joinToken, inviteId: payload.inviteId }));
-    // Whatever went wrong, the code is what the user can change.
+    // Whatever else went wrong, the code is what the user can change; too
+    // many tries are the service's to explain.
     if (outcome.error) {
-      yield put(submitFailed(Actions.SubmitJoinToken, INVALID_JOIN_TOKEN));
+      const error = errorOf(outcome.error);
+      const tooMany = (error as { status?: number } | null)?.status === 429;
+      yield put(submitFailed(Actions.SubmitJoinToken, tooMany ? stepSubmitErrors(error, STEP_FIELDS.Company) : INVALID_JOIN_TOKEN));
       return;
     }
     yield put(Actions.SubmitJoinToken.done({ params: payload, result: true }));

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { NavigationHelper } from '@/kernel/navigation';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
+import { DemoClient } from '@demo/testing/client';
 import { DEMO_USER, startAppOnDemo } from '@/test-support/demo-backend';
 import { settle } from '@/test-support/eventually';
 import { RecordingNavigator } from '@/test-support/recording-navigator';
@@ -46,6 +47,16 @@ const isHidden = (text: string) => {
 };
 
 describe('the forgot-password page', () => {
+  it('shows the service\'s message once too many mails were asked for the address', async () => {
+    const { server, log } = await showPage();
+    const elsewhere = new DemoClient(server.url);
+    for (let attempt = 0; attempt < 5; attempt++) await elsewhere.post('/api/v2/users/forgot_password', { email: DEMO_USER.email });
+    typeEmail(DEMO_USER.email);
+    send();
+    expect(await screen.findByText('Too many attempts. Please wait a moment and try again.')).toBeTruthy();
+    expect(log.types()).toContain(Actions.Submit.failed.type);
+  });
+
   it('sends nothing for an empty or invalid address and shows the field’s message', async () => {
     const { log } = await showPage();
     send();

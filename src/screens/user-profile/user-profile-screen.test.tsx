@@ -293,4 +293,15 @@ describe('the profile picture', () => {
     expect(startedOf(Actions.SubmitProfile, from)).toEqual([]);
     expect(toasts(from)).toEqual([]);
   });
+
+  it('says so for a picture too large to crop, and sends nothing', async () => {
+    await drawProfile();
+    picker().refuseTooLarge();
+    await press('Change photo');
+    const from = c.actions.length;
+    await press('Choose from Library');
+    await until(() => toasts(from).length > 0);
+    expect(toasts(from)).toEqual(['profile.pictureTooLarge']);
+    expect(startedOf(Actions.SubmitProfile, from)).toEqual([]);
+  });
 });

@@ -5,10 +5,13 @@ import { SESSION_COOKIE_KEY, applySetCookie, decodeJar } from './cookie-jar';
 
 // The stored session cookies. One per container: every transport's
 // interceptor goes through it, and its changes run one after another, so two
-// answers arriving together cannot overwrite each other's cookies.
+// answers arriving together cannot overwrite each other's cookies. Every
+// clear starts a new generation: an answer to a request sent before it (one
+// still in flight at sign-out) belongs to the ended session and writes nothing.
 @Injectable()
 export class SessionCookieJar {
   private queue: Promise<unknown> = Promise.resolve();
+  private current = 0;
 
   constructor(
     @Inject(SECURE_STORAGE) private readonly storage: SecureStorage,
@@ -21,10 +24,17 @@ export class SessionCookieJar {
     return this.enqueue(() => this.storage.getItem(SESSION_COOKIE_KEY)).catch(() => null);
   }
 
-  // Lays an answer's Set-Cookie over the jar. A failed write is logged, never
-  // passed on: the answer that carried the cookies was good.
-  update(setCookie: string | string[]): Promise<void> {
+  // The generation a request sent now belongs to.
+  get generation(): number {
+    return this.current;
+  }
+
+  // Lays an answer's Set-Cookie over the jar, unless the jar was cleared
+  // since its request went out. A failed write is logged, never passed on:
+  // the answer that carried the cookies was good.
+  update(setCookie: string | string[], generation: number = this.current): Promise<void> {
     return this.enqueue(async () => {
+      if (generation !== this.current) return;
       const stored = await this.storage.getItem(SESSION_COOKIE_KEY).catch(() => null);
       const jar = applySetCookie(stored ? decodeJar(stored) : {}, setCookie);
       // An emptied jar is removed, so later requests go out as on a fresh install.
@@ -36,6 +46,7 @@ export class SessionCookieJar {
   }
 
   clear(): Promise<void> {
+    this.current += 1;
     return this.enqueue(() => this.storage.removeItem(SESSION_COOKIE_KEY));
   }
 

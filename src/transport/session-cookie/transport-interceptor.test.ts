@@ -1,5 +1,6 @@
 import { ApiError, Transport, VERSION } from '@/transport';
-import { SESSION_COOKIE_KEY } from '@/transport/session-cookie';
+import { SESSION_COOKIE_KEY, SessionCookieJar } from '@/transport/session-cookie';
+import { eventually } from '@/test-support/eventually';
 import { startRecordingServer, type RecordingServer } from '@/test-support/recording-server';
 import { transportContainer } from '@/test-support/transport-container';
 
@@ -153,5 +154,24 @@ describe('the session-cookie jar', () => {
     const none = jest.fn();
     await fresh.transport.postData('posts', form(), undefined, { onProgress: none });
     expect(none).not.toHaveBeenCalled();
+  });
+
+  // An answer still in flight when the session ends must not bring its
+  // cookie back, through either client; the next session's answers still count.
+  it.each([
+    ['the first client', undefined],
+    ['the second client', '{"sid":"1"}'],
+  ])('keeps the jar empty after a clear when an answer held open across it sets a cookie, through %s', async (_, jar) => {
+    const { transport, storage, container } = setUp(jar);
+    server.reply(() => ({ headers: { 'Set-Cookie': 'sid=late; Path=/' }, body: {}, delayMs: 150 }));
+    const held = transport.get('timelines', {});
+    await eventually(() => server.requests.length === 1);
+    await container.get(SessionCookieJar).clear();
+    await held;
+    expect(storedJar(storage)).toBeUndefined();
+
+    server.reply(() => ({ headers: { 'Set-Cookie': 'sid=next; Path=/' }, body: {} }));
+    await transport.post('sessions', {});
+    expect(storedJar(storage)).toEqual({ sid: 'next' });
   });
 });

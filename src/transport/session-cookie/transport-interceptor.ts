@@ -3,6 +3,7 @@ import { BASE_URL } from '@/kernel/configuration/tokens';
 import { Logger } from '@/kernel/logger/logger';
 import { settings } from '@/kernel/settings';
 import { UPLOAD_CLIENT, type UploadAnswer, type UploadClient, type UploadFailure } from '@/platform/upload-client/upload-client';
+import { AnswerTooLargeError } from '../api-error';
 import { NetworkError } from '../network-error';
 import { RequestInterceptor } from '../request-interceptor';
 import { REQUEST_TIMEOUT, type TransportConfig } from '../transport-config';
@@ -39,6 +40,7 @@ const serviceOrigin = (baseUrl?: string, cookieHostname?: string): string | null
 export class TransportInterceptor extends RequestInterceptor {
   private readonly origin: string | null;
   private readonly timeoutMs: number;
+  private readonly maxAnswerBytes = settings.maxAnswerBytes;
 
   constructor(
     @Inject(Logger) private readonly logger: Logger,
@@ -72,21 +74,24 @@ export class TransportInterceptor extends RequestInterceptor {
         withCredentials: request.credentials === 'include',
         onProgress: typeof options.onProgress === 'function' ? options.onProgress : undefined,
         timeoutMs: this.timeoutMs,
+        maxAnswerBytes: this.maxAnswerBytes,
       });
       return adapt(answer, true);
     } catch (error) {
-      const { response, timedOut } = error as UploadFailure;
+      const { response, timedOut, answerLimitBytes, status } = error as UploadFailure;
+      if (answerLimitBytes) throw new AnswerTooLargeError(status, answerLimitBytes);
       if (response) return adapt(response, false);
       throw new NetworkError(timedOut ? 'timeout' : 'unreachable', error);
     }
   }
 
   override async post(args: RequestArgs, config: TransportConfig, next: (args: RequestArgs) => Promise<HttpAnswer>) {
+    const generation = this.jar.generation;
     const answer = await next(args);
     this.logger.log(`Response status ${answer.status}`);
     const setCookie = readSetCookie(answer.headers);
     const answeredBy = answer.url || (args.url.includes('://') ? args.url : config.baseUrl);
-    if (setCookie && this.isServiceOrigin(answeredBy)) await this.jar.update(setCookie);
+    if (setCookie && this.isServiceOrigin(answeredBy)) await this.jar.update(setCookie, generation);
     return answer;
   }
 

@@ -196,6 +196,12 @@ export const uiContent: UiContentTexts = {
     postInternally: 'Intern posten',
     dragToCrop: 'Bild im Quadrat ziehen und zoomen, um es zuzuschneiden',
     cantBeCropped: 'Das Bild kann nicht zugeschnitten werden',
+    cropFailed: 'Das Foto konnte nicht zugeschnitten werden. Bitte versuche es noch einmal.',
+    notAPicture: 'Diese Datei ist kein Bild. Bitte wähle ein Foto im Format JPEG, PNG, GIF oder WebP.',
+    photoTooLarge: 'Dieses Foto ist zu groß. Bitte wähle eines mit höchstens 25 MB und 50 Megapixeln.',
+    photosPermissionDenied: 'Um hier aus deinen Fotos zu wählen, erlaube den Zugriff darauf in den Einstellungen deines Telefons.',
+    cameraPermissionDenied: 'Um ein Foto aufzunehmen, erlaube den Zugriff auf die Kamera in den Einstellungen deines Telefons.',
+    noPhotos: 'Füge Fotos aus deiner Mediathek hinzu oder nimm ein Foto auf.',
     shareWhatsHappening: 'Teile, was gerade passiert',
     internal: 'Intern',
     public: 'Öffentlich',
@@ -203,6 +209,11 @@ export const uiContent: UiContentTexts = {
     next: 'Weiter',
     howToEarnPoints: 'So sammelst du Punkte',
     removeLinkPreview: 'Link-Vorschau entfernen',
+    linkNotPreviewable: 'Für diesen Link gibt es keine Vorschau: Er führt zu keiner Seite.',
+    previewFailed: 'Für diesen Link konnte keine Vorschau erstellt werden.',
+    hashtagTooLong: 'Ein Hashtag hat nach dem # höchstens {{max}} Zeichen.',
+    textLimitReached: 'Der Text hat seine Grenze von {{max}} Zeichen erreicht.',
+    colleagueSearchFailed: 'Kollegen konnten nicht gesucht werden. Tippen Sie weiter, um es erneut zu versuchen.',
   },
   recognition: {
     wizard: {
@@ -225,6 +236,8 @@ export const uiContent: UiContentTexts = {
     message: 'Nachricht',
     selectColleague: 'Wähle einen Kollegen',
     selectBadge: 'Wähle ein Abzeichen',
+    badgesFailed: 'Die Abzeichen konnten nicht geladen werden.',
+    badgesRetry: 'Erneut versuchen',
     activityEntry: {
       photo: 'Foto',
       tagColleagues: 'Kollegen markieren',

@@ -252,6 +252,7 @@ export const uiShell: TranslatedUiShellTexts = {
     takePhoto: 'Foto aufnehmen',
     chooseFromLibrary: 'Aus Mediathek wählen',
     changePhoto: 'Foto ändern',
+    pictureTooLarge: 'Dieses Bild ist zu groß. Bitte wähle eines unter 25 MB und 50 Megapixeln.',
     sendTelemetry: 'Telemetrie senden',
     legalRules: 'Rechtliches',
     programRules: 'Programmregeln',

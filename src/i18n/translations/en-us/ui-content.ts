@@ -195,6 +195,12 @@ export const uiContent = {
     postInternally: 'Post internally',
     dragToCrop: 'Drag/zoom the image within the square to crop',
     cantBeCropped: "The image can't be cropped",
+    cropFailed: "The photo couldn't be cropped. Please try again.",
+    notAPicture: 'This file is not a picture. Please choose a JPEG, PNG, GIF or WebP photo.',
+    photoTooLarge: 'This photo is too large. Please choose one of at most 25 MB and 50 megapixels.',
+    photosPermissionDenied: 'To choose from your photos here, allow access to them in the settings of your phone.',
+    cameraPermissionDenied: 'To take a photo, allow access to the camera in the settings of your phone.',
+    noPhotos: 'Add photos from your library or take a photo.',
     shareWhatsHappening: "Share what's happening",
     internal: 'Internal',
     public: 'Public',
@@ -202,6 +208,11 @@ export const uiContent = {
     next: 'Next',
     howToEarnPoints: 'How to earn points',
     removeLinkPreview: 'Remove link preview',
+    linkNotPreviewable: 'This link has no preview: it is not a page.',
+    previewFailed: 'No preview could be made for this link.',
+    hashtagTooLong: 'A hashtag holds at most {{max}} characters after its #.',
+    textLimitReached: 'The text has reached its limit of {{max}} characters.',
+    colleagueSearchFailed: 'Colleagues could not be searched. Keep typing to try again.',
   },
   recognition: {
     wizard: {
@@ -224,6 +235,8 @@ export const uiContent = {
     message: 'Message',
     selectColleague: 'Select a colleague',
     selectBadge: 'Select a badge',
+    badgesFailed: "The badges couldn't be loaded.",
+    badgesRetry: 'Try again',
     activityEntry: {
       photo: 'Photo',
       tagColleagues: 'Tag Colleagues',

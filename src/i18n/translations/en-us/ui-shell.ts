@@ -251,6 +251,7 @@ export const uiShell = {
     takePhoto: 'Take Photo',
     chooseFromLibrary: 'Choose from Library',
     changePhoto: 'Change photo',
+    pictureTooLarge: 'This picture is too large. Please choose one under 25 MB and 50 megapixels.',
     sendTelemetry: 'Send telemetry',
     legalRules: 'Legal',
     programRules: 'Program rules',

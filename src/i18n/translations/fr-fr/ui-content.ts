@@ -196,6 +196,12 @@ export const uiContent: UiContentTexts = {
     postInternally: 'Publier en interne',
     dragToCrop: "Faites glisser et zoomez l'image dans le carré pour la recadrer",
     cantBeCropped: "L'image ne peut pas être recadrée",
+    cropFailed: "La photo n'a pas pu être recadrée. Veuillez réessayer.",
+    notAPicture: "Ce fichier n'est pas une image. Veuillez choisir une photo JPEG, PNG, GIF ou WebP.",
+    photoTooLarge: 'Cette photo est trop grande. Veuillez en choisir une de 25 Mo et 50 mégapixels au plus.',
+    photosPermissionDenied: "Pour choisir parmi vos photos ici, autorisez-en l'accès dans les réglages de votre téléphone.",
+    cameraPermissionDenied: "Pour prendre une photo, autorisez l'accès à l'appareil photo dans les réglages de votre téléphone.",
+    noPhotos: 'Ajoutez des photos depuis votre photothèque ou prenez une photo.',
     shareWhatsHappening: 'Partagez ce qui se passe',
     internal: 'Interne',
     public: 'Public',
@@ -203,6 +209,11 @@ export const uiContent: UiContentTexts = {
     next: 'Suivant',
     howToEarnPoints: 'Comment gagner des points',
     removeLinkPreview: 'Supprimer l’aperçu du lien',
+    linkNotPreviewable: 'Ce lien n’a pas d’aperçu : il ne mène pas à une page.',
+    previewFailed: 'Aucun aperçu n’a pu être créé pour ce lien.',
+    hashtagTooLong: 'Un hashtag compte au plus {{max}} caractères après son #.',
+    textLimitReached: 'Le texte a atteint sa limite de {{max}} caractères.',
+    colleagueSearchFailed: 'La recherche de collègues a échoué. Continuez à taper pour réessayer.',
   },
   recognition: {
     wizard: {
@@ -225,6 +236,8 @@ export const uiContent: UiContentTexts = {
     message: 'Message',
     selectColleague: 'Choisissez un collègue',
     selectBadge: 'Choisissez un badge',
+    badgesFailed: 'Les badges n’ont pas pu être chargés.',
+    badgesRetry: 'Réessayer',
     activityEntry: {
       photo: 'Photo',
       tagColleagues: 'Identifier des collègues',

@@ -252,6 +252,7 @@ export const uiShell: TranslatedUiShellTexts = {
     takePhoto: 'Prendre une photo',
     chooseFromLibrary: 'Choisir dans la photothèque',
     changePhoto: 'Changer de photo',
+    pictureTooLarge: 'Cette image est trop grande. Choisissez-en une de moins de 25 Mo et 50 mégapixels.',
     sendTelemetry: 'Envoyer la télémétrie',
     legalRules: 'Mentions légales',
     programRules: 'Règlement du programme',

@@ -6,6 +6,7 @@ import { ModalCloseButton } from '@/components/button';
 import { css, withStyles, type StyleRecord } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';
 import { UserAvatar, type AvatarUser } from '@/components/user-avatar';
+import { DisplayNotification, createNotification } from '@/features/notifications/notification';
 import type { ProfileChange } from '@/screens/user-profile/actions';
 import { Styles } from './avatar.styles';
 
@@ -57,13 +58,16 @@ export function ChangeAvatarDialog({ choose, close, t, styles }: ChangeAvatarDia
 
 // The user's large picture; a press asks for a new one from the camera or
 // the photo library, which is cropped square and sent. A cancelled or failed
-// pick changes nothing.
-export function AvatarPure({ user, submitProfile, navigate, pickPicture, t, styles }: AvatarProps & { pickPicture: (source: PictureSource) => Promise<PicturePick> } & Translated) {
+// pick changes nothing; a picture too large to crop says so.
+type PickProps = { pickPicture: (source: PictureSource) => Promise<PicturePick>; pictureTooLarge: () => void };
+
+export function AvatarPure({ user, submitProfile, navigate, pickPicture, pictureTooLarge, t, styles }: AvatarProps & PickProps & Translated) {
   const choose = (navigation: ModalNavigation) => (source: PictureSource) => {
     navigation.goBack();
     pickPicture(source)
       .then((pick) => {
         if (!pick.cancelled) submitProfile({ avatar: pick.picture, loaderType: 'common' });
+        else if (pick.tooLarge) pictureTooLarge();
       })
       .catch(() => undefined);
   };
@@ -87,8 +91,11 @@ export class AvatarConnector {
     return {};
   }
 
-  mapDispatchToProps() {
-    return { pickPicture: (source: PictureSource) => this.picker.pickSquare(source, PICTURE_SIZE) };
+  mapDispatchToProps(dispatch: (action: unknown) => unknown) {
+    return {
+      pickPicture: (source: PictureSource) => this.picker.pickSquare(source, PICTURE_SIZE),
+      pictureTooLarge: () => dispatch(DisplayNotification(createNotification('profile.pictureTooLarge', { icon: 'info' }))),
+    };
   }
 }
 

@@ -1,0 +1,143 @@
+import { ImageManipulator } from 'expo-image-manipulator';
+import { deleteAsync } from 'expo-file-system/legacy';
+import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
+import { createPhotos as createPhonePhotos } from './photos.native';
+import { MemoryPhotos } from './memory-photos';
+
+// The browser form, by its own file name: under jest the phone form is the default.
+const web = jest.requireActual<typeof import('./photos')>('./photos.ts');
+
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-image-manipulator', () => ({ ImageManipulator: { manipulate: jest.fn() }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } }));
+jest.mock('expo-file-system/legacy', () => ({ cacheDirectory: 'file:///cache/', deleteAsync: jest.fn() }));
+
+function manipulatorRecording() {
+  const steps: unknown[] = [];
+  const context = {
+    crop: (rect: unknown) => (steps.push({ crop: rect }), context),
+    resize: (size: unknown) => (steps.push({ resize: size }), context),
+    renderAsync: async () => ({
+      saveAsync: async (options: unknown) => (steps.push({ save: options }), { uri: 'file:///cache/crop.jpg', width: 1, height: 1 }),
+    }),
+  };
+  (ImageManipulator.manipulate as jest.Mock).mockImplementation((uri: string) => (steps.push({ manipulate: uri }), context));
+  return steps;
+}
+
+const asset = (fields: Record<string, unknown>) => ({ canceled: false, assets: [{ uri: 'file:///dcim/1.jpg', width: 4000, height: 3000, fileSize: 2_000_000, mimeType: 'image/jpeg', ...fields }] });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the phone\'s photos', () => {
+  it('writes a crop in whole pixels, scaled to its display size, in the picture\'s own type', async () => {
+    const steps = manipulatorRecording();
+    const crop = { offset: { x: 0, y: 871.6 }, size: { width: 3000, height: 2256.4 }, displaySize: { width: 1300, height: 977.6 } };
+    await expect(createPhonePhotos().crop('file:///dcim/2.png', crop, 'PNG')).resolves.toEqual({ uri: 'file:///cache/crop.jpg', type: 'png' });
+    expect(steps).toEqual([
+      { manipulate: 'file:///dcim/2.png' },
+      { crop: { originX: 0, originY: 872, width: 3000, height: 2256 } },
+      { resize: { width: 1300, height: 978 } },
+      { save: { format: 'png', compress: 0.9 } },
+    ]);
+  });
+
+  it('writes a type the editor cannot write as a JPEG, unscaled without a display size', async () => {
+    const steps = manipulatorRecording();
+    await expect(createPhonePhotos().crop('file:///dcim/3.heic', { offset: { x: 1, y: 2 }, size: { width: 900, height: 900 } }, 'heic')).resolves.toMatchObject({ type: 'jpg' });
+    expect(steps).toHaveLength(3);
+  });
+
+  it.each([
+    ['a photo', asset({}), { cancelled: false, photo: { path: 'file:///dcim/1.jpg', width: 4000, height: 3000, size: 2_000_000 } }],
+    ['a video', asset({ mimeType: 'video/mp4' }), { cancelled: false, refused: 'notAPicture' }],
+    ['a file above the byte limit', asset({ fileSize: 40 * 1024 * 1024 }), { cancelled: false, refused: 'tooLarge' }],
+    ['a photo above the pixel limit', asset({ width: 10000, height: 8000 }), { cancelled: false, refused: 'tooLarge' }],
+    ['nothing', { canceled: true, assets: null }, { cancelled: true }],
+  ])('takes from the library %s', async (_, result, pick) => {
+    (launchImageLibraryAsync as jest.Mock).mockResolvedValue(result);
+    await expect(createPhonePhotos().pick('library')).resolves.toEqual(pick);
+  });
+
+  it('asks for the camera first and tells a refusal apart from a cancel', async () => {
+    (requestCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });
+    await expect(createPhonePhotos().pick('camera')).resolves.toEqual({ cancelled: false, refused: 'cameraDenied' });
+    expect(launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it('answers the library permission and lists no photos without the media library', async () => {
+    (requestMediaLibraryPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });
+    const photos = createPhonePhotos();
+    await expect(photos.requestReadPermission()).resolves.toBe(false);
+    await expect(photos.listPhotos(30)).resolves.toEqual({ edges: [], page_info: { has_next_page: false } });
+  });
+
+  it('removes only the editor\'s files, never a photo of the library', async () => {
+    const photos = createPhonePhotos();
+    await photos.removeCrop('file:///cache/ImageManipulator/1.jpg');
+    await photos.removeCrop('file:///dcim/1.jpg');
+    expect(deleteAsync).toHaveBeenCalledTimes(1);
+    expect(deleteAsync).toHaveBeenCalledWith('file:///cache/ImageManipulator/1.jpg', { idempotent: true });
+  });
+});
+
+describe('the browser\'s photos', () => {
+  const PNG_HEADER = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82];
+  const png = (width: number, height: number) =>
+    new Uint8Array([...PNG_HEADER, ...[width, height].flatMap((n) => [(n >>> 24) & 255, (n >>> 16) & 255, (n >>> 8) & 255, n & 255]), 8, 6, 0, 0, 0]);
+  // A file whose contents are never read past the header, of any claimed size.
+  const file = (contents: Uint8Array<ArrayBuffer> | string, name: string, size?: number) => {
+    const real = new File([contents], name);
+    if (size !== undefined) Object.defineProperty(real, 'size', { value: size });
+    return real;
+  };
+
+  beforeAll(() => {
+    URL.createObjectURL = jest.fn(() => 'blob:http://localhost/1');
+    URL.revokeObjectURL = jest.fn();
+  });
+
+  it.each([
+    ['a picture', file(png(1200, 900), 'desk.png'), { cancelled: false, photo: { uri: 'blob:http://localhost/1', filename: 'desk.png', width: 1200, height: 900, size: 29 } }],
+    ['a text file named as a picture', file('just words', 'notes.png'), { cancelled: false, refused: 'notAPicture' }],
+    ['a picture above the pixel limit', file(png(20000, 20000), 'huge.png'), { cancelled: false, refused: 'tooLarge' }],
+    ['a file above the byte limit', file(png(10, 10), 'big.png', 30 * 1024 * 1024), { cancelled: false, refused: 'tooLarge' }],
+    ['no file', null, { cancelled: true }],
+  ])('takes %s by its header', async (_, chosen, pick) => {
+    await expect(web.pickOfFile(chosen)).resolves.toEqual(pick);
+  });
+
+  it('lists no library and frees its crops\' addresses only', async () => {
+    const photos = web.createPhotos();
+    await expect(photos.listPhotos(30)).resolves.toEqual({ edges: [], page_info: { has_next_page: false } });
+    await photos.removeCrop('blob:http://localhost/7');
+    await photos.removeCrop('https://pictures.example/a.png');
+    expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the in-memory photos', () => {
+  it('lists its library page by page and hands out its picks, then cancels', async () => {
+    const photos = new MemoryPhotos();
+    photos.library = [1, 2, 3].map((n) => ({ uri: `memory://${n}`, width: 10, height: 10, filename: `${n}.jpg` }));
+    await expect(photos.listPhotos(2)).resolves.toMatchObject({ edges: [{}, {}], page_info: { has_next_page: true } });
+    photos.refuse('tooLarge');
+    await expect(photos.pick('library')).resolves.toEqual({ cancelled: false, refused: 'tooLarge' });
+    await expect(photos.pick('camera')).resolves.toEqual({ cancelled: true });
+  });
+
+  it('holds its crops until released, and fails those it is told to', async () => {
+    const photos = new MemoryPhotos();
+    photos.failCrops((call) => call.uri === 'memory://bad');
+    const release = photos.holdCrops();
+    const good = photos.crop('memory://good', { offset: { x: 0, y: 0 }, size: { width: 1, height: 1 } }, 'jpg');
+    const bad = photos.crop('memory://bad', { offset: { x: 0, y: 0 }, size: { width: 1, height: 1 } }, 'jpg');
+    release();
+    await expect(good).resolves.toEqual({ uri: 'memory://crop-1', type: 'jpg' });
+    await expect(bad).rejects.toThrow('cannot be cropped');
+  });
+});

@@ -1,0 +1,13 @@
+export { UploadButton, UploadButtonPure, Connector } from './upload-button';
+export type { UploadButtonProps } from './upload-button';
+export { Images } from './images';
+export type { ImageParams, ImagesProps } from './images';
+export { Preview } from './preview';
+export { PreviewItem } from './preview-item';
+export { deltaPreview, getPreviewSize } from './preview-geometry';
+export type { PreviewProps, RenderCheckIcon } from './preview.types';
+export { TapToCrop } from './tap-to-crop';
+export { default as CropperWrapper, CropperWrapperPure } from './cropper-wrapper';
+export type { CropperWrapperProps } from './cropper-wrapper';
+export { default as ImageCropper } from './image-cropper';
+export type { ImageCropperProps } from './image-cropper';

@@ -1,0 +1,12 @@
+import { appendUpload } from '@/platform/upload-part';
+import type { UploadPart } from './post-upload-form';
+
+// The parts as the multipart body, in their order, each photo added the platform's way.
+export async function postUploadForm(parts: readonly UploadPart[]): Promise<FormData> {
+  const form = new FormData();
+  for (const [name, value] of parts) {
+    if (typeof value === 'string') form.append(name, value);
+    else await appendUpload(form, name, value);
+  }
+  return form;
+}

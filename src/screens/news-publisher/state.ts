@@ -1,0 +1,62 @@
+import type { OpenGraphData } from '@/api';
+import type { PickedImage as ImageFile } from '@/kernel/app-utils/image';
+
+// The name of the composer form in the form-state library.
+export const FORM_NAME = 'newsPublisher';
+
+// One photo of a post's selection: the picked image, and the cropped one
+// once the user has cropped it. The photo picker owns the full record; the
+// upload reads only these members.
+export interface PickedImage {
+  origin: ImageFile;
+  cropped?: ImageFile;
+  cropData?: unknown;
+}
+
+// An image of an edited post that the user removed.
+export interface DeletedImage {
+  id: number | string;
+  _destroy: true;
+}
+
+// The values of the composer form, also what its submit carries.
+export interface NewsPublisherFormValues {
+  name?: string;
+  selected?: PickedImage[];
+  deleted?: DeletedImage[];
+  entryId?: number | string;
+  preview?: unknown;
+}
+
+// The last preview answer: the link asked for and what the service said of it.
+export interface PreviewData {
+  params: { link: string };
+  result: OpenGraphData | null;
+}
+
+export interface NewsPublisherState {
+  // Shown by the entry point in place of its prompt; empty when none.
+  error: string;
+  done: boolean;
+  loading: boolean;
+  // Progress of the running upload in whole percent.
+  uploaded: number;
+  ogdata: PreviewData | null;
+  // Why the last link got no preview card ("ui" key), empty when it did.
+  previewError: string;
+  // The values of the last upload that failed, until the composer takes them back.
+  failedDraft: NewsPublisherFormValues | null;
+}
+
+export const INITIAL_STATE: NewsPublisherState = {
+  error: '',
+  done: false,
+  loading: false,
+  uploaded: 0,
+  ogdata: null,
+  previewError: '',
+  failedDraft: null,
+};
+
+// The text a failed upload leaves for the entry point.
+export const UPLOAD_FAILED = 'error while loading';
