@@ -15,3 +15,6 @@ export const EntryComments = lazyScreen(() => import('@/screens/entry-comments')
 export const TimelineEntryDetailsScreen = lazyScreen(() => import('@/screens/timeline-entry-details'), 'TimelineEntryDetailsScreen');
 export const EntryMiscInfo = lazyScreen(() => import('@/screens/entry-misc-info'), 'EntryMiscInfo');
 export { HomeNewsScreen } from '@/screens/home-news/home-news-screen';
+export { ExploreDepartment, ExploreHashtag, ExploreOffice, ExplorePeople, ExploreSocialMedia } from '@/screens/explore/lists';
+export { ConnectedExploreRecognition } from '@/screens/explore/recognitions/explore-recognition';
+export const ExploreDetailsScreen = lazyScreen(() => import('@/screens/explore/details/explore-details-screen'), 'ExploreDetailsScreen');

@@ -134,6 +134,8 @@ export const uiContent: UiContentTexts = {
     send: 'Kommentar senden',
   },
   explore: {
+    recognitionsLoadFailed: "Die Anerkennungen konnten nicht geladen werden. Zum erneuten Versuch nach unten ziehen.",
+    clearSearch: 'Suche leeren',
     search: 'Suchen',
     follow: 'Folgen',
     following: 'Folge ich',

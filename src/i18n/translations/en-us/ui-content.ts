@@ -133,6 +133,8 @@ export const uiContent = {
     send: 'Send comment',
   },
   explore: {
+    recognitionsLoadFailed: "The recognitions couldn't be loaded. Pull down to try again.",
+    clearSearch: 'Clear the search',
     search: 'Search',
     follow: 'Follow',
     following: 'Following',

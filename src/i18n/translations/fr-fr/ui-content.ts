@@ -134,6 +134,8 @@ export const uiContent: UiContentTexts = {
     send: 'Envoyer le commentaire',
   },
   explore: {
+    recognitionsLoadFailed: "Les reconnaissances n’ont pas pu être chargées. Tirez vers le bas pour réessayer.",
+    clearSearch: 'Effacer la recherche',
     search: 'Rechercher',
     follow: 'Suivre',
     following: 'Abonné',

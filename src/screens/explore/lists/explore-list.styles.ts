@@ -1,0 +1,7 @@
+import type { Theme } from '@/components/theme';
+
+export const Styles = ({ colors, globalVariables: { explorePadding }, typo }: Theme) => ({
+  page: { flex: 1, width: '100%' as const },
+  sliderEntry: { height: 40, marginRight: explorePadding, justifyContent: 'center' as const },
+  sliderText: { ...typo.details.medium.strong, lineHeight: 34, color: colors.hashtag.default },
+});
