@@ -79,14 +79,24 @@ export function ExploreListView(props: ExploreListViewProps) {
     (item: ListItem) => navigate('ExploreDetails', { page: config.details.page, type: config.details.type, itemId: item.id }),
     [navigate, config],
   );
+  // The page of a match picked in the search tool: leaving the modal asks
+  // for no page data, so the details are asked for here.
+  const openFoundItem = useCallback(
+    (item: ListItem) => {
+      const params = { page: config.details.page, type: config.details.type, itemId: item.id };
+      openItem(item);
+      loadItems({ page: params.page, params: { ...params, append: false, refreshing: false } });
+    },
+    [openItem, loadItems, config],
+  );
   const openSearchToolModal = useCallback(() => {
     navigate('Modal', {
       modifier: 'searchTool',
       renderContent: (navigation: { goBack: () => void; navigate: Navigate }) => (
-        <SearchTool goBack={() => navigation.goBack()} navigate={navigation.navigate} inputPlaceholder={config.placeholder ?? ''} filterType={config.filterType} openItem={openItem} />
+        <SearchTool goBack={() => navigation.goBack()} navigate={navigation.navigate} inputPlaceholder={config.placeholder ?? ''} filterType={config.filterType} openItem={openFoundItem} />
       ),
     });
-  }, [navigate, config, openItem]);
+  }, [navigate, config, openFoundItem]);
   const resetFilters = useCallback(() => setFilter(''), [setFilter]);
 
   const helpers = useMemo(() => ({ openItem, toggleScrollEnabled, navigate, t }), [openItem, navigate, t]);

@@ -15,7 +15,7 @@ export const Styles = ({ colors, globalVariables: { explorePadding, newsTimeline
   container_userDetails: { width: '100%' as const, paddingBottom: 0 },
   container_userDetailsNP: { marginBottom: newsTimelineMarginBottom },
   texts: { flex: 1, marginHorizontal: 12 },
-  texts_vertical: { flex: 0, alignItems: 'center' as const, marginTop: 10, marginHorizontal: 0 },
+  texts_vertical: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, alignItems: 'center' as const, marginTop: 10, marginHorizontal: 0 },
   name: { ...typo.details.medium.strong, color: colors.text.black },
   name_vertical: { ...typo.details.large.strong, textAlign: 'center' as const },
   line: { ...typo.details.small.regular, color: colors.text.darkGrey, marginTop: 2 },
