@@ -8,12 +8,12 @@ const harness = startHarness();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 // The Explore tab of a signed-in colleague, on its first list.
-async function onExplore(flow: string, options = {}) {
+async function onExplore(flow: string, options: { locale?: string } = {}, exploreTab = 'Explore') {
   const phone = await openPhonePage(harness, flow, options);
   await signIn(harness.server, phone.page, DEMO_PEOPLE.regular);
   await phone.page.goto(harness.server.url);
   await phone.page.getByTestId('home-news').waitFor({ timeout: 20000 });
-  await tab(phone.page, 'Explore').click();
+  await tab(phone.page, exploreTab).click();
   await shows(phone.page, 'explore-hashtags');
   await phone.page.locator('[data-testid="explore-hashtags"] [data-testid="hashtag-card"]').first().waitFor();
   return phone;
@@ -117,3 +117,19 @@ test('browses hashtags and opens one, opens a feed and the recognitions', async 
   assert.deepEqual(problems, []);
   await close();
 });
+
+for (const [locale, exploreTab, search, placeholder] of [
+  ['de-DE', 'Entdecken', 'Suchen', 'Nach Hashtag suchen'],
+  ['fr-FR', 'Explorer', 'Rechercher', 'Rechercher par hashtag'],
+] as const) {
+  test(`draws the hashtags and their search tool in ${locale}`, async () => {
+    const { page, problems, shot, close } = await onExplore(`explore-${locale}`, { locale }, exploreTab);
+    await shot('hashtags');
+    await page.getByTestId('explore-search').getByRole('button', { name: search, exact: true }).click();
+    await page.getByLabel(placeholder).fill('team');
+    await page.getByRole('button', { name: '#teamspirit' }).last().waitFor();
+    await shot('search-tool');
+    assert.deepEqual(problems, []);
+    await close();
+  });
+}
