@@ -56,7 +56,7 @@ describe('the explore lists on the demo backend', () => {
       c.dispatch(SetFilter({ exploreOffice: 'linden' }));
     });
     await waitFor(() => expect(c.since(from, Preload.started.type).map((action) => action.payload)).toEqual([{ page: 'offices', params: { refreshing: true } }]));
-    await c.waitFor((action) => action.type === ToggleLoading.type && action.payload === false, from);
+    await act(() => c.waitFor((action) => action.type === ToggleLoading.type && action.payload === false, from));
     await drawn();
     expect(screen.getByText('Results (1)')).toBeTruthy();
     expect(screen.getAllByTestId('office-card')).toHaveLength(1);
@@ -73,7 +73,7 @@ describe('the explore lists on the demo backend', () => {
     act(() => {
       c.dispatch(SetFilter({ explorePeople: 'Rossi' }));
     });
-    await c.waitFor((action) => action.type === ToggleLoading.type && action.payload === false, from);
+    await act(() => c.waitFor((action) => action.type === ToggleLoading.type && action.payload === false, from));
     await drawn();
     expect(screen.queryByText('These people also work in Kestrel Bay')).toBeNull();
     expect(screen.getByText('Results (1)')).toBeTruthy();
