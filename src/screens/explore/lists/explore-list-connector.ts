@@ -36,6 +36,7 @@ export abstract class ExploreListConnector {
       totalCount: list.pagination.totalCount ?? 0,
       lastPage: Boolean(list.pagination.lastPage),
       fetchingData: asyncState === AsyncState.Started,
+      failed: asyncState === AsyncState.Failed,
       filter,
       filterType: this.filterType,
       currentUser: this.session.currentUser(state),

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 import type { TFunction } from 'i18next';
 import { PageContainer } from '@/components/page-container';
 import { ScrollView, type LoadParams, type LoadRequest } from '@/components/scroll-view';
-import type { StyleRecord } from '@/components/theme';
+import { css, type StyleRecord } from '@/components/theme';
 import { TimelineHeader } from '@/components/timeline-header';
 import type { Navigate } from '@/components/timeline-entry';
 import { SearchButton } from '../search-tool/search-button';
@@ -44,6 +44,8 @@ export interface ExploreListViewProps {
   totalCount: number;
   lastPage: boolean;
   fetchingData: boolean;
+  // The last load of the list failed; a pull tries again.
+  failed?: boolean;
   filter: string;
   isGuest: boolean;
   loadParams: LoadParams;
@@ -57,7 +59,7 @@ export interface ExploreListViewProps {
   styles: StyleRecord;
 }
 
-type Row = { key: string; kind: 'search' | 'slider' | 'header' } | { key: string; kind: 'item'; item: ListItem };
+type Row = { key: string; kind: 'search' | 'slider' | 'header' | 'error' } | { key: string; kind: 'item'; item: ListItem };
 
 const keyOf = (row: Row) => row.key;
 
@@ -65,7 +67,7 @@ const keyOf = (row: Row) => row.key;
 // number of results while a filter is applied, and one row per item. The
 // rows come from page loads; a new filter reloads the first page.
 export function ExploreListView(props: ExploreListViewProps) {
-  const { config, items, totalCount, lastPage, fetchingData, filter, isGuest, loadParams, loadItems, setFilter, navigate, renderItem, slider, t, styles } = props;
+  const { config, items, totalCount, lastPage, fetchingData, failed = false, filter, isGuest, loadParams, loadItems, setFilter, navigate, renderItem, slider, t, styles } = props;
   const [scrollEnabled, toggleScrollEnabled] = useState(true);
 
   const shownFilter = useRef(filter);
@@ -105,12 +107,13 @@ export function ExploreListView(props: ExploreListViewProps) {
     const all: Row[] = [];
     if (config.placeholder) all.push({ key: 'search', kind: 'search' });
     if (slider) all.push({ key: 'slider', kind: 'slider' });
-    if (config.itemsAlways || items.length > 0) {
+    if (failed && items.length === 0) all.push({ key: 'error', kind: 'error' });
+    else if (config.itemsAlways || items.length > 0) {
       all.push({ key: 'header', kind: 'header' });
       for (const item of items) all.push({ key: String(item.id), kind: 'item', item });
     }
     return all;
-  }, [config, slider, items]);
+  }, [config, slider, items, failed]);
 
   const renderRow = useCallback(
     ({ item: row }: ListRenderItemInfo<Row>) => {
@@ -126,6 +129,12 @@ export function ExploreListView(props: ExploreListViewProps) {
           );
         case 'slider':
           return <>{slider}</>;
+        case 'error':
+          return (
+            <View {...css(styles.message)}>
+              <Text {...css(styles.messageText)}>{t('explore.listLoadFailed')}</Text>
+            </View>
+          );
         case 'header':
           return filter ? (
             <TimelineHeader titleId={t('results', { total: totalCount })} translate={false} modifiers={config.headerModifiers} />
@@ -136,7 +145,7 @@ export function ExploreListView(props: ExploreListViewProps) {
           return <>{renderItem(row.item, helpers)}</>;
       }
     },
-    [openSearchToolModal, resetFilters, filter, config, t, slider, totalCount, renderItem, helpers],
+    [openSearchToolModal, resetFilters, filter, config, t, slider, totalCount, renderItem, helpers, styles],
   );
 
   const componentProps = useMemo(() => ({ data: rows, renderItem: renderRow, keyExtractor: keyOf, testID: `${config.testID}-list` }), [rows, renderRow, config.testID]);

@@ -7,7 +7,9 @@ import { translations } from '@/i18n/translations';
 import { settle } from '@/test-support/content-app';
 import { preloadApp, type PreloadApp } from '@/test-support/preload-app';
 import { renderWithApp } from '@/test-support/render-with-app';
-import { ExploreHashtag, ExploreOffice, ExplorePeople, ExploreSocialMedia } from './index';
+import { signedInApp } from '@/test-support/signed-in-app';
+import { Actions as Departments } from '@/domain/departments/actions';
+import { ExploreDepartment, ExploreHashtag, ExploreOffice, ExplorePeople, ExploreSocialMedia } from './index';
 
 jest.setTimeout(30000);
 
@@ -86,5 +88,16 @@ describe('the explore lists on the demo backend', () => {
     expect(screen.getAllByTestId('social-card')).toHaveLength(7);
     expect(screen.queryByTestId('explore-search')).toBeNull();
     expect(labelled('Blogs @Company news')).toBeTruthy();
+  });
+
+  it('tells of a failed first load, which a pull can retry', async () => {
+    // Nothing answers on this port.
+    const { app, store, log } = await signedInApp({ baseUrl: 'http://127.0.0.1:9/' });
+    renderWithApp(<ExploreDepartment />, { app, i18n });
+    store.dispatch(Preload.started({ page: 'departments' }));
+    await act(() => log.waitFor((action) => action.type === Departments.LoadDepartments.failed.type));
+    await drawn();
+    expect(screen.getByText("The list couldn't be loaded. Pull down to try again.")).toBeTruthy();
+    expect(screen.queryByTestId('department-card')).toBeNull();
   });
 });
