@@ -63,6 +63,10 @@ type Row = { key: string; kind: 'search' | 'slider' | 'header' | 'error' } | { k
 
 const keyOf = (row: Row) => row.key;
 
+// Rows are light and people lists are long: the list draws well ahead, in
+// large batches, so a fling does not outrun it.
+const LIST_TUNING = { initialNumToRender: 12, maxToRenderPerBatch: 30, windowSize: 21, updateCellsBatchingPeriod: 16 } as const;
+
 // An explore list: the search row, the screen's slider, a header with the
 // number of results while a filter is applied, and one row per item. The
 // rows come from page loads; a new filter reloads the first page.
@@ -148,7 +152,10 @@ export function ExploreListView(props: ExploreListViewProps) {
     [openSearchToolModal, resetFilters, filter, config, t, slider, totalCount, renderItem, helpers, styles],
   );
 
-  const componentProps = useMemo(() => ({ data: rows, renderItem: renderRow, keyExtractor: keyOf, testID: `${config.testID}-list` }), [rows, renderRow, config.testID]);
+  const componentProps = useMemo(
+    () => ({ ...LIST_TUNING, data: rows, renderItem: renderRow, keyExtractor: keyOf, testID: `${config.testID}-list` }),
+    [rows, renderRow, config.testID],
+  );
 
   if (isGuest) return null;
   return (
