@@ -14,8 +14,8 @@ import { Styles } from './explore-list.styles';
 import { ExploreListView, type ExploreListConfig, type ExploreListViewProps, type ItemHelpers, type ListItem } from './explore-list-view';
 import { lastPostsResolver } from './list-params';
 
-export const officeFilterType = 'exploreOffice';
-export const departmentFilterType = 'exploreDepartment';
+const officeFilterType = 'exploreOffice';
+const departmentFilterType = 'exploreDepartment';
 
 const placeConfig = (itemType: PlaceItemType, filterType: string, pageKey: string, placeholder: string, testID: string): ExploreListConfig => ({
   filterType,
