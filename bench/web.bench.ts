@@ -5,6 +5,7 @@ import { median, printTable } from './measure';
 import { buildApp, buildAppWithFlashNewsList, buildAppWithSilentPush, buildEntry, type WebBuild } from './browser/builds';
 import { bundleParts, laterScriptsSize, mainBundleSize } from './browser/bundle';
 import { byTestId, coldStart, type ColdStart } from './browser/cold-start';
+import { explorePeople, searchAnswers } from './browser/explore';
 import { signInBeforehand } from './browser/pages';
 import { scrollPasses, type ScrollPace, type ScrollTarget } from './browser/scroll';
 
@@ -124,13 +125,14 @@ const newsTimeline = (server: DemoServer): ScrollTarget => ({
   ready: loadNewsPages,
 });
 
-async function scrolling(browser: Browser, longList: DemoServer, news: Record<'flat' | 'flash', DemoServer>) {
+async function scrolling(browser: Browser, longList: DemoServer, news: Record<'flat' | 'flash', DemoServer>, crowd: DemoServer) {
   const standIn = (list: string): ScrollTarget => ({ url: `${longList.url}/?list=${list}`, list: byTestId('bench-list'), rows: byTestId('bench-row') });
   const targets: [string, ScrollTarget][] = [
     ['stand-in rows, FlatList, fixed row measures', standIn('flat')],
     ['stand-in rows, FlashList', standIn('flash')],
     ['News timeline, FlatList', newsTimeline(news.flat)],
     ['News timeline, FlashList', newsTimeline(news.flash)],
+    ['Explore people, FlatList', explorePeople(crowd)],
   ];
   const rows: string[][] = [];
   for (const [name, target] of targets) {
@@ -146,6 +148,20 @@ async function scrolling(browser: Browser, longList: DemoServer, news: Record<'f
   );
 }
 
+// Searches by names of the crowd: each answer, from its arrival to the frame
+// that shows its match, at 60 Hz.
+const SEARCHED = ['Alva Aalto', 'Hugo Gruber', 'Mira Moreau', 'Sofia Rossi', 'Tilde Thorsen'];
+const FRAME_MS = 1000 / 60;
+
+async function searching(browser: Browser, crowd: DemoServer) {
+  const delays = await searchAnswers(browser, crowd, SEARCHED);
+  printTable(
+    'Explore people search on 1,000 colleagues: an answer\'s arrival to the frame showing its match',
+    ['name', 'ms', 'frames'],
+    [...SEARCHED.map((name, index) => [name, ms(delays[index]), (delays[index] / FRAME_MS).toFixed(1)]), ['median', ms(median(delays)), (median(delays) / FRAME_MS).toFixed(1)]],
+  );
+}
+
 // The browser measures. The app, its copies with the old push adapter and
 // with FlashList on News, a blank Expo app and the scroll stand-in are built
 // first, into node_modules/.cache/bench.
@@ -158,13 +174,15 @@ export async function webSpans(): Promise<void> {
   const flashNews = await buildAppWithFlashNewsList();
   const servers = await Promise.all([app, silent, blank, longList].map((build) => startDemoServer({ distDir: build.dir })));
   const newsServers = await Promise.all([app, flashNews].map((build) => startDemoServer({ distDir: build.dir, scenario: 'long' })));
+  const crowd = await startDemoServer({ distDir: app.dir, scenario: 'crowd' });
   const browser = await launchBrowser();
   try {
     await startUp(browser, { app: servers[0], silent: servers[1], blank: servers[2] });
     bundles(app, blank);
-    await scrolling(browser, servers[3], { flat: newsServers[0], flash: newsServers[1] });
+    await scrolling(browser, servers[3], { flat: newsServers[0], flash: newsServers[1] }, crowd);
+    await searching(browser, crowd);
   } finally {
     await browser.close();
-    await Promise.all([...servers, ...newsServers].map((server) => server.close()));
+    await Promise.all([...servers, ...newsServers, crowd].map((server) => server.close()));
   }
 }

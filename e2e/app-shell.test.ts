@@ -86,7 +86,7 @@ test('a regular user moves through the header, every tab and a pushed page, then
   // Past its fade-in.
   await page.waitForTimeout(400);
   await shot('explore-loading');
-  await page.waitForFunction(() => Number(document.querySelector('[data-testid="explore-hashtags-count"]')?.textContent) > 0);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="explore-hashtags"] [data-testid="hashtag-card"]').length > 0);
   await page.locator('[data-testid="loading-indicator-page"][aria-busy="false"]').waitFor({ state: 'attached' });
   await page.unroute('**/api/v3/hashtags*');
   // Six lists in a row that scrolls sideways.

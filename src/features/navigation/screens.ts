@@ -16,3 +16,6 @@ export const TimelineEntryDetailsScreen = lazyScreen(() => import('@/screens/tim
 export const PickUpImageTool = lazyScreen(() => import('@/screens/news-publisher-pick-up-image/pick-up-image-tool'), 'PickUpImageTool');
 export const EntryMiscInfo = lazyScreen(() => import('@/screens/entry-misc-info'), 'EntryMiscInfo');
 export { HomeNewsScreen } from '@/screens/home-news/home-news-screen';
+export { ExploreDepartment, ExploreHashtag, ExploreOffice, ExplorePeople, ExploreSocialMedia } from '@/screens/explore/lists';
+export { ConnectedExploreRecognition } from '@/screens/explore/recognitions/explore-recognition';
+export const ExploreDetailsScreen = lazyScreen(() => import('@/screens/explore/details/explore-details-screen'), 'ExploreDetailsScreen');

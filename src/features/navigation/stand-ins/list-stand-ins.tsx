@@ -1,6 +1,5 @@
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { connectComponent } from '@/components/ui-context';
-import { HashtagsSelectors } from '@/domain/hashtags/selectors';
 import { ProductsSelectors } from '@/domain/products/selectors';
 import { MY_ACTIVITY } from '@/domain/user-activity/actions';
 import { UserActivitiesSelectors } from '@/domain/user-activity/selectors';
@@ -32,17 +31,4 @@ export class ShopStandInConnector {
 
 export const RewardsScreen = connectComponent(ShopStandInConnector)(function RewardsStandIn({ byId, ids }: { byId: Record<string, { name?: string }>; ids: (string | number)[] }) {
   return <PlaceholderScreen title="Rewards" testID="rewards" lines={ids.map((id) => byId[String(id)]?.name ?? String(id))} />;
-});
-
-@Injectable()
-export class HashtagsStandInConnector {
-  constructor(@Inject(HashtagsSelectors) private readonly hashtags: HashtagsSelectors) {}
-
-  mapStateToProps(state: unknown) {
-    return { items: this.hashtags.getListItems(state)('hashtagsPage').items };
-  }
-}
-
-export const ExploreHashtag = connectComponent(HashtagsStandInConnector)(function ExploreHashtagStandIn({ items }: { items: { name?: string }[] }) {
-  return <PlaceholderScreen title="Hashtags" testID="explore-hashtags" lines={items.map((item) => `#${item.name ?? ''}`)} />;
 });

@@ -11,12 +11,6 @@ const standIn = (name: string, title: string, testID: string): ComponentType => 
 
 export const HomeJobsScreen = standIn('HomeJobsScreen', 'Jobs', 'home-jobs');
 
-export const ExploreSocialMedia = standIn('ExploreSocialMedia', 'Feeds', 'explore-social');
-export const ExplorePeople = standIn('ExplorePeople', 'People', 'explore-people');
-export const ExploreOffice = standIn('ExploreOffice', 'Offices', 'explore-offices');
-export const ExploreDepartment = standIn('ExploreDepartment', 'Departments', 'explore-departments');
-export const ConnectedExploreRecognition = standIn('ConnectedExploreRecognition', 'Recognitions', 'explore-recognitions');
-
 export const CompetitionScreen = standIn('CompetitionScreen', 'Competition', 'competition');
 
 export const RewardDetailsScreen = standIn('RewardDetailsScreen', 'Reward', 'reward-details');
@@ -25,6 +19,5 @@ export const NewsPublisherEarnPointsScreen = standIn('NewsPublisherEarnPointsScr
 export const SelectColleagueScreen = standIn('SelectColleagueScreen', 'Select a colleague', 'recognition-step-one');
 export const SelectBadgeScreen = standIn('SelectBadgeScreen', 'Select a badge', 'recognition-step-two');
 export const RecognitionPreviewScreen = standIn('RecognitionPreviewScreen', 'Preview', 'recognition-step-three');
-export const ExploreDetailsScreen = standIn('ExploreDetailsScreen', 'Explore details', 'explore-details');
 
-export { ExploreHashtag, MyActivityScreen, RewardsScreen } from './list-stand-ins';
+export { MyActivityScreen, RewardsScreen } from './list-stand-ins';

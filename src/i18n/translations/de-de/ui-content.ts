@@ -134,6 +134,9 @@ export const uiContent: UiContentTexts = {
     send: 'Kommentar senden',
   },
   explore: {
+    listLoadFailed: "Die Liste konnte nicht geladen werden. Zum erneuten Versuch nach unten ziehen.",
+    recognitionsLoadFailed: "Die Anerkennungen konnten nicht geladen werden. Zum erneuten Versuch nach unten ziehen.",
+    clearSearch: 'Suche leeren',
     search: 'Suchen',
     follow: 'Folgen',
     following: 'Folge ich',

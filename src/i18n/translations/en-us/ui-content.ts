@@ -133,6 +133,9 @@ export const uiContent = {
     send: 'Send comment',
   },
   explore: {
+    listLoadFailed: "The list couldn't be loaded. Pull down to try again.",
+    recognitionsLoadFailed: "The recognitions couldn't be loaded. Pull down to try again.",
+    clearSearch: 'Clear the search',
     search: 'Search',
     follow: 'Follow',
     following: 'Following',

@@ -134,6 +134,9 @@ export const uiContent: UiContentTexts = {
     send: 'Envoyer le commentaire',
   },
   explore: {
+    listLoadFailed: "La liste n’a pas pu être chargée. Tirez vers le bas pour réessayer.",
+    recognitionsLoadFailed: "Les reconnaissances n’ont pas pu être chargées. Tirez vers le bas pour réessayer.",
+    clearSearch: 'Effacer la recherche',
     search: 'Rechercher',
     follow: 'Suivre',
     following: 'Abonné',
