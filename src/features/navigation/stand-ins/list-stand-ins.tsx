@@ -1,7 +1,6 @@
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { connectComponent } from '@/components/ui-context';
 import { HashtagsSelectors } from '@/domain/hashtags/selectors';
-import { ProductsSelectors } from '@/domain/products/selectors';
 import { MY_ACTIVITY } from '@/domain/user-activity/actions';
 import { UserActivitiesSelectors } from '@/domain/user-activity/selectors';
 import { PlaceholderScreen } from './placeholder-screen';
@@ -19,19 +18,6 @@ export class ActivityStandInConnector {
 
 export const MyActivityScreen = connectComponent(ActivityStandInConnector)(function MyActivityStandIn({ items }: { items: { id: unknown; action: string }[] }) {
   return <PlaceholderScreen title="Activity" testID="my-activity" lines={items.map((item) => `${item.action} ${String(item.id)}`)} />;
-});
-
-@Injectable()
-export class ShopStandInConnector {
-  constructor(@Inject(ProductsSelectors) private readonly products: ProductsSelectors) {}
-
-  mapStateToProps(state: unknown) {
-    return { byId: this.products.byId(state), ids: this.products.list(state) };
-  }
-}
-
-export const RewardsScreen = connectComponent(ShopStandInConnector)(function RewardsStandIn({ byId, ids }: { byId: Record<string, { name?: string }>; ids: (string | number)[] }) {
-  return <PlaceholderScreen title="Rewards" testID="rewards" lines={ids.map((id) => byId[String(id)]?.name ?? String(id))} />;
 });
 
 @Injectable()

@@ -19,7 +19,6 @@ export const ConnectedExploreRecognition = standIn('ConnectedExploreRecognition'
 
 export const CompetitionScreen = standIn('CompetitionScreen', 'Competition', 'competition');
 
-export const RewardDetailsScreen = standIn('RewardDetailsScreen', 'Reward', 'reward-details');
 export const NewsPublisherScreen = standIn('NewsPublisherScreen', 'Publisher', 'news-publisher');
 export const NewsPublisherEarnPointsScreen = standIn('NewsPublisherEarnPointsScreen', 'How to earn points', 'news-publisher-earn-points');
 export const PickUpImageTool = standIn('PickUpImageTool', 'Photos', 'pick-up-image');
@@ -28,4 +27,4 @@ export const SelectBadgeScreen = standIn('SelectBadgeScreen', 'Select a badge', 
 export const RecognitionPreviewScreen = standIn('RecognitionPreviewScreen', 'Preview', 'recognition-step-three');
 export const ExploreDetailsScreen = standIn('ExploreDetailsScreen', 'Explore details', 'explore-details');
 
-export { ExploreHashtag, MyActivityScreen, RewardsScreen } from './list-stand-ins';
+export { ExploreHashtag, MyActivityScreen } from './list-stand-ins';

@@ -326,6 +326,8 @@ export const uiContent: UiContentTexts = {
     voucher: 'Gutscheine',
     competition: 'Wettbewerb',
     donationsSoFar: 'Bisherige Spenden',
+    purchaseNoAnswer: 'Der Dienst hat nicht geantwortet. Deine Punkte sind unverändert; versuche es erneut.',
+    purchaseFailed: 'Die Prämie konnte nicht eingelöst werden. Deine Punkte sind unverändert; versuche es erneut.',
   },
   myActivity: {
     hi5sBefore: 'High Five: ',

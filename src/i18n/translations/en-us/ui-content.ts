@@ -325,6 +325,8 @@ export const uiContent = {
     voucher: 'Vouchers',
     competition: 'Competition',
     donationsSoFar: 'Donations so far',
+    purchaseNoAnswer: "The service didn't answer. Your points are unchanged; try again.",
+    purchaseFailed: "The reward couldn't be claimed. Your points are unchanged; try again.",
   },
   myActivity: {
     hi5sBefore: 'High fived by ',

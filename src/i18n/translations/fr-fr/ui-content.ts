@@ -326,6 +326,8 @@ export const uiContent: UiContentTexts = {
     voucher: "Bons d'achat",
     competition: 'Concours',
     donationsSoFar: "Dons jusqu'à présent",
+    purchaseNoAnswer: "Le service n'a pas répondu. Vos points sont inchangés ; réessayez.",
+    purchaseFailed: "La récompense n'a pas pu être obtenue. Vos points sont inchangés ; réessayez.",
   },
   myActivity: {
     hi5sBefore: 'High five de ',
