@@ -27,4 +27,4 @@ export const SelectBadgeScreen = standIn('SelectBadgeScreen', 'Select a badge', 
 export const RecognitionPreviewScreen = standIn('RecognitionPreviewScreen', 'Preview', 'recognition-step-three');
 export const ExploreDetailsScreen = standIn('ExploreDetailsScreen', 'Explore details', 'explore-details');
 
-export { ExploreHashtag, MyActivityScreen } from './list-stand-ins';
+export { ExploreHashtag } from './list-stand-ins';

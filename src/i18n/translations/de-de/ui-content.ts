@@ -357,6 +357,7 @@ export const uiContent: UiContentTexts = {
     noActivity: 'Du hast noch keine Aktivitäten.',
     launchYourReferrals: 'Starte deine Empfehlungen!',
     shareAJob: 'Teile einen Job',
+    openActivity: 'Diese Aktivität öffnen',
     updatedByAdmin: 'Der Administrator hat deinen Punktestand geändert',
     updatedViaAggregationClick: 'Punkte für Klicks auf deinen geteilten Beitrag',
     user_mentioned_post: '<b>{{name}}</b> hat dich in einem Beitrag erwähnt',

@@ -356,6 +356,7 @@ export const uiContent = {
     noActivity: 'You have no activity yet.',
     launchYourReferrals: 'Launch your referrals!',
     shareAJob: 'Share a job',
+    openActivity: 'Open this activity',
     updatedByAdmin: 'The admin has updated your points total',
     updatedViaAggregationClick: 'Points added for clicks on your shared post',
     user_mentioned_post: '<b>{{name}}</b> mentioned you in a post',

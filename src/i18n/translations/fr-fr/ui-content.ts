@@ -357,6 +357,7 @@ export const uiContent: UiContentTexts = {
     noActivity: "Vous n'avez encore aucune activité.",
     launchYourReferrals: 'Lancez vos recommandations !',
     shareAJob: 'Partager une offre',
+    openActivity: 'Ouvrir cette activité',
     updatedByAdmin: "L'administrateur a mis à jour votre total de points",
     updatedViaAggregationClick: 'Points ajoutés pour les clics sur votre publication partagée',
     user_mentioned_post: '<b>{{name}}</b> vous a mentionné dans une publication',

@@ -72,9 +72,9 @@ describe('the entry sentence', () => {
     ['a mention in a comment by nobody known', activity({ action: 'user_mentioned_comment' }), 'myActivity.user_mentioned_comment', { name: 'User' }],
     [
       'a recognition',
-      mention('user_mentioned_recognition', { entities: { entry: { additionalFields: { badge: { name: 'Team player' } } }, user: undefined, product: undefined } }),
+      mention('user_mentioned_recognition', { entities: { entry: { additionalFields: { badge: { name: 'team_player' } } }, user: undefined, product: undefined } }),
       'myActivity.user_mentioned_recognition',
-      { name: 'Ann Berg', badge: 'Team player' },
+      { name: 'Ann Berg', badge: 'Team Player' },
     ],
     ['a recognition without a badge', mention('user_mentioned_recognition'), 'myActivity.user_mentioned_recognition', { name: 'Ann Berg', badge: 'A' }],
   ])('for %s', (_, given, key, values) => {

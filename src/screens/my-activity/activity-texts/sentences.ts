@@ -1,5 +1,6 @@
 import { getMiscTranslationParams } from '@/components/statistic-line/misc-translation-params';
 import type { AvatarUser } from '@/components/user-avatar';
+import { badgeDisplayName } from '@/domain/badges';
 import type { JoinedActivity } from '@/domain/user-activity';
 import type { Sentence } from './activity-text';
 
@@ -15,11 +16,12 @@ const NAME_KEY_BY_TYPE: Record<string, string> = {
   donation: 'donated',
 };
 
-const STATUS_KEY_BY_STATE: Record<string, string> = {
-  processing: 'myActivity.awaitingApproval',
-  processed: 'myActivity.approved',
-  check: 'myActivity.approved',
-  rejected: 'myActivity.rejectedPurchase',
+// The status text of each state, under "myActivity".
+const STATUS_BY_STATE: Record<string, string> = {
+  processing: 'awaitingApproval',
+  processed: 'approved',
+  check: 'approved',
+  rejected: 'rejectedPurchase',
 };
 
 const own = <T>(table: Record<string, T>, key: unknown): T | undefined =>
@@ -37,7 +39,7 @@ export const purchaseKindOf = (rewardType: string): PurchaseKind => (rewardType 
 
 // The approval state of a purchase as a key; an unknown state waits for approval.
 export const getStatusText = (activity: JoinedActivity | { state?: unknown }, kind: PurchaseKind): string =>
-  `${own(STATUS_KEY_BY_STATE, (activity as { state?: unknown }).state) ?? 'myActivity.awaitingApproval'}.${kind}`;
+  `myActivity.${own(STATUS_BY_STATE, (activity as { state?: unknown }).state) ?? 'awaitingApproval'}.${kind}`;
 
 export const productSentence = (activity: JoinedActivity): Sentence => ({
   key: `myActivity.product.${own(NAME_KEY_BY_TYPE, rewardTypeOf(activity)) ?? 'default'}`,
@@ -51,7 +53,8 @@ const firstHighFiver = (activity: JoinedActivity): Person | undefined => {
 
 const badgeNameOf = (activity: JoinedActivity): string => {
   const badge = ((activity.entities?.entry as { additionalFields?: { badge?: { name?: unknown } | null } } | null | undefined)?.additionalFields ?? {}).badge;
-  return textOf(badge?.name) || 'A';
+  // Shown by its name, as the recognition cards show it, not by the service's key.
+  return badgeDisplayName(textOf(badge?.name)) || 'A';
 };
 
 // What a job, story, post or recognition activity says, and whose picture
