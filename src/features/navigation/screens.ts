@@ -17,4 +17,5 @@ export const EntryMiscInfo = lazyScreen(() => import('@/screens/entry-misc-info'
 export { HomeNewsScreen } from '@/screens/home-news/home-news-screen';
 export const RewardsScreen = lazyScreen(() => import('@/screens/rewards/rewards-screen'), 'RewardsScreen');
 export { RewardDetailsScreen } from '@/screens/reward-details';
+export { CompetitionScreen } from '@/screens/competition';
 export const MyActivityScreen = lazyScreen(() => import('@/screens/my-activity/my-activity-screen'), 'MyActivityScreen');

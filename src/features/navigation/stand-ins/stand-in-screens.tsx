@@ -17,8 +17,6 @@ export const ExploreOffice = standIn('ExploreOffice', 'Offices', 'explore-office
 export const ExploreDepartment = standIn('ExploreDepartment', 'Departments', 'explore-departments');
 export const ConnectedExploreRecognition = standIn('ConnectedExploreRecognition', 'Recognitions', 'explore-recognitions');
 
-export const CompetitionScreen = standIn('CompetitionScreen', 'Competition', 'competition');
-
 export const NewsPublisherScreen = standIn('NewsPublisherScreen', 'Publisher', 'news-publisher');
 export const NewsPublisherEarnPointsScreen = standIn('NewsPublisherEarnPointsScreen', 'How to earn points', 'news-publisher-earn-points');
 export const PickUpImageTool = standIn('PickUpImageTool', 'Photos', 'pick-up-image');
