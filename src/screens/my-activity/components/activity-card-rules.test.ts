@@ -9,8 +9,8 @@ describe('the picture of an activity', () => {
   it.each([
     ['a job', activity({ entryType: 'job' }, { imageUrl: '/job.png' }), '/job.png'],
     ['a story', activity({ entryType: 'story' }, { imageCroppedWideUrl: '/wide.png', imageUrl: '/story.png' }), '/wide.png'],
-    ['a post with photos', activity({ entryType: 'post' }, { images: [{ small: '/small.png', original: '/original.png' }], ...badge }), '/small.png'],
-    ['a post whose photo has no small version', activity({ entryType: 'post' }, { images: [{ original: '/original.png' }] }), '/original.png'],
+    ['a post with photos', activity({ entryType: 'post' }, { images: [{ versions: { small: '/small.png', original: '/original.png' } }], ...badge }), '/small.png'],
+    ['a post whose photo has no small version', activity({ entryType: 'post' }, { images: [{ versions: { original: '/original.png' } }] }), '/original.png'],
     ['a post without photos but with a badge', activity({ entryType: 'post' }, { images: [], ...badge }), '/badge.png'],
     ['a post with neither', activity({ entryType: 'post' }, { images: [] }), null],
     ['a recognition', activity({ entryType: 'recognition' }, badge), '/badge.png'],

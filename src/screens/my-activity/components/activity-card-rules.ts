@@ -19,7 +19,10 @@ export function activityPicture(activity: JoinedActivity): string | null {
       return textOf(entry.imageCroppedWideUrl);
     case 'post': {
       const images = Array.isArray(entry.images) ? entry.images : [];
-      if (images.length) return textOf(images[0]?.small) ?? textOf(images[0]?.original);
+      if (images.length) {
+        const versions = (images[0]?.versions as Fields) ?? images[0];
+        return textOf(versions?.small) ?? textOf(versions?.original);
+      }
       return textOf(badgeOf(entry)?.imageLink);
     }
     case 'recognition':

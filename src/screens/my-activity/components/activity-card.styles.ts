@@ -4,7 +4,7 @@ export const Styles = ({ colors, mixins, typo }: Theme) => ({
   container: { marginHorizontal: 15 },
   dot: { position: 'absolute' as const, left: -9, top: 21, ...mixins.size(5), borderRadius: 2.5, backgroundColor: colors.extra.alertRed, zIndex: 1 },
   row: { flex: 1, ...mixins.flex('row', 'nowrap', 'flex-start', 'flex-start') },
-  author: { width: 40, alignItems: 'center' as const },
+  author: { width: 44, alignItems: 'center' as const },
   date: { fontSize: 9, lineHeight: 12, color: colors.text.darkGrey, textAlign: 'center' as const, marginBottom: 2 },
   info: { flex: 1, marginLeft: 15 },
   name: { ...typo.details.small.regular, color: colors.text.black },

@@ -69,7 +69,7 @@ export function ActivityCardPure({ t, activity, account, navigate, newItem, idx,
     return (
       <View {...css(styles.row)}>
         <View {...css(styles.author)}>
-          <Text numberOfLines={1} {...css(styles.date)}>
+          <Text numberOfLines={2} {...css(styles.date)}>
             {shortTimeAgo(moment, activity.createdAt)}
           </Text>
           {text.authorImg ?? <AccountAvatar account={account} modifiers="activity" />}
