@@ -132,3 +132,39 @@ test('the activity: the points head, the feed of every kind, what came since the
   assert.deepEqual(problems, []);
   await close();
 });
+
+// Each language's own words on the three tabs and a reward's page. The tab
+// pages are waited for as drawn, not as lying in place: in French the tab
+// container of the web build is found scrolled a few points aside.
+const LANGUAGES = [
+  { locale: 'de-DE', tabs: { shop: 'Shop', activity: 'Mitteilungen', competition: 'Wettbewerb' }, words: { filter: 'Geschenke', board: 'Bestenliste', points: 'Verfügbare Punkte' } },
+  { locale: 'fr-FR', tabs: { shop: 'Boutique', activity: 'Notifications', competition: 'Concours' }, words: { filter: 'Cadeaux', board: 'Classement', points: 'Points disponibles' } },
+] as const;
+
+for (const { locale, tabs, words } of LANGUAGES) {
+  test(`the shop, a reward, the competition and the activity in ${locale}`, async () => {
+    const phone = await openPhonePage(harness, `languages-${locale}`, { locale });
+    const { page, problems, shot, close } = phone;
+    await signIn(harness.server, page, DEMO_PEOPLE.regular);
+    await page.goto(harness.server.url);
+    await tab(page, tabs.shop).click();
+    await page.getByTestId('rewards').waitFor();
+    await page.getByRole('button', { name: words.filter }).waitFor();
+    await shot('shop');
+    await openReward(page, 604);
+    await shot('reward');
+    await page.getByRole('link').first().click();
+    await page.getByTestId('rewards').waitFor();
+    await tab(page, tabs.competition).click();
+    await page.getByTestId('competition').waitFor();
+    await page.getByTestId('competition-leaderboard').scrollIntoViewIfNeeded();
+    await page.getByText(words.board).waitFor();
+    await shot('competition');
+    await tab(page, tabs.activity).click();
+    await page.getByTestId('my-activity').waitFor();
+    await page.getByText(words.points).waitFor();
+    await shot('activity');
+    assert.deepEqual(problems, []);
+    await close();
+  });
+}
