@@ -26,6 +26,8 @@ withUnknownPictureSizes();
 beforeEach(() => AsyncStorage.clear());
 
 const drawn = () => act(() => settle(200));
+// The list's last batch of rows is drawn before the test ends.
+afterEach(() => drawn());
 
 // Tobias's app with the Activity page loaded once, `newSince` items before
 // the end of the feed as he last saw it, and the tab drawn.
