@@ -99,7 +99,7 @@ test('a regular user moves through the header, every tab and a pushed page, then
 
   // The activity page with what it loaded, in a list that scrolls inside the page.
   await open(page, 'Notifications', 'my-activity');
-  await page.waitForFunction(() => Number(document.querySelector('[data-testid="my-activity-count"]')?.textContent) > 0);
+  await page.locator('[data-testid^="activity-9"]').first().waitFor();
   await page.getByTestId('my-activity-list').hover();
   await page.mouse.wheel(0, 400);
   await page.waitForFunction(() => (document.querySelector('[data-testid="my-activity-list"]')?.scrollTop ?? 0) > 0);
@@ -110,7 +110,7 @@ test('a regular user moves through the header, every tab and a pushed page, then
   await shot('competition');
 
   await open(page, 'Shop', 'rewards');
-  await page.waitForFunction(() => Number(document.querySelector('[data-testid="rewards-count"]')?.textContent) > 0);
+  await page.locator('[data-testid^="reward-6"]').first().waitFor();
   await shot('shop');
 
   // Home shows the list it showed last.

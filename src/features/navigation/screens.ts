@@ -19,3 +19,7 @@ export { HomeNewsScreen } from '@/screens/home-news/home-news-screen';
 export { ExploreDepartment, ExploreHashtag, ExploreOffice, ExplorePeople, ExploreSocialMedia } from '@/screens/explore/lists';
 export { ConnectedExploreRecognition } from '@/screens/explore/recognitions/explore-recognition';
 export const ExploreDetailsScreen = lazyScreen(() => import('@/screens/explore/details/explore-details-screen'), 'ExploreDetailsScreen');
+export const RewardsScreen = lazyScreen(() => import('@/screens/rewards/rewards-screen'), 'RewardsScreen');
+export { RewardDetailsScreen } from '@/screens/reward-details';
+export { CompetitionScreen } from '@/screens/competition';
+export const MyActivityScreen = lazyScreen(() => import('@/screens/my-activity/my-activity-screen'), 'MyActivityScreen');

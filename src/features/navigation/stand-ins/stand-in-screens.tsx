@@ -11,13 +11,8 @@ const standIn = (name: string, title: string, testID: string): ComponentType => 
 
 export const HomeJobsScreen = standIn('HomeJobsScreen', 'Jobs', 'home-jobs');
 
-export const CompetitionScreen = standIn('CompetitionScreen', 'Competition', 'competition');
-
-export const RewardDetailsScreen = standIn('RewardDetailsScreen', 'Reward', 'reward-details');
 export const NewsPublisherScreen = standIn('NewsPublisherScreen', 'Publisher', 'news-publisher');
 export const NewsPublisherEarnPointsScreen = standIn('NewsPublisherEarnPointsScreen', 'How to earn points', 'news-publisher-earn-points');
 export const SelectColleagueScreen = standIn('SelectColleagueScreen', 'Select a colleague', 'recognition-step-one');
 export const SelectBadgeScreen = standIn('SelectBadgeScreen', 'Select a badge', 'recognition-step-two');
 export const RecognitionPreviewScreen = standIn('RecognitionPreviewScreen', 'Preview', 'recognition-step-three');
-
-export { MyActivityScreen, RewardsScreen } from './list-stand-ins';

@@ -342,6 +342,8 @@ export const uiContent: UiContentTexts = {
     voucher: 'Gutscheine',
     competition: 'Wettbewerb',
     donationsSoFar: 'Bisherige Spenden',
+    purchaseNoAnswer: 'Der Dienst hat nicht geantwortet. Deine Punkte sind unverändert; versuche es erneut.',
+    purchaseFailed: 'Die Prämie konnte nicht eingelöst werden. Deine Punkte sind unverändert; versuche es erneut.',
   },
   myActivity: {
     hi5sBefore: 'High Five: ',
@@ -371,6 +373,7 @@ export const uiContent: UiContentTexts = {
     noActivity: 'Du hast noch keine Aktivitäten.',
     launchYourReferrals: 'Starte deine Empfehlungen!',
     shareAJob: 'Teile einen Job',
+    openActivity: 'Diese Aktivität öffnen',
     updatedByAdmin: 'Der Administrator hat deinen Punktestand geändert',
     updatedViaAggregationClick: 'Punkte für Klicks auf deinen geteilten Beitrag',
     user_mentioned_post: '<b>{{name}}</b> hat dich in einem Beitrag erwähnt',

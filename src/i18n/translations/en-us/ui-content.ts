@@ -341,6 +341,8 @@ export const uiContent = {
     voucher: 'Vouchers',
     competition: 'Competition',
     donationsSoFar: 'Donations so far',
+    purchaseNoAnswer: "The service didn't answer. Your points are unchanged; try again.",
+    purchaseFailed: "The reward couldn't be claimed. Your points are unchanged; try again.",
   },
   myActivity: {
     hi5sBefore: 'High fived by ',
@@ -370,6 +372,7 @@ export const uiContent = {
     noActivity: 'You have no activity yet.',
     launchYourReferrals: 'Launch your referrals!',
     shareAJob: 'Share a job',
+    openActivity: 'Open this activity',
     updatedByAdmin: 'The admin has updated your points total',
     updatedViaAggregationClick: 'Points added for clicks on your shared post',
     user_mentioned_post: '<b>{{name}}</b> mentioned you in a post',

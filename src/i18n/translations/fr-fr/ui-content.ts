@@ -342,6 +342,8 @@ export const uiContent: UiContentTexts = {
     voucher: "Bons d'achat",
     competition: 'Concours',
     donationsSoFar: "Dons jusqu'à présent",
+    purchaseNoAnswer: "Le service n'a pas répondu. Vos points sont inchangés ; réessayez.",
+    purchaseFailed: "La récompense n'a pas pu être obtenue. Vos points sont inchangés ; réessayez.",
   },
   myActivity: {
     hi5sBefore: 'High five de ',
@@ -371,6 +373,7 @@ export const uiContent: UiContentTexts = {
     noActivity: "Vous n'avez encore aucune activité.",
     launchYourReferrals: 'Lancez vos recommandations !',
     shareAJob: 'Partager une offre',
+    openActivity: 'Ouvrir cette activité',
     updatedByAdmin: "L'administrateur a mis à jour votre total de points",
     updatedViaAggregationClick: 'Points ajoutés pour les clics sur votre publication partagée',
     user_mentioned_post: '<b>{{name}}</b> vous a mentionné dans une publication',
