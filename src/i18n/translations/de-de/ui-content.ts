@@ -257,6 +257,7 @@ export const uiContent: UiContentTexts = {
       firstName: 'Vorname',
       lastName: 'Nachname',
       email: 'E-Mail',
+      phoneNumber: 'Telefonnummer',
       candidatePhoneNumber: 'Telefonnummer des Kandidaten',
       motivation: 'Warum passt du zu diesem Job?',
       motivationUploadCandidate: 'Warum passt dieser Kandidat?',

@@ -256,6 +256,7 @@ export const uiContent = {
       firstName: 'First name',
       lastName: 'Last name',
       email: 'Email',
+      phoneNumber: 'Phone number',
       candidatePhoneNumber: "Candidate's phone number",
       motivation: 'Why are you a good fit for this job?',
       motivationUploadCandidate: 'Why is this candidate a good fit?',

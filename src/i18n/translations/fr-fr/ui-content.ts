@@ -257,6 +257,7 @@ export const uiContent: UiContentTexts = {
       firstName: 'Prénom',
       lastName: 'Nom',
       email: 'E-mail',
+      phoneNumber: 'Numéro de téléphone',
       candidatePhoneNumber: 'Téléphone du candidat',
       motivation: 'Pourquoi ce poste vous correspond-il ?',
       motivationUploadCandidate: 'Pourquoi ce candidat correspond-il ?',
