@@ -1,0 +1,49 @@
+import { change, getFormValues } from 'redux-form';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { AsyncState } from '@/kernel/state/async-state';
+import type { Action } from '@/kernel/state/action-creator-factory';
+import { OfficesSelectors } from '@/domain/offices/selectors';
+import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
+import type { JobsFilter } from '@/features/ui/filters';
+import { getFilters } from '@/features/ui/selectors';
+import { UpdateSearch } from '../actions';
+import { JOBS_SEARCH_LIST } from '../sagas';
+import { getJobsSearchHistory } from '../selectors';
+import { form } from './jobs-search-form';
+
+export interface SearchToolOwnProps {
+  setJobsFilters: (values: JobsFilter, addToHistory?: boolean) => void;
+  goBack: () => void;
+  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+}
+
+const formValues = getFormValues(form);
+
+@Injectable()
+export class SearchToolConnector {
+  constructor(
+    @Inject(OfficesSelectors) private readonly offices: OfficesSelectors,
+    @Inject(TimelineEntriesSelectors) private readonly entries: TimelineEntriesSelectors,
+  ) {}
+
+  mapStateToProps(state: any, { navigate }: SearchToolOwnProps) {
+    const filters = getFilters(state);
+    return {
+      jobsSearchResult: this.entries.getListItemsWithEntities(state)(JOBS_SEARCH_LIST),
+      fetchingJobsData: this.entries.getListAsyncState(state)(JOBS_SEARCH_LIST) === AsyncState.Started,
+      offices: this.offices.asList(state),
+      filters: filters.jobs,
+      appliedSearchJobs: filters.appliedSearchJobs,
+      values: formValues(state) as JobsFilter | undefined,
+      jobsSearchHistory: getJobsSearchHistory(state),
+      redirectToJob: (shortToken: string | null | undefined, id: number | string) => navigate('TimelineEntryDetails', { page: 'JobDetails', type: 'job', shortToken, id }),
+    };
+  }
+
+  mapDispatchToProps(dispatch: (action: Action<unknown>) => unknown) {
+    return {
+      changeFormValue: (field: keyof JobsFilter, value: string) => dispatch(change(form, field, value) as Action<unknown>),
+      updateSearch: (values: JobsFilter) => dispatch(UpdateSearch.started(values)),
+    };
+  }
+}
