@@ -15,3 +15,4 @@ export const EntryComments = lazyScreen(() => import('@/screens/entry-comments')
 export const TimelineEntryDetailsScreen = lazyScreen(() => import('@/screens/timeline-entry-details'), 'TimelineEntryDetailsScreen');
 export const EntryMiscInfo = lazyScreen(() => import('@/screens/entry-misc-info'), 'EntryMiscInfo');
 export { HomeNewsScreen } from '@/screens/home-news/home-news-screen';
+export const HomeJobsScreen = lazyScreen(() => import('@/screens/home-jobs/home-jobs-screen'), 'HomeJobsScreen');

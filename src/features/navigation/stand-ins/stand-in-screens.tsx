@@ -9,8 +9,6 @@ const standIn = (name: string, title: string, testID: string): ComponentType => 
   return Screen;
 };
 
-export const HomeJobsScreen = standIn('HomeJobsScreen', 'Jobs', 'home-jobs');
-
 export const ExploreSocialMedia = standIn('ExploreSocialMedia', 'Feeds', 'explore-social');
 export const ExplorePeople = standIn('ExplorePeople', 'People', 'explore-people');
 export const ExploreOffice = standIn('ExploreOffice', 'Offices', 'explore-offices');

@@ -30,6 +30,9 @@ export const uiContent: UiContentTexts = {
     showMore: 'Alle {{total}} Jobs anzeigen',
     interestingJobsShare: 'Interessante Jobs zum Teilen',
     ourLatestJobs: 'Unsere neuesten Jobs',
+    empty: 'Zurzeit sind keine Jobs ausgeschrieben.',
+    loadFailed: 'Die Jobs konnten nicht geladen werden.',
+    retry: 'Erneut versuchen',
   },
   feedTypes: {
     jobs: 'Jobs',

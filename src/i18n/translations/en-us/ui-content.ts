@@ -29,6 +29,9 @@ export const uiContent = {
     showMore: 'Show all {{total}} jobs',
     interestingJobsShare: 'Interesting jobs to share',
     ourLatestJobs: 'Our Latest Jobs',
+    empty: 'There are no open jobs right now.',
+    loadFailed: "The jobs couldn't be loaded.",
+    retry: 'Try again',
   },
   feedTypes: {
     jobs: 'Jobs',
