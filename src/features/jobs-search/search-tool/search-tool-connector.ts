@@ -2,6 +2,7 @@ import { change, getFormValues } from 'redux-form';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { AsyncState } from '@/kernel/state/async-state';
 import type { Action } from '@/kernel/state/action-creator-factory';
+import { Actions as Offices } from '@/domain/offices/actions';
 import { OfficesSelectors } from '@/domain/offices/selectors';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
 import type { JobsFilter } from '@/features/ui/filters';
@@ -18,6 +19,8 @@ export interface SearchToolOwnProps {
 }
 
 const formValues = getFormValues(form);
+
+const OFFICES_LIST = 'searchToolOffices';
 
 @Injectable()
 export class SearchToolConnector {
@@ -44,6 +47,8 @@ export class SearchToolConnector {
     return {
       changeFormValue: (field: keyof JobsFilter, value: string) => dispatch(change(form, field, value) as Action<unknown>),
       updateSearch: (values: JobsFilter) => dispatch(UpdateSearch.started(values)),
+      // The company's offices, for a start that stored none.
+      loadOffices: () => dispatch(Offices.LoadOffices.started({ listName: OFFICES_LIST, page: 1, pageSize: 100, orderField: 'name', orderDirection: 'asc' })),
     };
   }
 }

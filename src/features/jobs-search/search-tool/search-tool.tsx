@@ -49,7 +49,8 @@ export class JobsSearchToolView extends Component<JobsSearchToolProps, { offices
 
   componentDidMount() {
     this.mounted = true;
-    const { filters, appliedSearchJobs, updateSearch } = this.props;
+    const { filters, appliedSearchJobs, updateSearch, offices, loadOffices } = this.props;
+    if (offices.length === 0) loadOffices();
     const { filter = '', officeName = '' } = filters;
     if ((filter || officeName) && (officeName !== (appliedSearchJobs.officeName ?? '') || filter !== (appliedSearchJobs.filter ?? ''))) updateSearch({ ...filters });
   }
