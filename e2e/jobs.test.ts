@@ -143,3 +143,32 @@ test('a visitor applies for a job and sees it marked as applied', async () => {
   assert.deepEqual(problems, []);
   await close();
 });
+
+const LANGUAGES = [
+  { locale: 'de-DE', jobs: 'Jobs', title: 'Unsere neuesten Jobs', search: 'Jobtitel oder Stichworte suchen', recent: 'Letzte Suchen', apply: 'Auf diesen Job bewerben', send: 'Bewerbung senden', close: 'Schließen' },
+  { locale: 'fr-FR', jobs: 'Offres', title: 'Nos dernières offres', search: 'Intitulé du poste ou mots-clés', recent: 'Recherches récentes', apply: 'Postuler à cette offre', send: 'Envoyer votre candidature', close: 'Fermer' },
+];
+
+for (const language of LANGUAGES) {
+  test(`a visitor sees the jobs, the search tool and the apply form in ${language.locale}`, async () => {
+    const { page, problems, shot, close } = await openPhonePage(harness, `jobs-${language.locale}`, { locale: language.locale });
+    await markSignedIn(page);
+    await page.goto(harness.server.url);
+    await tab(page, language.jobs).click(START);
+    await shows(page, 'home-jobs');
+    await page.getByText(language.title).waitFor(START);
+    await page.getByTestId('home-jobs-list').getByText(JOB, { exact: true }).waitFor(START);
+    await shot('jobs');
+    await page.getByRole('button', { name: language.search }).click();
+    await page.getByText(language.recent).waitFor();
+    await shot('search-tool');
+    await page.getByTestId('jobs-search-tool').getByRole('button', { name: language.close }).click();
+    await page.getByTestId('jobs-search-tool').waitFor({ state: 'detached' });
+    await openJob(page, JOB);
+    await page.getByRole('button', { name: language.apply }).click();
+    await applyCard(page).getByRole('button', { name: language.send }).waitFor({ timeout: 15000 });
+    await shot('apply-form');
+    assert.deepEqual(problems, []);
+    await close();
+  });
+}
