@@ -89,8 +89,8 @@ export function HomeJobsView(props: HomeJobsViewProps) {
     );
   }, [fetchingData, pristine, failed, applied, retry, styles, t]);
 
-  const renderItem = useCallback(
-    ({ item: row }: ListRenderItemInfo<Row>) => {
+  const renderRow = useCallback(
+    (row: Row) => {
       if (row.kind === 'head') {
         return (
           <View testID="home-jobs-head">
@@ -109,6 +109,11 @@ export function HomeJobsView(props: HomeJobsViewProps) {
       return <ConnectedTimelineEntry entryType={row.entry.type} entryId={row.entry.id} entry={row.entry} customStyles={[styles.job]} />;
     },
     [openSearchToolModal, resetFilters, applied, filters, navigate, isGuest, totalCount, stateRow, styles, t],
+  );
+  // Each row tells what it is: a job's card, or a group of its own (the head, the list's state).
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Row>) => <View role={item.kind === 'job' ? 'article' : 'group'}>{renderRow(item)}</View>,
+    [renderRow],
   );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
