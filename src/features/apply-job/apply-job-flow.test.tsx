@@ -3,6 +3,7 @@ import { startDemoServer, type DemoServer } from '@demo/server';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import { DOCUMENT_PICKER, type MemoryDocumentPicker } from '@/platform/document-picker';
 import { URL_OPENER, type MemoryUrlOpener } from '@/platform/url-opener';
+import { Actions as Accounts } from '@/domain/accounts/actions';
 import { Actions as Candidates } from '@/domain/candidates';
 import { ApplyPath } from '@/domain/models';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
@@ -166,6 +167,26 @@ describe('applying to a job', () => {
     await waitFor(() => expect(opener().opened).toEqual(['https://jobs.fernhill.example/apply/204?tmtoken=Je9Ys4Bq']), { timeout: 15000 });
     expect(modal.isOpen()).toBe(false);
     expect(applied(204)).toBe(false);
+  });
+
+  it('sends a guest on to the outside form after the short form, without a toast, when the company lets the outside system take applications', async () => {
+    await start({ id: 202 }, null);
+    const account = c.state().accounts.byId[Object.keys(c.state().accounts.byId)[0]];
+    c.dispatch(Accounts.AppendList([{ ...account, atsForceApplyForm: false }]));
+    expect(await screen.findByRole('button', { name: 'Take me to the application form' }, { timeout: 15000 })).toBeTruthy();
+    expect(screen.getByText(/Please use the same email address/)).toBeTruthy();
+    expect(screen.queryByText('Upload your resume')).toBeNull();
+    type('First name', 'Per');
+    type('Last name', 'Holm');
+    type('Email', 'per.holm@mail.example');
+    await press('checkbox', 'I agree with the privacy policy');
+    await press('checkbox', 'I agree with the program rules');
+    const from = c.actions.length;
+    await press('button', 'Take me to the application form');
+    await waitFor(() => expect(modal.isOpen()).toBe(false), { timeout: 15000 });
+    expect(opener().opened).toEqual(['https://jobs.fernhill.example/apply/202?source=app']);
+    expect(toastsSince(from)).toEqual([]);
+    expect(applied(202)).toBe(true);
   });
 
   it('opens no outside page that is not https', async () => {

@@ -147,6 +147,30 @@ describe('the quick search against the demo backend', () => {
     expect(c.state().timelineEntries.lists.jobsSearch.ids.length).toBeGreaterThan(0);
   });
 
+  it('applies the search to the tab and opens a job tapped in its results, and offers the rest of the matches', async () => {
+    c.dispatch(SetFilter({ jobs: { filter: 'engineer', officeIds: '', officeName: '' } }));
+    const own = drawTool(c);
+    const job = await screen.findByRole('button', { name: 'Embedded Linux Engineer' }, { timeout: 10000 });
+    expect(screen.getByRole('button', { name: /^Show all \d+ jobs$/ })).toBeTruthy();
+    await act(async () => fireEvent.press(job));
+    expect(own.setJobsFilters).toHaveBeenCalledWith({ filter: 'engineer', officeIds: '', officeName: '' }, true);
+    expect(own.goBack).toHaveBeenCalledTimes(1);
+    expect(own.navigate).toHaveBeenCalledWith('TimelineEntryDetails', { page: 'JobDetails', type: 'job', shortToken: 'Jk6Nw1Rt', id: 208 });
+  });
+
+  it('offers no more than the results when five or fewer match, and sends no empty filter', async () => {
+    const from = c.actions.length;
+    c.dispatch(SetFilter({ jobs: { filter: 'firmware', officeIds: '', officeName: '' } }));
+    drawTool(c);
+    await screen.findByRole('button', { name: 'Senior Firmware Engineer' }, { timeout: 10000 });
+    expect(screen.queryByRole('button', { name: /^Show all/ })).toBeNull();
+    await search({ filter: '', officeIds: '', officeName: '' });
+    expect(c.since(from, TimelineEntries.LoadJobs.started.type).map((action) => action.payload)).toEqual([
+      { listName: 'jobsSearch', page: 0, pageSize: 5, filter: 'firmware' },
+      { listName: 'jobsSearch', page: 0, pageSize: 5 },
+    ]);
+  });
+
   it('lets the later of two quick searches stand, and the overlay goes off', async () => {
     c.dispatch(UpdateSearch.started({ filter: 'engineer', officeIds: '', officeName: '' }));
     await search({ filter: '', officeIds: '2', officeName: 'Linden Hollow' });
