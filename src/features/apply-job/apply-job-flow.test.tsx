@@ -189,6 +189,13 @@ describe('applying to a job', () => {
     expect(applied(202)).toBe(true);
   });
 
+  it('closes its loader when the job cannot be found', async () => {
+    await start({ id: 999 }, null);
+    await waitFor(() => expect(c.actions.some((action) => action.type === TimelineEntries.LoadDetails.failed.type)).toBe(true), { timeout: 15000 });
+    await waitFor(() => expect(modal.isOpen()).toBe(false), { timeout: 15000 });
+    expect(applied(999)).toBe(false);
+  });
+
   it('opens no outside page that is not https', async () => {
     await c.started();
     c.dispatch(TimelineEntries.AppendList([{ type: 'job', id: 990, name: 'Night Porter', applyUrl: 'http://jobs.example/apply', skipPreApply: true, shareUrl: 'https://go.example/j/Np1' }]));

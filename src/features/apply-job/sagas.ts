@@ -123,6 +123,8 @@ export class ApplyJobSagas {
       }
     } catch (error) {
       this.logger.log('error', `The job application stopped: ${(error as Error | null)?.message ?? String(error)}`);
+      // Nothing more comes into the modal: its loader or form would wait for good.
+      this.closeModal(close);
     }
   }
 
