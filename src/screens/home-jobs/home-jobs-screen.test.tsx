@@ -72,6 +72,20 @@ describe('the Jobs tab on the demo backend', () => {
     n.unmount();
   });
 
+  it('says so when the jobs cannot be loaded, and offers to try again', async () => {
+    const c: ContentApp = contentApp(server.url);
+    await c.signIn(DEMO_USER);
+    const n = await renderNavigation(c.app);
+    // The service is gone before the tab asks for its jobs.
+    await server.close();
+    await n.navigate('Jobs');
+    await screen.findByText("The jobs couldn't be loaded.", undefined, { timeout: 15000 });
+    const from = c.actions.length;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(jobsAsked(c, from).map(({ params }) => params)).toEqual([{ search: { filter: '', officeIds: '', officeName: '' }, pageNumber: 1, append: false, refreshing: true }]);
+    n.unmount();
+  });
+
   it('tells the tab bar it is at the top, and scrolls back up when it is not', async () => {
     const { n } = await openJobs();
     const route = getActiveRoute(n.navigator().getRootState(), true);
