@@ -172,3 +172,36 @@ for (const language of LANGUAGES) {
     await close();
   });
 }
+
+test('the Jobs tab while its jobs load, when none are open, and when they cannot be loaded', async () => {
+  const empty = await harness.serverFor({ scenario: 'empty' });
+  const { page, problems, shot, close } = await openPhonePage(harness, 'jobs-states');
+  await signIn(empty, page, DEMO_PEOPLE.regular);
+  // The tab's first page (fifteen jobs) is held back a moment, its next one never comes.
+  let asked = 0;
+  await page.route('**/api/v2/jobs?*', async (route) => {
+    if (new URL(route.request().url()).searchParams.get('page_size') !== '15') return route.continue();
+    asked += 1;
+    if (asked > 1) return route.abort();
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    return route.continue();
+  });
+  await page.goto(empty.url);
+  await tab(page, 'Jobs').click(START);
+  await shows(page, 'home-jobs');
+  await page.getByTestId('home-jobs-list').getByRole('progressbar').waitFor();
+  await shot('loading');
+  await page.getByText('There are no open jobs right now.').waitFor({ timeout: 15000 });
+  await shot('empty');
+  await page.getByRole('button', { name: KEYWORD }).click();
+  await page.getByRole('textbox', { name: KEYWORD }).fill('robot');
+  await page.getByRole('textbox', { name: KEYWORD }).press('Enter');
+  await page.getByTestId('jobs-search-tool').waitFor({ state: 'detached' });
+  await page.getByText("The jobs couldn't be loaded.").waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Try again' }).waitFor();
+  await shot('failed');
+  // The browser's own lines for the requests that were cut off, and nothing else.
+  assert.ok(problems.length > 0);
+  for (const problem of problems) assert.match(problem, /^error: Failed to load resource: net::ERR_FAILED$/);
+  await close();
+});
