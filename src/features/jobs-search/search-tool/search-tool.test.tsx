@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { Actions as Offices } from '@/domain/offices/actions';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
@@ -111,6 +112,29 @@ describe('the jobs search tool, by its timers', () => {
     fireEvent.changeText(screen.getByLabelText(OFFICE), 'kestrel');
     fireEvent(screen.getByLabelText(OFFICE), 'blur');
     expect(c.state().form.jobsListSearch.values).toMatchObject({ officeName: 'kestrel' });
+  });
+
+  it('closes on a fast downward swipe while its results are at their top, not while they are scrolled down', () => {
+    const own = drawTool(c);
+    const tool = screen.getByTestId('jobs-search-tool');
+    // One finger moving down by `dy` points, `dt` ms after the last move the tool saw.
+    let time = 0;
+    const swipe = (dy: number, dt: number) => {
+      time += dt;
+      const touch = { touchActive: true, currentTimeStamp: time, currentPageX: 0, previousPageX: 0, currentPageY: 100 + dy, previousPageY: 100 };
+      const move = { nativeEvent: { touches: [touch] }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank: [touch] } };
+      // As the responder system asks: the capture phase first, then the bubbling one.
+      tool.props.onMoveShouldSetResponderCapture(move);
+      return tool.props.onMoveShouldSetResponder(move);
+    };
+    const results = screen.UNSAFE_getByType(ScrollView);
+    act(() => results.props.onScroll({ nativeEvent: { contentOffset: { y: 40 } } }));
+    expect(swipe(100, 50)).toBe(false);
+    act(() => results.props.onScroll({ nativeEvent: { contentOffset: { y: 0 } } }));
+    expect(swipe(20, 50)).toBe(false);
+    expect(swipe(100, 50)).toBe(true);
+    act(() => tool.props.onResponderRelease({ touchHistory: { numberActiveTouches: 0, touchBank: [] } }));
+    expect(own.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('runs a search with the tab’s filters at once when they differ from the last search', () => {
