@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TFunction } from 'i18next';
 import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
 import type { JobsFilter } from '@/features/ui/filters';
@@ -11,15 +11,15 @@ export interface JobsSearchFormProps {
   toggleOfficesActive: (active: boolean) => void;
   clearValue: (field: JobsSearchFieldName) => void;
   t: TFunction;
-  styles: { form: object };
+  formStyle: StyleProp<ViewStyle>;
 }
 
 const FIELDS: JobsSearchFieldName[] = ['filter', 'officeName'];
 
 // The keyword and the office; the office's id is a value no field shows.
-export function JobsSearchFormPure({ toggleOfficesActive, clearValue, handleSubmit, t, styles }: JobsSearchFormProps & InjectedFormProps<JobsFilter, JobsSearchFormProps>) {
+export function JobsSearchFormPure({ toggleOfficesActive, clearValue, handleSubmit, t, formStyle }: JobsSearchFormProps & InjectedFormProps<JobsFilter, JobsSearchFormProps>) {
   return (
-    <View style={styles.form}>
+    <View style={formStyle}>
       {FIELDS.map((name) => (
         <Field
           key={name}

@@ -29,7 +29,7 @@ export class SearchToolConnector {
     @Inject(TimelineEntriesSelectors) private readonly entries: TimelineEntriesSelectors,
   ) {}
 
-  mapStateToProps(state: any, { navigate }: SearchToolOwnProps) {
+  mapStateToProps(state: any) {
     const filters = getFilters(state);
     return {
       jobsSearchResult: this.entries.getListItemsWithEntities(state)(JOBS_SEARCH_LIST),
@@ -39,12 +39,12 @@ export class SearchToolConnector {
       appliedSearchJobs: filters.appliedSearchJobs,
       values: formValues(state) as JobsFilter | undefined,
       jobsSearchHistory: getJobsSearchHistory(state),
-      redirectToJob: (shortToken: string | null | undefined, id: number | string) => navigate('TimelineEntryDetails', { page: 'JobDetails', type: 'job', shortToken, id }),
     };
   }
 
-  mapDispatchToProps(dispatch: (action: Action<unknown>) => unknown) {
+  mapDispatchToProps(dispatch: (action: Action<unknown>) => unknown, { navigate }: SearchToolOwnProps) {
     return {
+      redirectToJob: (shortToken: string | null | undefined, id: number | string) => navigate('TimelineEntryDetails', { page: 'JobDetails', type: 'job', shortToken, id }),
       changeFormValue: (field: keyof JobsFilter, value: string) => dispatch(change(form, field, value) as Action<unknown>),
       updateSearch: (values: JobsFilter) => dispatch(UpdateSearch.started(values)),
       // The company's offices, for a start that stored none.

@@ -143,7 +143,7 @@ export class JobsSearchToolView extends Component<JobsSearchToolProps, { offices
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.container} {...this.gestures.panHandlers} testID="jobs-search-tool">
         <TransparentSafeAreaView>
           <View style={styles.top}>
-            <JobsSearchForm initialValues={this.initialValues} onChange={this.onChange} onSubmit={this.onSubmitSearch} toggleOfficesActive={this.toggleOfficesActive} clearValue={this.clearValue} t={t} styles={styles as never} />
+            <JobsSearchForm initialValues={this.initialValues} onChange={this.onChange} onSubmit={this.onSubmitSearch} toggleOfficesActive={this.toggleOfficesActive} clearValue={this.clearValue} t={t} formStyle={styles.form} />
             <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('close')} onPress={goBack} style={styles.close}>
               <Icon name="close-thin" size={27} />
             </TouchableOpacity>
