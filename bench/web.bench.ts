@@ -125,7 +125,40 @@ const newsTimeline = (server: DemoServer): ScrollTarget => ({
   ready: loadNewsPages,
 });
 
-async function scrolling(browser: Browser, longList: DemoServer, news: Record<'flat' | 'flash', DemoServer>, crowd: DemoServer) {
+// How far the Jobs list is paged in before it is scrolled: the "jobs"
+// scenario's 500 open jobs are about 60,000 points.
+const JOBS_LOADED_HEIGHT = 55_000;
+
+// The Jobs tab, from the News tab the app starts on.
+const openJobsTab = (page: Page) => page.getByRole('tab', { name: 'Jobs', exact: true }).click({ timeout: 20000 });
+
+// Pages the Jobs list in, fifteen jobs at a time, by holding it at its end.
+async function loadJobsPages(page: Page) {
+  const list = page.locator(byTestId('home-jobs-list'));
+  for (let round = 0; round < 120; round += 1) {
+    const height = await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      return element.scrollHeight;
+    });
+    if (height > JOBS_LOADED_HEIGHT) break;
+    await page.waitForTimeout(250);
+  }
+  await list.evaluate((element) => (element.scrollTop = 0));
+  await page.waitForTimeout(500);
+}
+
+// The Jobs tab's list, signed in on the "jobs" scenario's 500 open jobs and
+// paged in: its job cards and its head are the rows.
+const jobsList = (server: DemoServer): ScrollTarget => ({
+  url: server.url,
+  list: byTestId('home-jobs-list'),
+  rows: `${byTestId('home-jobs-list')} [role="article"], ${byTestId('home-jobs-list')} [role="group"]`,
+  prepare: (context) => signInBeforehand(context, server.url),
+  open: openJobsTab,
+  ready: loadJobsPages,
+});
+
+async function scrolling(browser: Browser, longList: DemoServer, news: Record<'flat' | 'flash', DemoServer>, crowd: DemoServer, jobs: DemoServer) {
   const standIn = (list: string): ScrollTarget => ({ url: `${longList.url}/?list=${list}`, list: byTestId('bench-list'), rows: byTestId('bench-row') });
   const targets: [string, ScrollTarget][] = [
     ['stand-in rows, FlatList, fixed row measures', standIn('flat')],
@@ -133,6 +166,7 @@ async function scrolling(browser: Browser, longList: DemoServer, news: Record<'f
     ['News timeline, FlatList', newsTimeline(news.flat)],
     ['News timeline, FlashList', newsTimeline(news.flash)],
     ['Explore people, FlatList', explorePeople(crowd)],
+    ['Jobs list, FlatList, 500 jobs', jobsList(jobs)],
   ];
   const rows: string[][] = [];
   for (const [name, target] of targets) {
@@ -142,7 +176,7 @@ async function scrolling(browser: Browser, longList: DemoServer, news: Record<'f
     }
   }
   printTable(
-    `Scrolling 1,000 rows in Chromium at 390×844 (median of ${SCROLL_PASSES} passes)`,
+    `Scrolling long lists in Chromium at 390×844 (median of ${SCROLL_PASSES} passes)`,
     ['list', 'pace', 'fps', 'long frames', 'worst ms', 'blank mean', 'blank max', 'frames blank', 'blank ms', 'scrolled'],
     rows,
   );
@@ -175,14 +209,15 @@ export async function webSpans(): Promise<void> {
   const servers = await Promise.all([app, silent, blank, longList].map((build) => startDemoServer({ distDir: build.dir })));
   const newsServers = await Promise.all([app, flashNews].map((build) => startDemoServer({ distDir: build.dir, scenario: 'long' })));
   const crowd = await startDemoServer({ distDir: app.dir, scenario: 'crowd' });
+  const jobsServer = await startDemoServer({ distDir: app.dir, scenario: 'jobs' });
   const browser = await launchBrowser();
   try {
     await startUp(browser, { app: servers[0], silent: servers[1], blank: servers[2] });
     bundles(app, blank);
-    await scrolling(browser, servers[3], { flat: newsServers[0], flash: newsServers[1] }, crowd);
+    await scrolling(browser, servers[3], { flat: newsServers[0], flash: newsServers[1] }, crowd, jobsServer);
     await searching(browser, crowd);
   } finally {
     await browser.close();
-    await Promise.all([...servers, ...newsServers, crowd].map((server) => server.close()));
+    await Promise.all([...servers, ...newsServers, crowd, jobsServer].map((server) => server.close()));
   }
 }

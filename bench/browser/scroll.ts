@@ -10,7 +10,7 @@ export interface ScrollTarget {
   // Its rows; what no row covers is blank.
   rows: string;
   prepare?: (context: BrowserContext) => Promise<void>;
-  // Run once the page is open, for a list that is not on the first screen.
+  // Run once the page has loaded, to reach a list that the start page does not show (a tab).
   open?: (page: Page) => Promise<void>;
   // Run once its first row shows, before the clock starts (a paged list loads its pages).
   ready?: (page: Page) => Promise<void>;

@@ -23,3 +23,4 @@ export const RewardsScreen = lazyScreen(() => import('@/screens/rewards/rewards-
 export { RewardDetailsScreen } from '@/screens/reward-details';
 export { CompetitionScreen } from '@/screens/competition';
 export const MyActivityScreen = lazyScreen(() => import('@/screens/my-activity/my-activity-screen'), 'MyActivityScreen');
+export const HomeJobsScreen = lazyScreen(() => import('@/screens/home-jobs/home-jobs-screen'), 'HomeJobsScreen');

@@ -9,8 +9,6 @@ const standIn = (name: string, title: string, testID: string): ComponentType => 
   return Screen;
 };
 
-export const HomeJobsScreen = standIn('HomeJobsScreen', 'Jobs', 'home-jobs');
-
 export const NewsPublisherScreen = standIn('NewsPublisherScreen', 'Publisher', 'news-publisher');
 export const NewsPublisherEarnPointsScreen = standIn('NewsPublisherEarnPointsScreen', 'How to earn points', 'news-publisher-earn-points');
 export const SelectColleagueScreen = standIn('SelectColleagueScreen', 'Select a colleague', 'recognition-step-one');

@@ -30,6 +30,9 @@ export const uiContent: UiContentTexts = {
     showMore: 'Alle {{total}} Jobs anzeigen',
     interestingJobsShare: 'Interessante Jobs zum Teilen',
     ourLatestJobs: 'Unsere neuesten Jobs',
+    empty: 'Zurzeit sind keine Jobs ausgeschrieben.',
+    loadFailed: 'Die Jobs konnten nicht geladen werden.',
+    retry: 'Erneut versuchen',
   },
   feedTypes: {
     jobs: 'Jobs',
@@ -273,6 +276,7 @@ export const uiContent: UiContentTexts = {
       firstName: 'Vorname',
       lastName: 'Nachname',
       email: 'E-Mail',
+      phoneNumber: 'Telefonnummer',
       candidatePhoneNumber: 'Telefonnummer des Kandidaten',
       motivation: 'Warum passt du zu diesem Job?',
       motivationUploadCandidate: 'Warum passt dieser Kandidat?',

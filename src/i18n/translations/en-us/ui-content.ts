@@ -29,6 +29,9 @@ export const uiContent = {
     showMore: 'Show all {{total}} jobs',
     interestingJobsShare: 'Interesting jobs to share',
     ourLatestJobs: 'Our Latest Jobs',
+    empty: 'There are no open jobs right now.',
+    loadFailed: "The jobs couldn't be loaded.",
+    retry: 'Try again',
   },
   feedTypes: {
     jobs: 'Jobs',
@@ -272,6 +275,7 @@ export const uiContent = {
       firstName: 'First name',
       lastName: 'Last name',
       email: 'Email',
+      phoneNumber: 'Phone number',
       candidatePhoneNumber: "Candidate's phone number",
       motivation: 'Why are you a good fit for this job?',
       motivationUploadCandidate: 'Why is this candidate a good fit?',

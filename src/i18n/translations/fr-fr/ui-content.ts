@@ -30,6 +30,9 @@ export const uiContent: UiContentTexts = {
     showMore: 'Afficher les {{total}} offres',
     interestingJobsShare: 'Offres intéressantes à partager',
     ourLatestJobs: 'Nos dernières offres',
+    empty: "Aucune offre n'est ouverte pour le moment.",
+    loadFailed: "Les offres n'ont pas pu être chargées.",
+    retry: 'Réessayer',
   },
   feedTypes: {
     jobs: 'Offres',
@@ -273,6 +276,7 @@ export const uiContent: UiContentTexts = {
       firstName: 'Prénom',
       lastName: 'Nom',
       email: 'E-mail',
+      phoneNumber: 'Numéro de téléphone',
       candidatePhoneNumber: 'Téléphone du candidat',
       motivation: 'Pourquoi ce poste vous correspond-il ?',
       motivationUploadCandidate: 'Pourquoi ce candidat correspond-il ?',
