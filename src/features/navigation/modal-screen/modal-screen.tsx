@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { PageContainer } from '@/components/page-container';
-import { onSystemBack } from '@/platform/system-back';
 import { ConnectedLoadingIndicator } from '../loading-indicator';
 import { dropModalContent, modalContentOf, type ModalRouteState } from '../modal-content';
 
@@ -15,8 +14,6 @@ export interface ModalScreenProps {
 export function ModalScreen({ navigation, route }: ModalScreenProps) {
   const { content, modifier } = route.params ?? {};
   useEffect(() => () => dropModalContent(content), [content]);
-  // The browser's back closes the modal instead of leaving the app.
-  useEffect(() => onSystemBack(() => navigation.goBack()), [navigation]);
   const renderContent = modalContentOf(content);
   if (!renderContent) return null;
   return (
