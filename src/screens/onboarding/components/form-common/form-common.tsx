@@ -18,6 +18,7 @@ import { stepKey, type FormStep } from '@/screens/onboarding/steps';
 import { renderAcceptTerms } from '../accept-terms';
 import { acceptLinkLabel, acceptLinkText } from './accept-link-label';
 import { fieldRuleOf } from './field-rules';
+import { keyboardPress } from '@/components/keyboard-press';
 
 export type StepValues = Record<string, unknown>;
 
@@ -88,7 +89,7 @@ export function FormCommonForm({ t, styles, checkboxStyles, onSubmit, clearError
   const resendTip = () => (
     <Text key="resendEmail" style={styles.tip}>
       {`2. ${t('onboarding.confirmation.confirmEmailClick')} `}
-      <Text accessibilityRole="link" onPress={submit} style={styles.tipLink}>
+      <Text accessibilityRole="link" onPress={submit} {...keyboardPress(submit)} style={styles.tipLink}>
         {' here '}
       </Text>
       {t('onboarding.confirmation.confirmEmailTip2')}
