@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
-import { newsCard, scrollToCard } from './home-news-page';
+import { newsCard } from './home-news-page';
 
 // The app driven by a keyboard alone: Tab to each control, Enter or Space
 // to press it, Escape to close what lies over the page.
@@ -101,6 +101,9 @@ test('sign-in, the forgotten password and the region, done with the keyboard alo
   await tabTo(page, 'Password');
   await page.keyboard.type(DEMO_PEOPLE.regular.password);
   await shot('filled');
+  // A browser's password manager knows the fields, and Enter submits them.
+  const hints = await page.locator('input').filter({ visible: true }).evaluateAll((inputs) => inputs.map((input) => input.getAttribute('autocomplete')));
+  assert.deepEqual(hints, ['email', 'current-password']);
   await page.keyboard.press('Enter');
   await page.getByTestId('home-news').waitFor(START);
   await waitForPath(page, '/news');
@@ -113,8 +116,8 @@ test('the share tool takes the focus, closes on Escape and gives the focus back 
   const { page, problems, shot, close } = await openPhonePage(harness, 'keyboard-share-tool');
   await signIn(harness.server, page, DEMO_PEOPLE.regular);
   await page.goto(harness.server.url);
-  await page.getByRole('article').first().waitFor(START);
-  await scrollToCard(page, STORY);
+  // The story is the timeline's first card.
+  await newsCard(page, STORY).waitFor(START);
   const share = newsCard(page, STORY).getByRole('button', { name: 'SHARE', exact: true });
   await share.focus();
   await page.keyboard.press('Enter');

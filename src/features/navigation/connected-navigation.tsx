@@ -6,6 +6,7 @@ import { getActiveRoute, type NavigationStateLike } from '@/kernel/app-utils/act
 import { NavigationHelper, type TopLevelNavigator } from '@/kernel/navigation/navigation-helper';
 import type { RoutePair } from '@/kernel/navigation/push-route-table';
 import { WEB_LINKING, allowsHistoryMove, pageAtAddress } from '@/kernel/navigation/route-linking';
+import { releaseHiddenFocus } from '@/platform/page-focus';
 import { pageHistory } from '@/platform/page-history';
 import { connectComponent } from '@/components/ui-context';
 import { WelcomeTutorialSelectors } from '@/domain/welcome-tutorial/selectors';
@@ -68,6 +69,7 @@ export function Navigation({ setRootNavigator, preloadPage, navigate, holdAddres
 
   const onStateChange = useCallback(
     (state?: NavigationState) => {
+      releaseHiddenFocus();
       shown.set(state as NavigationStateLike);
       const route = activeRoute(state);
       const left = previous.current;

@@ -69,7 +69,8 @@ export function FormCommonForm({ t, styles, checkboxStyles, onSubmit, clearError
         return <Field key={name} {...common} component={ModifiedCheckboxInput} label={label} accessibilityLabel={acceptLinkText(t, link)} />;
       }
       case 'password':
-        return <Field key={name} {...common} component={ModifiedPasswordInput} type="text" onSubmitEditing={submit} />;
+        // A new account's password: a password manager offers to make and keep one.
+        return <Field key={name} {...common} component={ModifiedPasswordInput} type="text" autoComplete="new-password" onSubmitEditing={submit} />;
       default:
         return (
           <Field
@@ -81,6 +82,7 @@ export function FormCommonForm({ t, styles, checkboxStyles, onSubmit, clearError
             editable={!locked}
             onSubmitEditing={submit}
             keyboardType={rule.kind === 'email' ? 'email-address' : 'default'}
+            autoComplete={rule.kind === 'email' ? 'email' : undefined}
           />
         );
     }
