@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
-import { newsList, scrollToCard } from './home-news-page';
+import { newsCard, newsList, scrollToCard } from './home-news-page';
 
 // The browser's own back, forward and reload move between the app's pages.
 const harness = startHarness();
@@ -165,6 +165,33 @@ test('forgot password and each onboarding step go back with the browser’s back
   await page.goBack();
   await page.waitForTimeout(800);
   assert.equal(path(page), '/sign-in');
+  assert.deepEqual(problems, []);
+  await close();
+});
+
+test('the share tool takes one history entry, which the browser’s back takes away with the tool', async () => {
+  const { page, problems, shot, close } = await openPhonePage(harness, 'history-share-tool');
+  await signIn(harness.server, page, DEMO_PEOPLE.regular);
+  await page.goto(harness.server.url);
+  await waitForPath(page, '/news');
+  await newsCard(page, STORY).waitFor(START);
+  const entries = () => page.evaluate(() => window.history.length);
+  const before = await entries();
+  await newsCard(page, STORY).getByRole('button', { name: 'SHARE', exact: true }).click();
+  await page.getByRole('button', { name: 'Share on LinkedIn' }).waitFor(START);
+  await waitForPath(page, '/dialog');
+  await page.waitForTimeout(600);
+  assert.equal(await entries(), before + 1);
+  await shot('share-tool');
+  await page.goBack();
+  await page.getByTestId('shareTool').waitFor({ state: 'detached', ...START });
+  await waitForPath(page, '/news');
+  await shot('closed-by-back');
+  // News is the first page: back stays on it.
+  await page.goBack();
+  await page.waitForTimeout(800);
+  assert.equal(path(page), '/news');
+  await newsCard(page, STORY).waitFor(START);
   assert.deepEqual(problems, []);
   await close();
 });
