@@ -34,7 +34,9 @@ describe('the browser addresses of the routes', () => {
     const params = SAMPLE_PARAMS[name];
     for (const key of pathParamsOf(ROUTE_ADDRESSES[name].path)) expect(params?.[key]).toBeDefined();
     const path = pathOfState(stateOf(name, params));
-    expect(path).toBe(`/${ROUTE_ADDRESSES[name].path}`.replace(/:(\w+)/g, (_, key: string) => encodeURIComponent(String(params[key]))) + (path.includes('?') ? path.slice(path.indexOf('?')) : ''));
+    // The route's own path, its parameters filled in, whatever the navigators above it.
+    const own = `/${ROUTE_ADDRESSES[name].path}`.replace(/:(\w+)/g, (_, key: string) => encodeURIComponent(String(params[key])));
+    expect(path.split('?')[0]).toBe(own);
     const [back, read] = routeAtAddress(path) ?? [];
     expect(back).toBe(name);
     const { page: _page, ...carried } = read ?? {};
