@@ -33,7 +33,7 @@ test('a guest on the tabs has one sign-in button, which opens the sign-in route'
   await markSignedIn(page);
   await page.goto(harness.server.url);
   await page.getByTestId('home-news').waitFor({ timeout: 15000 });
-  const signInButton = page.getByRole('button', { name: 'LoginTabTouchable' });
+  const signInButton = page.getByRole('button', { name: 'Login', exact: true });
   await signInButton.waitFor();
   assert.equal(await textOf(signInButton), 'Login');
   assert.equal(await holdsGlyph(signInButton), true);

@@ -85,7 +85,7 @@ describe('the tabs each person sees', () => {
     // A guest of a known company has no moderation list either, and no profile button.
     expect(subNavbarLinks()).toEqual(['News', 'Jobs']);
     expect(screen.queryByLabelText('My profile')).toBeNull();
-    await current.n.move(() => fireEvent.press(screen.getByLabelText('LoginTabTouchable')));
+    await current.n.move(() => fireEvent.press(screen.getByRole('button', { name: 'Login' })));
     await screen.findByTestId('login-screen');
     expect(opened.n.stack()).toEqual([['Main'], ['Auth'], ['Login']]);
     expect(opened.n.navigator().canGoBack()).toBe(false);
