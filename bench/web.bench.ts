@@ -5,6 +5,7 @@ import { median, printTable } from './measure';
 import { buildApp, buildAppWithFlashNewsList, buildAppWithSilentPush, buildEntry, type WebBuild } from './browser/builds';
 import { bundleParts, laterScriptsSize, mainBundleSize } from './browser/bundle';
 import { byTestId, coldStart, type ColdStart } from './browser/cold-start';
+import { explorePeople, searchAnswers } from './browser/explore';
 import { signInBeforehand } from './browser/pages';
 import { scrollPasses, type ScrollPace, type ScrollTarget } from './browser/scroll';
 
@@ -155,13 +156,48 @@ const newsTimeline = (server: DemoServer): ScrollTarget => ({
   ready: loadNewsPages,
 });
 
-async function scrolling(browser: Browser, longList: DemoServer, news: Record<'flat' | 'flash', DemoServer>) {
+// How far the Jobs list is paged in before it is scrolled: the "jobs"
+// scenario's 500 open jobs are about 60,000 points.
+const JOBS_LOADED_HEIGHT = 55_000;
+
+// The Jobs tab, from the News tab the app starts on.
+const openJobsTab = (page: Page) => page.getByRole('tab', { name: 'Jobs', exact: true }).click({ timeout: 20000 });
+
+// Pages the Jobs list in, fifteen jobs at a time, by holding it at its end.
+async function loadJobsPages(page: Page) {
+  const list = page.locator(byTestId('home-jobs-list'));
+  for (let round = 0; round < 120; round += 1) {
+    const height = await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      return element.scrollHeight;
+    });
+    if (height > JOBS_LOADED_HEIGHT) break;
+    await page.waitForTimeout(250);
+  }
+  await list.evaluate((element) => (element.scrollTop = 0));
+  await page.waitForTimeout(500);
+}
+
+// The Jobs tab's list, signed in on the "jobs" scenario's 500 open jobs and
+// paged in: its job cards and its head are the rows.
+const jobsList = (server: DemoServer): ScrollTarget => ({
+  url: server.url,
+  list: byTestId('home-jobs-list'),
+  rows: `${byTestId('home-jobs-list')} [role="article"], ${byTestId('home-jobs-list')} [role="group"]`,
+  prepare: (context) => signInBeforehand(context, server.url),
+  open: openJobsTab,
+  ready: loadJobsPages,
+});
+
+async function scrolling(browser: Browser, longList: DemoServer, news: Record<'flat' | 'flash', DemoServer>, crowd: DemoServer, jobs: DemoServer) {
   const standIn = (list: string): ScrollTarget => ({ url: `${longList.url}/?list=${list}`, list: byTestId('bench-list'), rows: byTestId('bench-row') });
   const targets: [string, ScrollTarget][] = [
     ['stand-in rows, FlatList, fixed row measures', standIn('flat')],
     ['stand-in rows, FlashList', standIn('flash')],
     ['News timeline, FlatList', newsTimeline(news.flat)],
     ['News timeline, FlashList', newsTimeline(news.flash)],
+    ['Explore people, FlatList', explorePeople(crowd)],
+    ['Jobs list, FlatList, 500 jobs', jobsList(jobs)],
   ];
   const rows: string[][] = [];
   for (const [name, target] of targets) {
@@ -171,9 +207,23 @@ async function scrolling(browser: Browser, longList: DemoServer, news: Record<'f
     }
   }
   printTable(
-    `Scrolling 1,000 rows in Chromium at 390×844 (median of ${SCROLL_PASSES} passes)`,
+    `Scrolling long lists in Chromium at 390×844 (median of ${SCROLL_PASSES} passes)`,
     ['list', 'pace', 'fps', 'long frames', 'worst ms', 'blank mean', 'blank max', 'frames blank', 'blank ms', 'scrolled'],
     rows,
+  );
+}
+
+// Searches by names of the crowd: each answer, from its arrival to the frame
+// that shows its match, at 60 Hz.
+const SEARCHED = ['Alva Aalto', 'Hugo Gruber', 'Mira Moreau', 'Sofia Rossi', 'Tilde Thorsen'];
+const FRAME_MS = 1000 / 60;
+
+async function searching(browser: Browser, crowd: DemoServer) {
+  const delays = await searchAnswers(browser, crowd, SEARCHED);
+  printTable(
+    'Explore people search on 1,000 colleagues: an answer\'s arrival to the frame showing its match',
+    ['name', 'ms', 'frames'],
+    [...SEARCHED.map((name, index) => [name, ms(delays[index]), (delays[index] / FRAME_MS).toFixed(1)]), ['median', ms(median(delays)), (median(delays) / FRAME_MS).toFixed(1)]],
   );
 }
 
@@ -189,14 +239,19 @@ export async function webSpans(): Promise<void> {
   const flashNews = START_ONLY ? app : await buildAppWithFlashNewsList();
   const servers = await Promise.all([app, silent, blank, longList].map((build) => startDemoServer({ distDir: build.dir })));
   const newsServers = await Promise.all([app, flashNews].map((build) => startDemoServer({ distDir: build.dir, scenario: 'long' })));
+  const crowd = await startDemoServer({ distDir: app.dir, scenario: 'crowd' });
+  const jobsServer = await startDemoServer({ distDir: app.dir, scenario: 'jobs' });
   const browser = await launchBrowser();
   try {
     const starts = await startUp(browser, { app: servers[0], silent: servers[1], blank: servers[2] });
     bundles(app, blank);
     budget(starts, app, blank);
-    if (!START_ONLY) await scrolling(browser, servers[3], { flat: newsServers[0], flash: newsServers[1] });
+    if (!START_ONLY) {
+      await scrolling(browser, servers[3], { flat: newsServers[0], flash: newsServers[1] }, crowd, jobsServer);
+      await searching(browser, crowd);
+    }
   } finally {
     await browser.close();
-    await Promise.all([...servers, ...newsServers].map((server) => server.close()));
+    await Promise.all([...servers, ...newsServers, crowd, jobsServer].map((server) => server.close()));
   }
 }

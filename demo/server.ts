@@ -13,7 +13,7 @@ import { serveStatic } from './static-files';
 import { serveTrackingPage } from './tracking-pages';
 import { DEFAULT_LIMIT_WINDOW_MS, RateLimits } from './world/rate-limits';
 import { SESSION_COOKIE, SessionStore, readCookie } from './world/sessions';
-import type { JsonRecord, World } from './world/types';
+import type { CandidateRow, JsonRecord, World } from './world/types';
 import { TRACKING_LINK_PATH } from './world/tracking-links';
 import { userById } from './world/world';
 
@@ -39,6 +39,8 @@ export interface DemoServerOptions {
 export interface DemoServer {
   url: string;
   close(): Promise<void>;
+  // The job applications the server has kept, as it received them, for tests to read.
+  applications(): CandidateRow[];
 }
 
 export const DEFAULT_APP_TOKEN = 'qv7Hk2Lm9Pz4Rt6Wx1Yb3Nc8';
@@ -231,6 +233,7 @@ export function startDemoServer({
       ownOrigins = [ownOrigin, ...(host === '127.0.0.1' ? [`http://localhost:${bound}`] : [])];
       resolve({
         url: ownOrigin,
+        applications: () => structuredClone(backend.world.candidates),
         close: () =>
           new Promise<void>((done) => {
             server.close(() => done());

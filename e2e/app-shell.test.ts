@@ -33,7 +33,7 @@ test('a guest on the tabs has one sign-in button, which opens the sign-in route'
   await markSignedIn(page);
   await page.goto(harness.server.url);
   await page.getByTestId('home-news').waitFor({ timeout: 15000 });
-  const signInButton = page.getByRole('button', { name: 'LoginTabTouchable' });
+  const signInButton = page.getByRole('button', { name: 'Login', exact: true });
   await signInButton.waitFor();
   assert.equal(await textOf(signInButton), 'Login');
   assert.equal(await holdsGlyph(signInButton), true);
@@ -86,7 +86,7 @@ test('a regular user moves through the header, every tab and a pushed page, then
   // Past its fade-in.
   await page.waitForTimeout(400);
   await shot('explore-loading');
-  await page.waitForFunction(() => Number(document.querySelector('[data-testid="explore-hashtags-count"]')?.textContent) > 0);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="explore-hashtags"] [data-testid="hashtag-card"]').length > 0);
   await page.locator('[data-testid="loading-indicator-page"][aria-busy="false"]').waitFor({ state: 'attached' });
   await page.unroute('**/api/v3/hashtags*');
   // Six lists in a row that scrolls sideways.
@@ -99,7 +99,7 @@ test('a regular user moves through the header, every tab and a pushed page, then
 
   // The activity page with what it loaded, in a list that scrolls inside the page.
   await open(page, 'Notifications', 'my-activity');
-  await page.waitForFunction(() => Number(document.querySelector('[data-testid="my-activity-count"]')?.textContent) > 0);
+  await page.locator('[data-testid^="activity-9"]').first().waitFor();
   await page.getByTestId('my-activity-list').hover();
   await page.mouse.wheel(0, 400);
   await page.waitForFunction(() => (document.querySelector('[data-testid="my-activity-list"]')?.scrollTop ?? 0) > 0);
@@ -110,7 +110,7 @@ test('a regular user moves through the header, every tab and a pushed page, then
   await shot('competition');
 
   await open(page, 'Shop', 'rewards');
-  await page.waitForFunction(() => Number(document.querySelector('[data-testid="rewards-count"]')?.textContent) > 0);
+  await page.locator('[data-testid^="reward-6"]').first().waitFor();
   await shot('shop');
 
   // Home shows the list it showed last.

@@ -13,7 +13,7 @@ const rows = (page: Page) => page.getByTestId('entry-details').getByTestId('comm
 
 // News lists the story; a press on it (the card, or its title) opens its details.
 async function openStoryDetails(page: Page) {
-  await page.getByRole('button', { name: STORY, exact: true }).first().click({ timeout: 20000 });
+  await page.getByRole('group', { name: STORY, exact: true }).first().click({ timeout: 20000 });
   await page.getByTestId('story-details').waitFor({ timeout: 15000 });
 }
 
@@ -21,7 +21,7 @@ test('a story opens with its comments: all forty by loading more, a comment publ
   const { page, problems, shot, close } = await openPhonePage(harness, 'entry-details');
   await signIn(harness.server, page, DEMO_PEOPLE.regular);
   await page.goto(harness.server.url);
-  await page.getByRole('button', { name: STORY, exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByRole('group', { name: STORY, exact: true }).first().waitFor({ timeout: 20000 });
   await shot('news');
 
   await openStoryDetails(page);
@@ -60,9 +60,9 @@ test('a story opens with its comments: all forty by loading more, a comment publ
   await page.waitForTimeout(400);
   await shot('published');
 
-  // After a reload the comment is the service's.
+  // After a reload, which shows the details page again, the comment is the service's.
   await page.reload();
-  await openStoryDetails(page);
+  await page.getByTestId('story-details').waitFor({ timeout: 20000 });
   await page.getByText('Fourteen months and counting!').waitFor();
   assert.equal(await rows(page).filter({ hasText: 'Fourteen months and counting!' }).count(), 1);
   await page.getByTestId('entry-comments').scrollIntoViewIfNeeded();

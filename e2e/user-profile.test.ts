@@ -62,8 +62,9 @@ test('the own first name, changed in its modal, shows in the head and stays afte
   await page.getByRole('heading', { name: 'Tobi Lindqvist' }).waitFor();
   await shot('name-changed');
 
+  // The reload shows the profile page again.
   await page.reload();
-  await openProfile(page);
+  await page.getByRole('button', { name: 'Sign out' }).waitFor({ timeout: 20000 });
   await page.getByRole('heading', { name: 'Tobi Lindqvist' }).waitFor();
   assert.deepEqual(problems, []);
   await close();

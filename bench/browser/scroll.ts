@@ -10,6 +10,8 @@ export interface ScrollTarget {
   // Its rows; what no row covers is blank.
   rows: string;
   prepare?: (context: BrowserContext) => Promise<void>;
+  // Run once the page has loaded, to reach a list that the start page does not show (a tab).
+  open?: (page: Page) => Promise<void>;
   // Run once its first row shows, before the clock starts (a paged list loads its pages).
   ready?: (page: Page) => Promise<void>;
 }
@@ -108,6 +110,7 @@ export function summarise({ intervals, blank, distance }: ScrollTrace): ScrollFi
 
 async function scrollOnce(page: Page, target: ScrollTarget, pace: ScrollPace): Promise<ScrollTrace> {
   await page.goto(target.url);
+  await target.open?.(page);
   await page.locator(target.rows).first().waitFor();
   await target.ready?.(page);
   // The first screen settles (pictures, late layout) before the clock starts.

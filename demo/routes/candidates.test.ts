@@ -64,6 +64,14 @@ describe('job applications', () => {
     assert.equal((await client().upload('POST', '/api/v2/candidates/internal_apply', formOf(application(201, ANNA)))).status, 401);
   });
 
+  test('an employee applying with a motivation alone is known by name and address', async () => {
+    const user = client();
+    await user.signIn(DEMO_CREDENTIALS.user);
+    const answer = await user.upload('POST', '/api/v2/candidates/internal_apply', formOf(application(205, { motivation: 'I mentor interns.' })));
+    assert.equal(answer.status, 201);
+    assert.equal(answer.body.candidate.full_name, 'Tobias Lindqvist');
+  });
+
   const misordered: { name: string; fields: () => [string, string | Blob][]; message: RegExp }[] = [
     {
       name: 'two texts swapped',
@@ -92,6 +100,19 @@ describe('job applications', () => {
       assert.match(answer.body.errors[0], message);
     });
   }
+
+  test('refuses a resume of another kind or above 5 MB on its field', async () => {
+    const withCv = (name: string, bytes: number) => {
+      const form = formOf(application(204, ANNA));
+      form.append('application[cv]', new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }), name);
+      return form;
+    };
+    const kind = await client().upload('POST', '/api/v2/candidates/apply', withCv('anna.exe', 10));
+    assert.deepEqual([kind.status, kind.body.errors], [422, { cv: ['must be a PDF, Word, OpenDocument, RTF or text file'] }]);
+    const size = await client().upload('POST', '/api/v2/candidates/apply', withCv('anna.pdf', 5 * 1024 * 1024 + 1));
+    assert.deepEqual([size.status, size.body.errors], [422, { cv: ['must be 5 MB or smaller'] }]);
+    assert.equal((await client().upload('POST', '/api/v2/candidates/apply', withCv('Anna CV.DOCX', 5 * 1024 * 1024))).status, 201);
+  });
 
   test('refuses missing and repeated applicants field by field', async () => {
     const blank = await client().upload('POST', '/api/v2/candidates/apply', formOf(application(204, { email: 'not-an-address' })));

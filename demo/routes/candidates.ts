@@ -1,7 +1,7 @@
 import { presentCandidate } from '../world/present-rewards';
 import type { ActivityRow, CandidateRow, JobRow, JsonRecord, UserRow, World } from '../world/types';
 import { findEntry, nextId } from '../world/world';
-import type { FormPart } from '../multipart';
+import type { FormPart, UploadedFile } from '../multipart';
 import { BLANK, badRequest, invalid, notFound, ok, signedIn, type RequestContext, type Reply } from './http';
 import type { Route } from './router';
 
@@ -10,6 +10,15 @@ const AFTER_CONSENT = ['application[valid_driving_license]', 'application[no_cri
 const ADDITIONAL_FIELD = /^application\[additional_fields\]\[([^\]]+)\]$/;
 const CV = 'application[cv]';
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+// Resumes the company reads: documents and plain text, up to 5 MB.
+const CV_KINDS = /\.(pdf|docx?|odt|rtf|txt)$/i;
+const CV_MAX_BYTES = 5 * 1024 * 1024;
+
+const cvProblem = (file: UploadedFile): string | null => {
+  if (!CV_KINDS.test(file.filename)) return 'must be a PDF, Word, OpenDocument, RTF or text file';
+  if (file.size > CV_MAX_BYTES) return 'must be 5 MB or smaller';
+  return null;
+};
 
 // The fields of an application in the one order the app sends them: job,
 // optional referral token, the texts, consents, flags, additional fields and
@@ -83,10 +92,18 @@ function apply(ctx: RequestContext, internal: boolean): Reply {
   if (job.closed) return invalid(['This job no longer takes applications.']);
   if (internal && !job.allow_internal_applications) return invalid(['This job does not take internal applications.']);
   const texts = Object.fromEntries(TEXT_FIELDS.map((name) => [name, textOf(fields, `application[${name}]`)]));
+  // An employee applying themselves is known by name and address already.
+  if (internal && viewer) {
+    texts.first_name ||= viewer.first_name;
+    texts.last_name ||= viewer.last_name;
+    texts.email ||= viewer.email;
+  }
   const errors: Record<string, string[]> = {};
   for (const name of ['first_name', 'last_name', 'email']) if (!texts[name]) errors[name] = [BLANK];
   if (texts.email && !EMAIL.test(texts.email)) errors.email = ['is invalid'];
   const email = texts.email.toLowerCase();
+  const cvError = cv && 'file' in cv ? cvProblem(cv.file) : null;
+  if (cvError) errors.cv = [cvError];
   if (!errors.email && world.candidates.some((row) => row.job_id === job.id && row.email === email)) errors.email = ['has already applied for this job'];
   if (Object.keys(errors).length) return invalid(errors);
 

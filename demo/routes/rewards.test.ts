@@ -98,22 +98,33 @@ describe('the activity feed', () => {
   test('pages the signed-in user\'s feed newest first with the records it names', async () => {
     const first = await user.get('/api/v2/activities', { order_field: 'created_at', order_direction: 'desc', page: 1, page_size: 20, user_id: 'current' });
     assert.equal(first.status, 200);
-    assert.deepEqual(first.body.pagination_info, { current_page: 1, page_count: 2, page_size: 20, total_count: 24 });
-    const [view, highFive] = first.body.activities;
+    assert.deepEqual(first.body.pagination_info, { current_page: 1, page_count: 2, page_size: 20, total_count: 28 });
+    const [view, highFive, mention, recognition] = first.body.activities;
     assert.equal('id' in view, false);
     assert.deepEqual([view.action, view.entry.type, view.entry.id], ['view', 'story', 101]);
     assert.deepEqual(highFive.points_detail, { maximum_reached: false, maximum_reached_reason: null, high_fives: 2 });
+    // Who high-fived, newest first, and who mentioned or recognised the user.
+    assert.deepEqual(highFive.last_highfived_users.map((person: { id: number }) => person.id), [11, 9, 6, 3, 1]);
+    assert.equal(highFive.originator.id, 11);
+    assert.equal(mention.originator.id, 9);
+    assert.deepEqual([recognition.action, recognition.name], ['user_mentioned_recognition', 'Team player']);
+    const purchases = first.body.activities.filter((activity: { action: string }) => activity.action === 'product_bought');
+    assert.deepEqual(purchases.map((activity: { name: string; state: string }) => [activity.name, activity.state]), [
+      ['Plant ten trees', 'processed'],
+      ['Fernhill hoodie', 'processing'],
+      ['First referral', 'processed'],
+    ]);
     assert.deepEqual(ids(first.body.candidates), [802, 803]);
     assert.deepEqual(ids(first.body.users), [2]);
-    assert.deepEqual(ids(first.body.products), [605, 602]);
+    assert.deepEqual(ids(first.body.products), [604, 601, 605]);
     const second = await user.get('/api/v2/activities', { page: 2, page_size: 20, user_id: 'current' });
-    assert.equal(second.body.activities.length, 4);
+    assert.equal(second.body.activities.length, 8);
     assert.equal(second.body.candidates[0].full_name, 'Elif Demir');
   });
 
   test('gives the whole account on request, and needs one of the two', async () => {
     const account = await user.get('/api/v2/activities', { account_id: 'current', page_size: 100 });
-    assert.equal(account.body.pagination_info.total_count, 26);
+    assert.equal(account.body.pagination_info.total_count, 30);
     assert.equal((await user.get('/api/v2/activities', {})).status, 400);
     assert.equal((await user.get('/api/v2/activities', { user_id: 5 })).status, 400);
   });

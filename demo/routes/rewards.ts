@@ -74,6 +74,7 @@ function purchaseProduct(ctx: RequestContext): Reply {
     points: -product.points,
     points_detail: null,
     view_count: null,
+    state: purchase.state,
     created_at: now,
     updated_at: now,
   };

@@ -1,5 +1,5 @@
 import { presentEntry, presentUser } from './present';
-import type { ActivityRow, CandidateRow, CompetitionRow, EntryType, JsonRecord, ProductRow, PurchaseRow, UserRow, World } from './types';
+import type { ActivityRow, CandidateRow, CompetitionRow, EntryRow, EntryType, JsonRecord, ProductRow, PurchaseRow, UserRow, World } from './types';
 import { entryKind, findEntry, userById } from './world';
 
 // Rewards, the competition, candidates and activities as the wire carries them.
@@ -72,13 +72,46 @@ function entryOf(world: World, activity: ActivityRow, viewer: Viewer): JsonRecor
   return entry ? presentEntry(world, entry, viewer) : null;
 }
 
+const MENTIONS = new Set(['user_mentioned_post', 'user_mentioned_comment', 'user_mentioned_recognition']);
+
+// The row an activity is about, with its name.
+function subjectOf(world: World, activity: ActivityRow): { name: string; row: EntryRow | null } | null {
+  if (activity.entry_id === null || activity.entry_type === null) return null;
+  if (activity.entry_type === 'product') {
+    const product = productById(world, activity.entry_id);
+    return product ? { name: product.name, row: null } : null;
+  }
+  const kind = ENTRY_TYPES.includes(activity.entry_type) ? entryKind(activity.entry_type) : null;
+  const row = kind ? findEntry(world, kind, String(activity.entry_id)) : undefined;
+  return row ? { name: row.name, row } : null;
+}
+
+// Who an activity names: the colleague who mentioned or recognised the user,
+// those who high-fived, newest first, or the user who shared.
+function peopleOf(world: World, activity: ActivityRow, row: EntryRow | null, viewer: Viewer): JsonRecord {
+  const present = (id: number | undefined) => {
+    const user = id === undefined ? undefined : userById(world, id);
+    return user ? presentUser(world, user, viewer) : null;
+  };
+  if (activity.action === 'high_five') {
+    const givers = row ? [...row.high_fived_by].reverse() : [];
+    return { originator: present(givers[0]), last_highfived_users: givers.map(present).filter(Boolean) };
+  }
+  if (MENTIONS.has(activity.action)) return { originator: present(row?.owner_id) };
+  if (activity.action === 'post') return { originator: present(activity.user_id) };
+  return {};
+}
+
 export function presentActivity(world: World, activity: ActivityRow, viewer: Viewer): JsonRecord {
   const { id, points_detail: detail, ...fields } = activity;
   const entry = entryOf(world, activity, viewer);
-  const presented: JsonRecord = { ...fields, points_detail: detail ? { ...detail } : null };
+  const subject = subjectOf(world, activity);
+  const presented: JsonRecord = { ...fields, points_detail: detail ? { ...detail } : null, ...peopleOf(world, activity, subject?.row ?? null, viewer) };
   // The service leaves the id out of some activities.
   if (id !== null) presented.id = id;
   if (entry) presented.entry = entry;
+  if (subject) presented.name = subject.name;
+  if (subject?.row?.type === 'story') presented.source_type = subject.row.source_type;
   return presented;
 }
 

@@ -346,6 +346,9 @@ export interface ActivityRow {
   points: number;
   points_detail: { maximum_reached: boolean; maximum_reached_reason: string | null; high_fives: number | null } | null;
   view_count: number | null;
+  // A purchase's approval state, and an administrator's note on a correction.
+  state?: string | null;
+  comment?: string | null;
   created_at: string;
   updated_at: string;
 }

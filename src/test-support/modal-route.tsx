@@ -42,12 +42,26 @@ export function modalRoute() {
   const navigation = { navigate: jest.fn(open), goBack: jest.fn() };
 
   // A root navigator for `NavigationHelper` that records every move, and
-  // draws a `Modal` opening in the slot.
+  // draws a `Modal` opening, or a replacement of the open one, in the slot.
+  // While the slot shows, `Modal` is the active route above the pages.
   const navigator = new RecordingNavigator('News');
   const record = navigator.navigate;
   navigator.navigate = (...args: unknown[]) => {
     record(...args);
     open(args[0] as string, args[1] as ModalParams);
+  };
+  const recordDispatch = navigator.dispatch;
+  navigator.dispatch = (action: unknown) => {
+    recordDispatch(action);
+    const { type, payload } = (action ?? {}) as { type?: string; payload?: { name?: string; params?: ModalParams } };
+    if (type === 'REPLACE' && content !== null) open(payload?.name ?? '', payload?.params);
+  };
+  const pages = navigator.getRootState;
+  navigator.getRootState = () => {
+    const state = pages();
+    if (content === null) return state;
+    const routes = [...(state.routes ?? []), { name: 'Modal', key: 'Modal' }];
+    return { ...state, routes, index: routes.length - 1 } as typeof state;
   };
 
   return { ModalSlot, navigation, navigator, goBack, opened, isOpen: () => content !== null };

@@ -1,8 +1,9 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Icon } from '@/components/icon';
-import { css } from '@/components/theme';
-import { Button, type ButtonStyleLists } from './button';
+import { withStyles, type StyleRecord } from '@/components/theme';
+import { Button } from './button';
+import { Styles } from './search-button.styles';
 
 export interface SearchButtonProps {
   isFiltersApplied?: boolean;
@@ -12,29 +13,28 @@ export interface SearchButtonProps {
 }
 
 // The search field look-alike that opens a search tool; while filters are
-// applied its right end clears them instead.
-export function SearchButtonPure({ isFiltersApplied = false, resetFilters, openSearchToolModal, filterButtonName, t }: SearchButtonProps & WithTranslation) {
-  const reset = ({ appendixCustomContentStyles }: ButtonStyleLists) => (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={resetFilters}
-      accessibilityRole="button"
-      accessibilityLabel={t('resetFilters')}
-      {...css(appendixCustomContentStyles)}
-    >
-      <Icon name="close-in-cirlce" size={16} />
-    </TouchableOpacity>
-  );
+// applied a control over its right end clears them instead. The control lies
+// beside the button, not in it: a button holds no other button.
+export function SearchButtonPure({
+  isFiltersApplied = false,
+  resetFilters,
+  openSearchToolModal,
+  filterButtonName,
+  t,
+  styles,
+}: SearchButtonProps & WithTranslation & { styles: StyleRecord }) {
   return (
-    <Button
-      modifiers={['large', 'search', isFiltersApplied && 'searchActive']}
-      onPress={openSearchToolModal}
-      appendix={isFiltersApplied ? reset : undefined}
-      textProps={{ numberOfLines: 1 }}
-    >
-      {filterButtonName}
-    </Button>
+    <View style={styles.searchButton}>
+      <Button modifiers={['large', 'search', isFiltersApplied && 'searchActive']} onPress={openSearchToolModal} textProps={{ numberOfLines: 1 }}>
+        {filterButtonName}
+      </Button>
+      {isFiltersApplied ? (
+        <TouchableOpacity activeOpacity={0.8} onPress={resetFilters} accessibilityRole="button" accessibilityLabel={t('resetFilters')} style={styles.reset}>
+          <Icon name="close-in-cirlce" size={16} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
   );
 }
 
-export const SearchButton = withTranslation('ui')(SearchButtonPure);
+export const SearchButton = withTranslation('ui')(withStyles(Styles)(SearchButtonPure));

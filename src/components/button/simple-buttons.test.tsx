@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { CommentsButton, ModalCloseButton, SearchButton, ShareButton, type CommentsButtonProps } from '@/components/button';
@@ -98,10 +98,11 @@ describe('SearchButton', () => {
   it('with filters shows its label in black, and the reset control clears them without opening the tool', () => {
     const { resetFilters, openSearchToolModal } = draw(true);
     expect(screen.getByText('Search people')).toHaveStyle({ color: '#4A4A4B' });
-    // A control inside the button: found by its own label.
+    // A control over the button's right end, beside it: no button inside a button.
     const reset = screen.getByLabelText('Reset filters');
     expect(reset).toHaveProp('accessibilityRole', 'button');
-    expect(styleOf(reset)).toMatchObject({ flex: 1, alignItems: 'center', justifyContent: 'center' });
+    expect(styleOf(reset)).toMatchObject({ position: 'absolute', right: 0, alignItems: 'center', justifyContent: 'center' });
+    expect(within(screen.getByRole('button', { name: 'Search people' })).queryByLabelText('Reset filters')).toBeNull();
     fireEvent.press(reset);
     expect(resetFilters).toHaveBeenCalledTimes(1);
     expect(openSearchToolModal).not.toHaveBeenCalled();

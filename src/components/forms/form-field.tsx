@@ -50,12 +50,15 @@ export function createFormField<P extends FieldProps>(Input: ComponentType<P>) {
     return (
       <View {...css(containerStyles, customContainerStyles)}>
         <Input {...(handed as unknown as P)} t={t} />
-        {!omitError && showsFieldError(meta) ? (
-          <View style={styles.errorBox}>
-            <Icon name="triangle" size={13} customStyles={[styles.errorPointer]} />
-            <Text style={styles.errorText}>{errorText({ t, i18n }, meta)}</Text>
-          </View>
-        ) : null}
+        {/* A live region, there before its message, so a screen reader reads out the message when it comes. */}
+        <View aria-live="polite">
+          {!omitError && showsFieldError(meta) ? (
+            <View style={styles.errorBox}>
+              <Icon name="triangle" size={13} customStyles={[styles.errorPointer]} />
+              <Text style={styles.errorText}>{errorText({ t, i18n }, meta)}</Text>
+            </View>
+          ) : null}
+        </View>
       </View>
     );
   }
@@ -85,7 +88,7 @@ export function createFormFieldWithLabel<P extends FieldProps>(Input: ComponentT
       <View {...css(containerStyles, customContainerStyles)}>
         <View style={styles.labelRow}>
           <Text {...css(labelStyles)}>{label}</Text>
-          {!omitError && showsFieldError(meta) ? <Text style={styles.labelError}>{errorText({ t, i18n }, meta)}</Text> : null}
+          <View aria-live="polite">{!omitError && showsFieldError(meta) ? <Text style={styles.labelError}>{errorText({ t, i18n }, meta)}</Text> : null}</View>
         </View>
         <Input {...(handed as unknown as P)} t={t} accessibilityLabel={given.accessibilityLabel ?? label} />
       </View>

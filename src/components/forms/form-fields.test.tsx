@@ -77,6 +77,8 @@ describe('the error rule of form fields', () => {
     submit();
     const message = screen.getByText('Required');
     const box = viewAround(message);
+    // A screen reader reads the message out as it comes.
+    expect(viewAround(box)).toHaveProp('aria-live', 'polite');
     expect(styleOf(box)).toMatchObject({ marginTop: 8, borderWidth: 1, borderColor: '#c4c8c6', borderRadius: 2, backgroundColor: '#f4efea', padding: 12 });
     expect(message).toHaveStyle({ fontSize: 12, color: '#656565', textAlign: 'center' });
     expect(screen.UNSAFE_getByProps({ name: 'triangle' }).props).toMatchObject({ size: 13 });
@@ -101,7 +103,9 @@ describe('the error rule of form fields', () => {
     submit();
     const message = screen.getByText('Is too short');
     expect(message).toHaveStyle({ color: '#F43E3E', fontSize: 12 });
-    expect(viewAround(message)).toHaveTextContent('PasswordIs too short');
+    // In a live region of its own, beside the label.
+    expect(viewAround(message)).toHaveProp('aria-live', 'polite');
+    expect(viewAround(viewAround(message))).toHaveTextContent('PasswordIs too short');
     expect(screen.UNSAFE_queryByProps({ name: 'triangle' })).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import type { TextProps } from 'react-native';
+import { Platform, type TextProps } from 'react-native';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type CssEntry, type Modifiers, type StyleRecord } from '@/components/theme';
 import { Glyph } from './glyph';
 import { Styles } from './icon.styles';
@@ -16,12 +16,18 @@ export interface IconProps extends Omit<TextProps, 'style'> {
   sourceType?: string;
 }
 
+// A browser would read a glyph out as the private character it is: a glyph
+// without a label of its own is left out of its accessibility tree, where
+// the label of what holds it says what it means.
+const UNREAD = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+
 // A glyph of the app's icon font, sized and coloured by properties or modifiers.
 export function IconPure({ name, size, modifiers, color, customStyles = [], colored, sourceType, styles, ...glyphProps }: IconProps & { styles: StyleRecord }) {
   const given = normalizeModifiers(modifiers);
   const all = colored && sourceType ? [...given, `colored_${sourceType}`] : given;
   const { iconStyles } = getComponentStyles(['icon'], all, styles);
-  return <Glyph name={name} size={size || getIconSize(given)} {...css(iconStyles, customStyles, color ? { color } : null)} {...glyphProps} />;
+  const unread = glyphProps.accessibilityLabel || glyphProps['aria-label'] ? null : UNREAD;
+  return <Glyph name={name} size={size || getIconSize(given)} {...css(iconStyles, customStyles, color ? { color } : null)} {...unread} {...glyphProps} />;
 }
 
 export const Icon = withStyles(Styles)(IconPure);

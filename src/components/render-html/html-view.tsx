@@ -8,6 +8,7 @@ import { HEADINGS, isBlockTag } from './html-tags';
 import { isElement, parseHtml, type HtmlElement, type HtmlNode } from './html-tree';
 import { FontStyles, Styles } from './render-html.styles';
 import { splitStyle } from './split-style';
+import { keyboardPress } from '@/components/keyboard-press';
 
 export interface RenderHtmlOptions {
   // The base font (see the font table); a name outside it gives none.
@@ -59,7 +60,7 @@ function renderInline(node: HtmlNode, context: Context, key: number): ReactNode 
   const href = linkOf(node);
   if (href) {
     return (
-      <Text key={key} accessibilityRole="link" onPress={openLink(href)} style={own(context.tags, 'a')}>
+      <Text key={key} accessibilityRole="link" onPress={openLink(href)} {...keyboardPress(openLink(href))} style={own(context.tags, 'a')}>
         {children}
       </Text>
     );
@@ -83,6 +84,7 @@ function renderRun(nodes: HtmlNode[], context: Context, key: number): ReactNode 
       style={[context.text, href ? own(context.tags, 'a') : null]}
       accessibilityRole={href ? 'link' : context.header ? 'header' : undefined}
       onPress={href ? openLink(href) : undefined}
+      {...keyboardPress(href ? openLink(href) : undefined)}
     >
       {nodes.map((node, index) => renderInline(node, context, index))}
     </Text>

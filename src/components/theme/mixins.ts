@@ -1,4 +1,4 @@
-import type { FlexStyle, ViewStyle } from 'react-native';
+import { Platform, type FlexStyle, type ViewStyle } from 'react-native';
 
 // Small builders of common style entries.
 export const mixins = {
@@ -28,4 +28,9 @@ export const mixins = {
     borderRadius,
     borderStyle,
   }),
+
+  // A view that follows swipes itself: a browser would take a finger's pan
+  // for its own scrolling and cancel the pointer half way, so it is told to
+  // leave it ('pan-y' keeps the page's vertical scrolling). Phones need nothing.
+  ownSwipes: (leftToBrowser: 'pan-y' | 'none') => (Platform.OS === 'web' ? { touchAction: leftToBrowser } : {}) as Record<never, never>,
 };

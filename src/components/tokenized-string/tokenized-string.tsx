@@ -2,6 +2,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { withStyles, type StyleRecord } from '@/components/theme';
 import { TokenType, tokenizeString, type Token } from '@/kernel/utils/text-markup';
 import { Styles } from './tokenized-string.styles';
+import { keyboardPress } from '@/components/keyboard-press';
 
 export interface TokenizedStringProps {
   name?: string | null;
@@ -17,11 +18,15 @@ export function TokenizedStringPure({ name, navigate, linkStyles, mentionsBlack,
   const piece = (token: Token, index: number) => {
     if (token.type === TokenType.Entity && token.id) {
       const shortToken = token.id;
+      const open = () => navigate('ExploreDetails', { page: 'userdetails', type: 'user', shortToken });
       return (
         <Text
           key={index}
           style={[...link, mentionsBlack && styles.link_mentionsBlack]}
-          onPress={() => navigate('ExploreDetails', { page: 'userdetails', type: 'user', shortToken })}
+          accessibilityRole="link"
+          accessibilityLabel={token.content}
+          onPress={open}
+          {...keyboardPress(open)}
         >
           {token.content}
         </Text>
@@ -29,8 +34,9 @@ export function TokenizedStringPure({ name, navigate, linkStyles, mentionsBlack,
     }
     if (token.type === TokenType.Hashtag) {
       const hashtagName = token.content.toLowerCase();
+      const open = () => navigate('ExploreDetails', { page: 'hashtagdetails', type: 'hashtag', hashtagName });
       return (
-        <Text key={index} style={link} onPress={() => navigate('ExploreDetails', { page: 'hashtagdetails', type: 'hashtag', hashtagName })}>
+        <Text key={index} style={link} accessibilityRole="link" accessibilityLabel={`#${hashtagName}`} onPress={open} {...keyboardPress(open)}>
           #{hashtagName}
         </Text>
       );

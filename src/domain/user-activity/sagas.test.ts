@@ -33,7 +33,7 @@ describe('the activity feed against the demo backend', () => {
   it('loads the first page: what it names reaches its stores before the list', async () => {
     const from = c.actions.length;
     const done = await c.run(Actions.LoadActivity, load());
-    expect(done.payload.result.pagination).toEqual({ currentPage: 1, pageCount: 2, pageSize: 20, totalCount: 24 });
+    expect(done.payload.result.pagination).toEqual({ currentPage: 1, pageCount: 2, pageSize: 20, totalCount: 28 });
     const order = [Users.AppendList.type, Candidates.AppendList.type, Products.AppendList.type, TimelineEntries.AppendList.type, Actions.AppendList.type, Actions.LoadActivity.done.type];
     expect(c.since(from, (action) => order.includes(action.type)).map((action) => action.type)).toEqual(order);
 
@@ -48,7 +48,7 @@ describe('the activity feed against the demo backend', () => {
     expect(highFive).toMatchObject({ id: 902, pointsDetail: { highFives: 2 }, entities: { entry: { type: 'post', id: 401 } } });
     const applied = items.find((item) => item.action === 'candidate_applied');
     expect(applied?.candidate).toMatchObject({ id: 803, fullName: 'Clara Moss' });
-    expect(items.find((item) => item.action === 'product_bought')?.entities.entry).toMatchObject({ id: 605, name: 'First referral' });
+    expect(items.find((item) => item.action === 'product_bought')?.entities.entry).toMatchObject({ id: 604, name: 'Plant ten trees' });
     // An embedded entry is stored under the activity's entry type.
     expect(c.app.kernel.get(TimelineEntriesSelectors).getStoredItem(c.state())('recognition', 451)).toMatchObject({ type: 'recognition' });
   });
@@ -56,7 +56,7 @@ describe('the activity feed against the demo backend', () => {
   it('appends the second page, and a refresh from page 0 replaces the list', async () => {
     await c.run(Actions.LoadActivity, load());
     await c.run(Actions.LoadActivity, load({ page: 2, append: true }));
-    expect(listIds()).toHaveLength(24);
+    expect(listIds()).toHaveLength(28);
     expect(activities().getListItems(c.state())(MY_ACTIVITY).pagination.lastPage).toBe(true);
     await c.run(Actions.LoadActivity, load({ page: 0 }));
     expect(listIds()).toHaveLength(20);
@@ -69,7 +69,7 @@ describe('the activity feed against the demo backend', () => {
     c.dispatch(Actions.GoToNextPage.started({ listName: MY_ACTIVITY }, { resolve }));
     const done = await c.waitFor(Actions.LoadActivity.done.type, from);
     expect(done.payload.params).toEqual({ listName: MY_ACTIVITY });
-    expect(listIds()).toHaveLength(4);
+    expect(listIds()).toHaveLength(8);
     expect(resolve).toHaveBeenCalledTimes(1);
   });
 });

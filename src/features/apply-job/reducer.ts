@@ -1,4 +1,6 @@
-import { identityReducer } from '@/kernel/state';
+import { createReducer } from '@/kernel/chainable-reducer';
+import type { EntryId } from '@/domain/timeline-entries/actions';
+import { JobApplication } from './actions';
 
-// Keeps the state key of the job application flow in place until its reducer lands.
-export const appliedJobsReducer = identityReducer({});
+// The jobs applied to while the app runs; never stored on the device.
+export const appliedJobsReducer = createReducer<EntryId[]>([]).handle(JobApplication.JobApplied, (ids, { payload }) => [...ids, payload]);

@@ -6,5 +6,12 @@ export interface JobsSearchHistoryEntry extends JobsFilter {
   name: string;
 }
 
+const jobsSearch = actionCreatorFactory('JobsSearch');
+
 // Replaces the jobs search history, newest first.
-export const SetHistory = actionCreatorFactory('JobsSearch')<JobsSearchHistoryEntry[]>('SetHistory');
+export const SetHistory = jobsSearch<JobsSearchHistoryEntry[]>('SetHistory');
+
+// A quick search of the search tool; only its started action is dispatched.
+export const UpdateSearch = jobsSearch.async<JobsFilter, unknown>('UpdateSearch');
+
+export const Actions = { SetHistory, UpdateSearch };

@@ -1,4 +1,10 @@
-import { identityReducer } from '@/kernel/state';
+import { createReducer } from '@/kernel/chainable-reducer';
+import { SetHistory, type JobsSearchHistoryEntry } from './actions';
 
-// Keeps the state key of the jobs search in place until its reducer lands.
-export const searchToolReducer = identityReducer({});
+export interface SearchToolState {
+  history: JobsSearchHistoryEntry[];
+}
+
+export const INITIAL_STATE: SearchToolState = { history: [] };
+
+export const searchToolReducer = createReducer<SearchToolState>(INITIAL_STATE).handle(SetHistory, (state, { payload }) => ({ ...state, history: payload ?? [] }));

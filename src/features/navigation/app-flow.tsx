@@ -17,7 +17,7 @@ const accountTitle = () => <NavbarTitle />;
 const titled = (title: string): StackNavigationOptions => ({ headerTitle: () => <NavbarTitle title={title} /> });
 
 // The routes above the tabs, each with its header title when it has its own.
-const DETAIL_ROUTES: [name: string, screen: ComponentType<any>, options?: StackNavigationOptions][] = [
+export const DETAIL_ROUTES: [name: string, screen: ComponentType<any>, options?: StackNavigationOptions][] = [
   ['User', Screens.UserProfileScreen],
   ['TimelineEntryDetails', Screens.TimelineEntryDetailsScreen],
   ['RewardDetails', Screens.RewardDetailsScreen],

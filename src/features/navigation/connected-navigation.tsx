@@ -1,8 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { getActiveRoute, type NavigationStateLike } from '@/kernel/app-utils/active-route';
 import { NavigationHelper, type TopLevelNavigator } from '@/kernel/navigation/navigation-helper';
+import type { RoutePair } from '@/kernel/navigation/push-route-table';
+import { WEB_LINKING, allowsHistoryMove, pageAtAddress } from '@/kernel/navigation/route-linking';
+import { releaseHiddenFocus } from '@/platform/page-focus';
+import { pageHistory } from '@/platform/page-history';
 import { connectComponent } from '@/components/ui-context';
 import { WelcomeTutorialSelectors } from '@/domain/welcome-tutorial/selectors';
 import { Preload } from '@/features/preload/actions';
@@ -18,6 +23,7 @@ interface NavigationProps {
   setRootNavigator: SetRootNavigator;
   preloadPage: typeof Preload.started;
   navigate: (routeName: string) => unknown;
+  holdAddressedRoute: (route: RoutePair | null) => void;
   tutorialVisible: boolean;
 }
 
@@ -25,16 +31,30 @@ const activeRoute = (state?: NavigationState) => getActiveRoute(state as Navigat
 
 const DOCUMENT_TITLE = { formatter: pageTitle };
 
+// In a browser each route has its address and the history holds the routes
+// shown; the app still starts on its loading page, which opens the address.
+const LINKING = Platform.OS === 'web' ? WEB_LINKING : undefined;
+const LOADING_STATE = LINKING ? { routes: [{ name: 'Main' }] } : undefined;
+
 // The navigation container: registers the root navigator, asks for each
 // newly active page's data and opens the welcome wizard over the main pages
 // while it is still to be shown.
-export function Navigation({ setRootNavigator, preloadPage, navigate, tutorialVisible }: NavigationProps) {
+export function Navigation({ setRootNavigator, preloadPage, navigate, holdAddressedRoute, tutorialVisible }: NavigationProps) {
   const navigationRef = useRef(createNavigationContainerRef()).current;
   const shown = useRef(createShownState()).current;
   // The library hands over only the new state; the route left is kept here.
   const previous = useRef<string | undefined>(undefined);
   const wizardPending = useRef(tutorialVisible);
   wizardPending.current = tutorialVisible;
+  // Taken over before the container listens to the history.
+  const history = useRef(LINKING ? pageHistory() : null).current;
+  const addressHeld = useRef(false);
+  if (history && !addressHeld.current) {
+    addressHeld.current = true;
+    const opened = history.openedAt();
+    holdAddressedRoute(opened ? pageAtAddress(opened) : null);
+  }
+  useEffect(() => history?.guard((address, forward) => allowsHistoryMove(navigationRef.getRootState(), address, forward)), [history, navigationRef]);
 
   // The first page's data is asked for before any navigation queued meanwhile runs.
   const onReady = useCallback(() => {
@@ -49,6 +69,7 @@ export function Navigation({ setRootNavigator, preloadPage, navigate, tutorialVi
 
   const onStateChange = useCallback(
     (state?: NavigationState) => {
+      releaseHiddenFocus();
       shown.set(state as NavigationStateLike);
       const route = activeRoute(state);
       const left = previous.current;
@@ -68,6 +89,8 @@ export function Navigation({ setRootNavigator, preloadPage, navigate, tutorialVi
       onReady={onReady}
       onStateChange={onStateChange}
       documentTitle={DOCUMENT_TITLE}
+      linking={LINKING}
+      initialState={LOADING_STATE}
     >
       <RootNavigator />
       </NavigationContainer>
@@ -83,7 +106,7 @@ export class NavigationConnector {
   ) {}
 
   mapStateToProps(state: unknown) {
-    return { tutorialVisible: this.tutorial.visible(state), navigate: this.navigation.navigate };
+    return { tutorialVisible: this.tutorial.visible(state), navigate: this.navigation.navigate, holdAddressedRoute: this.navigation.holdAddressedRoute };
   }
 
   mapDispatchToProps = { preloadPage: Preload.started };

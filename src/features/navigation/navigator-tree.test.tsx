@@ -85,7 +85,7 @@ describe('the tabs each person sees', () => {
     // A guest of a known company has no moderation list either, and no profile button.
     expect(subNavbarLinks()).toEqual(['News', 'Jobs']);
     expect(screen.queryByLabelText('My profile')).toBeNull();
-    await current.n.move(() => fireEvent.press(screen.getByLabelText('LoginTabTouchable')));
+    await current.n.move(() => fireEvent.press(screen.getByRole('button', { name: 'Login' })));
     await screen.findByTestId('login-screen');
     expect(opened.n.stack()).toEqual([['Main'], ['Auth'], ['Login']]);
     expect(opened.n.navigator().canGoBack()).toBe(false);
@@ -106,10 +106,12 @@ describe('the tabs each person sees', () => {
     await pressTab('Explore');
     await screen.findByTestId('explore-hashtags');
     expect(subNavbarLinks()).toEqual(['Hashtags', 'Feeds', 'People', 'Office', 'Department', 'Recognitions']);
-    // The News tab behind keeps its sliders; the row of lists is the one other.
-    const news = screen.queryByTestId('home-news', { includeHiddenElements: true });
-    const newsLists = news ? within(news).UNSAFE_queryAllByType(ScrollView) : [];
-    expect(screen.UNSAFE_getAllByType(ScrollView).filter((list) => list.props.horizontal && !newsLists.includes(list))).toHaveLength(1);
+    // The News tab behind and the hashtags list keep their sliders; the row of lists is the one other.
+    const pageLists = ['home-news', 'explore-hashtags'].flatMap((testID) => {
+      const page = screen.queryByTestId(testID, { includeHiddenElements: true });
+      return page ? within(page).UNSAFE_queryAllByType(ScrollView) : [];
+    });
+    expect(screen.UNSAFE_getAllByType(ScrollView).filter((list) => list.props.horizontal && !pageLists.includes(list))).toHaveLength(1);
     const pager = screen.UNSAFE_getByProps({ swipeEnabled: false });
     expect(pager).toBeTruthy();
     opened.n.unmount();

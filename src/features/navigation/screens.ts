@@ -16,3 +16,11 @@ export const TimelineEntryDetailsScreen = lazyScreen(() => import('@/screens/tim
 export const PickUpImageTool = lazyScreen(() => import('@/screens/news-publisher-pick-up-image/pick-up-image-tool'), 'PickUpImageTool');
 export const EntryMiscInfo = lazyScreen(() => import('@/screens/entry-misc-info'), 'EntryMiscInfo');
 export { HomeNewsScreen } from '@/screens/home-news/home-news-screen';
+export { ExploreDepartment, ExploreHashtag, ExploreOffice, ExplorePeople, ExploreSocialMedia } from '@/screens/explore/lists';
+export { ConnectedExploreRecognition } from '@/screens/explore/recognitions/explore-recognition';
+export const ExploreDetailsScreen = lazyScreen(() => import('@/screens/explore/details/explore-details-screen'), 'ExploreDetailsScreen');
+export const RewardsScreen = lazyScreen(() => import('@/screens/rewards/rewards-screen'), 'RewardsScreen');
+export { RewardDetailsScreen } from '@/screens/reward-details';
+export { CompetitionScreen } from '@/screens/competition';
+export const MyActivityScreen = lazyScreen(() => import('@/screens/my-activity/my-activity-screen'), 'MyActivityScreen');
+export const HomeJobsScreen = lazyScreen(() => import('@/screens/home-jobs/home-jobs-screen'), 'HomeJobsScreen');

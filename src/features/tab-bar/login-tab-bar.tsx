@@ -1,4 +1,5 @@
 import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBarIcon, TabBarLabel } from './components';
 
@@ -10,12 +11,13 @@ export interface LoginTabBarProps {
   areaStyle?: StyleProp<ViewStyle>;
 }
 
-// The guest's bar: one wide button that opens the sign-in flow.
+// The guest's bar: one wide button that opens the sign-in flow, read out by its text.
 export function LoginTabBar({ navigate, style, tabStyle, activeTintColor, areaStyle }: LoginTabBarProps) {
+  const { t } = useTranslation('common');
   return (
     <SafeAreaView edges={['bottom']} style={areaStyle}>
       <View style={style}>
-        <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="LoginTabTouchable" onPress={() => navigate('Auth')}>
+        <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={t('features.tabsMenu.login')} onPress={() => navigate('Auth')}>
           <View style={tabStyle}>
             <TabBarIcon icon="lock" focused tintColor={activeTintColor} />
             <TabBarLabel value="login" focused tintColor={activeTintColor} />

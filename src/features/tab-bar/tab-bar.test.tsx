@@ -85,12 +85,16 @@ describe('TabBarIcon', () => {
 });
 
 describe('LoginTabBar', () => {
-  it('is one button named for tests, with the lock and the sign-in label, that opens the sign-in flow', () => {
+  it.each([
+    ['en-US', 'Login'],
+    ['de-DE', 'Anmelden'],
+    ['fr-FR', 'Connexion'],
+  ])('is one button named by its text (%s), with the lock and the sign-in label, that opens the sign-in flow', (language, label) => {
     const navigate = jest.fn();
-    renderWithApp(<LoginTabBar navigate={navigate} style={{}} tabStyle={{}} activeTintColor="#4A4A4B" />, { i18n: english });
+    renderWithApp(<LoginTabBar navigate={navigate} style={{}} tabStyle={{}} activeTintColor="#4A4A4B" />, { i18n: createI18n(translations, () => language) });
     expect(screen.getByText(codeOf('lock'))).toBeTruthy();
-    expect(screen.getByText('Login')).toHaveStyle({ color: '#4A4A4B' });
-    fireEvent.press(screen.getByLabelText('LoginTabTouchable'));
+    expect(screen.getByText(label)).toHaveStyle({ color: '#4A4A4B' });
+    fireEvent.press(screen.getByRole('button', { name: label }));
     expect(navigate).toHaveBeenCalledWith('Auth');
   });
 });

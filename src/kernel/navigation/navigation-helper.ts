@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { getActiveRoute, type NavigationStateLike } from '@/kernel/app-utils/active-route';
 import { Inject, Injectable, Optional } from '@/kernel/injection-facade';
 import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/error-reporter';
-import { pushRoute, type PushRouteSource } from './push-route-table';
+import { pushRoute, type PushRouteSource, type RoutePair } from './push-route-table';
 import { HIDDEN_ROUTE_FALLBACK, activeFlow, flowOf, flowState, isHiddenRoute, rootRouteArgs, type NavigationState } from './route-tree';
 
 // What the helper needs of the navigation library's root navigation object.
@@ -35,6 +35,8 @@ export class NavigationHelper {
   private navigator: TopLevelNavigator | null = null;
   // Asked for while no navigator is registered; run in order once one is.
   private pending: Step[] = [];
+  // The page the app was opened at by its address, until a flow opens it.
+  private addressed: RoutePair | null = null;
 
   constructor(@Inject(ERROR_REPORTER) @Optional() private readonly errorReporter?: ErrorReporter) {}
 
@@ -73,6 +75,28 @@ export class NavigationHelper {
     const name = this.navigator ? getActiveRoute(this.navigator.getRootState() as NavigationStateLike) : null;
     return typeof name === 'string' ? name : null;
   };
+
+  // An address (a browser's) names the page to open once the session is known.
+  holdAddressedRoute = (route: RoutePair | null): void => {
+    this.addressed = route;
+  };
+
+  // The page the address named, when it lies in this flow; given once. A page
+  // of another flow waits (a signed-out address of the tabs, for after sign-in).
+  takeAddressedRoute = (flow: string): RoutePair | null => {
+    const route = this.addressed;
+    if (!route || flowOf(route[0]) !== flow) return null;
+    this.addressed = null;
+    return route;
+  };
+
+  // Opens a flow with `first`, or on the page the address named when that
+  // lies in the flow; decided once the navigator is there to have read it.
+  openFlow = (flow: string, first: NavigateAction): unknown =>
+    this.run(() => {
+      const addressed = this.takeAddressedRoute(flow);
+      return addressed ? this.navigate(...addressed) : this.replace(first);
+    });
 
   navigateOnNotification = (payload?: PushRouteSource | null): boolean => {
     if (!payload) return false;

@@ -1,6 +1,6 @@
 // Where each route sits in the navigator tree. The navigation library opens a
 // nested route only through its parents, so names are expanded here.
-const CHILDREN: Record<string, string[]> = {
+export const ROUTE_CHILDREN: Record<string, string[]> = {
   Main: ['AppLoading', 'SelectRegion', 'App', 'Auth'],
   App: [
     'Tabs',
@@ -33,7 +33,7 @@ const CHILDREN: Record<string, string[]> = {
 };
 
 export const ROUTE_PARENTS: Record<string, string> = Object.fromEntries(
-  Object.entries(CHILDREN).flatMap(([parent, children]) => children.map((child) => [child, parent])),
+  Object.entries(ROUTE_CHILDREN).flatMap(([parent, children]) => children.map((child) => [child, parent])),
 );
 
 export const routePath = (name: string): string[] => {
@@ -46,6 +46,9 @@ export const routePath = (name: string): string[] => {
 // back never leads from one into another (a signed-out user cannot go back
 // to the tabs, a notification opened from sign-in does not lead back to it).
 export const FLOW_ROOT = 'Main';
+
+// The routes of the root navigator: the flows, and the modals over them.
+export const ROOT_ROUTES = [FLOW_ROOT, 'Modal', 'WelcomeWizardModal'];
 
 // The flow a route lies in, or null for a route outside them (`Modal`).
 export const flowOf = (name: string): string | null => {
@@ -72,7 +75,7 @@ export const flowState = (name: string, params?: Record<string, unknown>): Navig
   let route: RouteState = { name: path[path.length - 1], params };
   for (let index = path.length - 2; index >= 0; index -= 1) {
     const parent = path[index];
-    const first = CHILDREN[parent]?.[0];
+    const first = ROUTE_CHILDREN[parent]?.[0];
     const routes = index === 1 && first && first !== route.name ? [{ name: first }, route] : [route];
     route = { name: parent, state: { index: routes.length - 1, routes } };
   }

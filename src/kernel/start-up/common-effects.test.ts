@@ -23,10 +23,11 @@ interface Case {
   loginStatus?: string;
   launch?: PushMessage;
   failingRead?: boolean;
+  address?: [string, Record<string, unknown>?];
 }
 
 // Runs the start-up once and gives where it went.
-async function start({ region, regionChoice = false, loginStatus, launch, failingRead }: Case) {
+async function start({ region, regionChoice = false, loginStatus, launch, failingRead, address }: Case) {
   if (region) await AsyncStorage.setItem('active_region', region);
   if (loginStatus) await AsyncStorage.setItem('loginStatus', loginStatus);
   if (failingRead) jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => {
@@ -42,11 +43,13 @@ async function start({ region, regionChoice = false, loginStatus, launch, failin
   const errorReporter = new MemoryErrorReporter();
   const { app } = testApplication(undefined, { configuration, middleware: [log.middleware], platform: { pushService: push, splashScreen, errorReporter } });
   const navigator = new RecordingNavigator();
-  app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
+  const navigation = app.kernel.get(NavigationHelper);
+  if (address) navigation.holdAddressedRoute(address);
+  navigation.setTopLevelNavigator(navigator);
   const store = app.kernel.get<Store<any>>(Store);
   const route = await navigator.nextMove();
   jest.restoreAllMocks();
-  return { route, store, log, splashScreen, errorReporter };
+  return { route, store, log, splashScreen, errorReporter, navigation };
 }
 
 // The first route is a fresh flow: nothing of the loading route stays behind it.
@@ -80,6 +83,18 @@ describe('the start-up sequence', () => {
   it('opens the target of the launch notification instead of the usual route', async () => {
     const { route } = await start({ loginStatus: 'user', launch: { message: 'New job', entry_type: 'job', entry_id: 5 } });
     expect(route).toEqual(replaced('TimelineEntryDetails', { page: 'job', type: 'job', id: 5 }));
+  });
+
+  const details: [string, Record<string, unknown>] = ['TimelineEntryDetails', { type: 'post', id: 401, page: 'post' }];
+  it.each<[string, Case, NavigatorMove, boolean]>([
+    ['a page of the tabs, signed in: that page over the tabs', { region: 'US', loginStatus: 'user', address: details }, replaced(...details), false],
+    ['a page of the tabs, signed out: sign-in, the page kept for after it', { region: 'US', address: details }, replaced('Login'), true],
+    ['the forgotten password page, signed out: that page', { region: 'US', address: ['ForgotPassword'] }, replaced('ForgotPassword'), false],
+    ['the sign-in page, signed in: the tabs', { region: 'US', loginStatus: 'user', address: ['Login'] }, replaced('App'), false],
+  ])('opens the address the app was opened at: %s', async (_, situation, expected, stillHeld) => {
+    const { route, navigation } = await start(situation);
+    expect(route).toEqual(expected);
+    expect(navigation.takeAddressedRoute('App') !== null).toBe(stillHeld);
   });
 
   it('reports a failed storage read and still leaves the splash screen for sign-in', async () => {

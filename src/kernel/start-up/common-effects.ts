@@ -53,7 +53,9 @@ export class CommonEffects {
       yield call([this.initSagas, this.initSagas.init], {});
       this.splashScreen.hide();
       if (this.navigation.navigateOnNotification(push?.notification)) return;
-      this.navigation.replace(openMain(!loginStatus || loginStatus === 'guest' ? 'Login' : 'App'));
+      const signedOut = !loginStatus || loginStatus === 'guest';
+      // A page the browser's address names opens in place of its flow's first.
+      this.navigation.openFlow(signedOut ? 'Auth' : 'App', openMain(signedOut ? 'Login' : 'App'));
     } catch (error) {
       // Reported, and the app still leaves the splash screen for the sign-in page.
       this.errorReporter.captureException(error);

@@ -1,3 +1,4 @@
 export { ExploreSagas } from './sagas';
-export { exploreReducer } from './reducer';
-export { ExploreSearchSagas } from './search-sagas';
+export { exploreReducer, getExploreHistory } from './reducer';
+export type { ExploreState } from './reducer';
+export * from './search';

@@ -1,4 +1,28 @@
-import { identityReducer } from '@/kernel/state';
+import { createReducer } from '@/kernel/state/create-reducer';
+import { Actions } from './search/search-actions';
+import { EXPLORE_FILTER_TYPES } from './search/search-keys';
 
-// Keeps the state key of follow and search from Explore in place until its reducer lands.
-export const exploreReducer = identityReducer({});
+export interface ExploreState {
+  // The latest applied searches per filter type, newest first.
+  history: Record<string, string[]>;
+}
+
+const INITIAL_STATE: ExploreState = {
+  history: Object.fromEntries(EXPLORE_FILTER_TYPES.map((filterType) => [filterType, []])),
+};
+
+export const exploreReducer = createReducer<ExploreState>(
+  {
+    [Actions.SetHistory.type]: (state, { payload }) => {
+      const { filterType, history } = (payload ?? {}) as { filterType?: string; history?: string[] };
+      if (!filterType) return state;
+      return { ...state, history: { ...state.history, [filterType]: Array.isArray(history) ? history : [] } };
+    },
+  },
+  INITIAL_STATE,
+);
+
+const NO_HISTORY: string[] = [];
+
+export const getExploreHistory = (state: { explore?: ExploreState }, filterType: string): string[] =>
+  state.explore?.history?.[filterType] ?? NO_HISTORY;

@@ -6,7 +6,7 @@ import { PageContainer } from '@/components/page-container';
 import { ScrollView, type LoadParams, type LoadRequest } from '@/components/scroll-view';
 import { css, type StyleRecord } from '@/components/theme';
 import { ConnectedTimelineEntry, type Navigate } from '@/components/timeline-entry';
-import { FiltersMenu } from './components/filters-menu';
+import { FiltersMenu } from '@/components/filters-menu';
 import { ReportedComment } from './components/reported-comment';
 import { POSTS_FILTERS, postsRows, type PostsListItem, type PostsRow } from './posts-rows';
 

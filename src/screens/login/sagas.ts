@@ -126,7 +126,10 @@ export class LoginSagas {
   *afterLogin(): Saga {
     const account: AccountRecord | undefined = yield select(this.session.currentAccount);
     const user: SessionUser | null = yield select(this.session.currentUser);
-    this.navigation.navigate(...afterLoginRoute(account, user));
+    const route = afterLoginRoute(account, user);
+    // The page a signed-out address named, now that it can open.
+    const addressed = route[0] === 'News' ? this.navigation.takeAddressedRoute('App') : null;
+    this.navigation.navigate(...(addressed ?? route));
   }
 
   // Opens the sign-on page in the auth session and finishes the sign-on with

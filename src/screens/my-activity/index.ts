@@ -1,1 +1,2 @@
 export { RefreshMyActivitySagas } from './sagas';
+export { Actions } from './actions';

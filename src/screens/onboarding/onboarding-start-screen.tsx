@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/button';
+import { keyboardPress } from '@/components/keyboard-press';
 import { globalVariables, withStyles, type StyleRecord } from '@/components/theme';
 import { DudeLaptop } from './images/dude-laptop';
 import { Styles } from './onboarding-start.styles';
@@ -14,6 +15,7 @@ export interface OnboardingStartScreenProps {
 // code, and the way back to the sign-in page.
 export function OnboardingStartPage({ navigation, t, styles }: OnboardingStartScreenProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
   const insets = useSafeAreaInsets();
+  const toSignIn = () => navigation.navigate('Login');
   return (
     <View style={styles.page}>
       <View style={[styles.upper, { paddingTop: insets.top }]}>
@@ -30,7 +32,7 @@ export function OnboardingStartPage({ navigation, t, styles }: OnboardingStartSc
         </Button>
         <Text style={styles.signIn}>
           {`${t('onboarding.haveAccount')} `}
-          <Text accessibilityRole="link" onPress={() => navigation.navigate('Login')} style={styles.signInLink}>
+          <Text accessibilityRole="link" onPress={toSignIn} {...keyboardPress(toSignIn)} style={styles.signInLink}>
             {t('onboarding.signIn')}
           </Text>
         </Text>

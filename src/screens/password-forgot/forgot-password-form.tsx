@@ -10,6 +10,7 @@ import { onSubmitActions } from '@/kernel/app-utils/form-submit';
 import { Actions, type ForgotPasswordValues } from './actions';
 import { useCrossFade } from './cross-fade';
 import type { ForgotPasswordConnector } from './forgot-password-connector';
+import { keyboardPress } from '@/components/keyboard-press';
 
 export type ForgotPasswordFormProps = ConnectedProps<ForgotPasswordConnector> & Pick<WithTranslation, 't'> & { styles: StyleRecord };
 
@@ -46,6 +47,7 @@ export function ForgotPasswordForm({
   };
   const placeholder = t('login.placeholder.email');
   const toHome = t('forgotPassword.toHome');
+  const toApp = () => navigate('App');
   const changeEmail = t('forgotPassword.changeEmail');
   return (
     <PageContainerAvoidKeybord modifiers="forgotPassword">
@@ -81,11 +83,11 @@ export function ForgotPasswordForm({
           <Animated.View style={[styles.confirmationPanel, fade.confirmation]} {...shown(!fade.formSide)}>
             <Text style={styles.instructions}>{t('forgotPassword.instructionsSended', { email })}</Text>
             <View style={styles.links}>
-              <Text accessibilityRole="link" accessibilityLabel={toHome} onPress={() => navigate('App')} style={styles.link}>
+              <Text accessibilityRole="link" accessibilityLabel={toHome} onPress={toApp} {...keyboardPress(toApp)} style={styles.link}>
                 {toHome}
               </Text>
               <View style={styles.linkGap} />
-              <Text accessibilityRole="link" accessibilityLabel={changeEmail} onPress={resetState} style={styles.link}>
+              <Text accessibilityRole="link" accessibilityLabel={changeEmail} onPress={resetState} {...keyboardPress(resetState)} style={styles.link}>
                 {changeEmail}
               </Text>
             </View>

@@ -1,1 +1,2 @@
 export { RewardsUiSagas } from './sagas';
+export { ClaimRewardClicked } from './actions';

@@ -6,7 +6,7 @@ import type { LoadRequest } from '@/components/scroll-view';
 import { SessionSelectors } from '@/domain/session';
 import type { JoinedEntry } from '@/domain/timeline-entries';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
-import { JobApplication, type ApplyJobStartPayload } from '@/features/apply-job';
+import { JobApplication, isJobApplied, type ApplyJobStartPayload } from '@/features/apply-job';
 import { Preload } from '@/features/preload/actions';
 import { IsJobVisitorMode, SetJobVisitorMode } from '@/features/ui';
 import { StyledTimelineEntryDetails } from './timeline-entry-details';
@@ -54,7 +54,8 @@ export class TimelineEntryDetailsConnector {
       isGuest: this.session.isGuest(state),
       account: this.session.currentAccount(state),
       referrer: this.session.referrer(state),
-      jobApplied: type === 'job' && !!entry && entry.currentUserApplied === true,
+      // Applied in this run of the app, or, as the service tells, before.
+      jobApplied: type === 'job' && !!entry && (isJobApplied(state as never)(entry.id as Id) || entry.currentUserApplied === true),
       loadParams: this.loadParams,
       editable: !!currentUser && entry?.type === 'post' && String(entry.userId) === String(currentUser.id),
       jobVisitorMode: IsJobVisitorMode(state as never),

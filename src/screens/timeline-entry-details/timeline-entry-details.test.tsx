@@ -113,7 +113,7 @@ describe('the details of an entry', () => {
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'See more' })[1]));
     expect(screen.queryByRole('button', { name: 'See more' })).toBeNull();
 
-    // Applying is the application flow's, which stands in for now.
+    // Each apply button starts the application flow on its own path.
     const from = c.actions.length;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload candidate' })));
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Apply yourself for this job' })));

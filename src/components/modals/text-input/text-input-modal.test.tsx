@@ -58,6 +58,8 @@ describe('TextInputModal', () => {
     const { update, submitted, type } = setUp(PASSWORDS);
     expect(screen.getByLabelText('Current password').props.secureTextEntry).toBe(true);
     expect(screen.getByLabelText('New password').props.secureTextEntry).toBe(true);
+    // A password manager fills the current one and offers to keep the new one.
+    expect([screen.getByLabelText('Current password').props.autoComplete, screen.getByLabelText('New password').props.autoComplete]).toEqual(['current-password', 'new-password']);
     type('Current password', 'secret');
     type('New password', 'short');
     fireEvent.press(update());

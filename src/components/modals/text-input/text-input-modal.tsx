@@ -37,6 +37,14 @@ const VALIDATORS: Record<string, Validator[]> = {
 
 const SPINNER_COLOR = '#656565';
 
+// What each field holds, for a browser's password manager (and a phone's autofill).
+const AUTOCOMPLETE: Record<string, 'current-password' | 'new-password' | 'given-name' | 'family-name'> = {
+  currentPassword: 'current-password',
+  password: 'new-password',
+  firstName: 'given-name',
+  lastName: 'family-name',
+};
+
 type FormProps = TextInputModalProps & InjectedFormProps<ProfileValues, TextInputModalProps> & WithTranslation & { styles: StyleRecord };
 
 // The profile page's edit modal: one labelled field per value, a refusal's
@@ -60,6 +68,7 @@ export function TextInputModalForm({ params, actionType, onSubmit, closeModal, f
                   component={FieldInput}
                   validate={VALIDATORS[name]}
                   label={t(`profile.${name}`)}
+                  autoComplete={AUTOCOMPLETE[name]}
                   onSubmitEditing={submit}
                   customContainerStyles={[styles.field]}
                 />

@@ -1,9 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { PageContainer } from '@/components/page-container';
-import { onSystemBack } from '@/platform/system-back';
+import { withStyles, type StyleRecord } from '@/components/theme';
+import { holdDialogKeyboard } from '@/platform/dialog-keyboard';
 import { ConnectedLoadingIndicator } from '../loading-indicator';
 import { dropModalContent, modalContentOf, type ModalRouteState } from '../modal-content';
+import { Styles } from './modal-screen.styles';
 
 export interface ModalScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -11,18 +14,24 @@ export interface ModalScreenProps {
 }
 
 // The one screen every modal opens in: the opener's content on the dimmed
-// screen below, in a page styled by the opener's modifier.
-export function ModalScreen({ navigation, route }: ModalScreenProps) {
+// screen below, in a page styled by the opener's modifier. A keyboard's
+// focus moves into it and back to the opener, and Escape closes it (the
+// browser's back does too, through the navigator's history).
+export function ModalScreenPure({ navigation, route, styles }: ModalScreenProps & { styles: StyleRecord }) {
   const { content, modifier } = route.params ?? {};
+  const host = useRef<View>(null);
   useEffect(() => () => dropModalContent(content), [content]);
-  // The browser's back closes the modal instead of leaving the app.
-  useEffect(() => onSystemBack(() => navigation.goBack()), [navigation]);
+  useEffect(() => holdDialogKeyboard(host.current, () => navigation.goBack()), [navigation]);
   const renderContent = modalContentOf(content);
   if (!renderContent) return null;
   return (
-    <PageContainer modifiers={modifier}>
-      {renderContent(navigation)}
-      {modifier === 'searchTool' ? <ConnectedLoadingIndicator type="modal" modifiers="searchTool" /> : null}
-    </PageContainer>
+    <View ref={host} role="dialog" aria-modal style={styles.dialog}>
+      <PageContainer modifiers={modifier}>
+        {renderContent(navigation)}
+        {modifier === 'searchTool' ? <ConnectedLoadingIndicator type="modal" modifiers="searchTool" /> : null}
+      </PageContainer>
+    </View>
   );
 }
+
+export const ModalScreen = withStyles(Styles)(ModalScreenPure);

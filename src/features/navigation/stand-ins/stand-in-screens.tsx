@@ -9,22 +9,8 @@ const standIn = (name: string, title: string, testID: string): ComponentType => 
   return Screen;
 };
 
-export const HomeJobsScreen = standIn('HomeJobsScreen', 'Jobs', 'home-jobs');
-
-export const ExploreSocialMedia = standIn('ExploreSocialMedia', 'Feeds', 'explore-social');
-export const ExplorePeople = standIn('ExplorePeople', 'People', 'explore-people');
-export const ExploreOffice = standIn('ExploreOffice', 'Offices', 'explore-offices');
-export const ExploreDepartment = standIn('ExploreDepartment', 'Departments', 'explore-departments');
-export const ConnectedExploreRecognition = standIn('ConnectedExploreRecognition', 'Recognitions', 'explore-recognitions');
-
-export const CompetitionScreen = standIn('CompetitionScreen', 'Competition', 'competition');
-
-export const RewardDetailsScreen = standIn('RewardDetailsScreen', 'Reward', 'reward-details');
 export const NewsPublisherScreen = standIn('NewsPublisherScreen', 'Publisher', 'news-publisher');
 export const NewsPublisherEarnPointsScreen = standIn('NewsPublisherEarnPointsScreen', 'How to earn points', 'news-publisher-earn-points');
 export const SelectColleagueScreen = standIn('SelectColleagueScreen', 'Select a colleague', 'recognition-step-one');
 export const SelectBadgeScreen = standIn('SelectBadgeScreen', 'Select a badge', 'recognition-step-two');
 export const RecognitionPreviewScreen = standIn('RecognitionPreviewScreen', 'Preview', 'recognition-step-three');
-export const ExploreDetailsScreen = standIn('ExploreDetailsScreen', 'Explore details', 'explore-details');
-
-export { ExploreHashtag, MyActivityScreen, RewardsScreen } from './list-stand-ins';

@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import { Field } from 'redux-form';
 import { EMAIL, ModifiedPasswordInput, ModifiedTextInput, PASSWORD } from '@/components/forms';
 import type { StyleRecord } from '@/components/theme';
+import { keyboardPress } from '@/components/keyboard-press';
 
 // The form library's field types know only web attributes.
 const NO_AUTOCORRECT = { autoCorrect: false };
@@ -45,7 +46,7 @@ export function LoginFields({ submit, openForgotPassword, t, styles }: LoginFiel
         returnKeyType="go"
         onSubmitEditing={submit}
       />
-      <Text accessibilityRole="link" accessibilityLabel={forgotPassword} onPress={openForgotPassword} style={[styles.link, styles.forgotPassword]}>
+      <Text accessibilityRole="link" accessibilityLabel={forgotPassword} onPress={openForgotPassword} {...keyboardPress(openForgotPassword)} style={[styles.link, styles.forgotPassword]}>
         {forgotPassword}
       </Text>
     </View>

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import type { StyleRecord } from '@/components/theme';
+import { keyboardPress } from '@/components/keyboard-press';
 
 export interface LoginFooterProps {
   activeRegion: string | null;
@@ -12,7 +13,7 @@ export interface LoginFooterProps {
 
 function Link({ label, onPress, styles }: { label: string; onPress: () => void; styles: StyleRecord }) {
   return (
-    <Text accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={styles.link}>
+    <Text accessibilityRole="link" accessibilityLabel={label} onPress={onPress} {...keyboardPress(onPress)} style={styles.link}>
       {label}
     </Text>
   );

@@ -7,6 +7,7 @@ import { Inject, Injectable } from '@/kernel/injection-facade';
 import { CommentsSelectors, type EntityComments } from '@/domain/comments';
 import { isRegularUser } from '@/domain/models';
 import { SessionSelectors } from '@/domain/session';
+import { CARD_PRESS_ROLE } from '@/components/timeline-entry/card-press';
 import type { Navigate } from '@/components/timeline-entry/timeline-entry-props';
 import { Styles } from './comments.styles';
 
@@ -39,7 +40,7 @@ export function CommentsView({
   return (
     <TouchableOpacity
       activeOpacity={0.9}
-      accessibilityRole="button"
+      {...CARD_PRESS_ROLE}
       accessibilityLabel={t('comments.comments')}
       onPress={() => navigate('EntryComments', { page: 'entrycomments', entityType: entry.type, entityId: entry.id })}
       {...css(containerStyles)}

@@ -5,6 +5,7 @@ import { OfficeName } from '@/components/office-name';
 import { RewardText } from '@/components/reward-text';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type StyleRecord } from '@/components/theme';
 import { shortTimeAgo } from '@/components/time-ago';
+import { CARD_PRESS_ROLE } from '@/components/timeline-entry/card-press';
 import { TimelineEntryMedia } from '@/components/timeline-entry-media';
 import { Comments } from '@/components/timeline-entry/components/comments';
 import { PinnedBadge } from '@/components/timeline-entry/components/pinned-badge';
@@ -100,7 +101,7 @@ export function JobLayoutPure({ entry, navigate, renderShareButton, isGuest, fea
   );
 
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={openDetails} accessibilityRole="button" accessibilityLabel={name} {...css(containerStyles)}>
+    <TouchableOpacity activeOpacity={0.9} onPress={openDetails} {...CARD_PRESS_ROLE} accessibilityLabel={name} {...css(containerStyles)}>
       {content}
     </TouchableOpacity>
   );

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { ActionDropdownButton } from '@/components/button';
 import { PostStatistic } from '@/components/post-statistic-info';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type StyleRecord } from '@/components/theme';
+import { CARD_PRESS_ROLE } from '@/components/timeline-entry/card-press';
 import { TimelineEntryMedia } from '@/components/timeline-entry-media';
 import { Comments } from '@/components/timeline-entry/components/comments';
 import type { TimelineLayoutProps } from '@/components/timeline-entry/timeline-entry-props';
@@ -34,7 +35,7 @@ export function PostLayoutPure(props: PostLayoutProps) {
       : navigate('TimelineEntryDetails', { page: 'PostDetails', type: 'post', shortToken: entry.shortToken, id: entry.id });
   const card = (content: ReactNode, pressable: boolean) =>
     pressable ? (
-      <TouchableOpacity activeOpacity={0.9} onPress={press} accessibilityRole="button" accessibilityLabel={taggedPlainText(entry.name)} {...css(containerStyles)}>
+      <TouchableOpacity activeOpacity={0.9} onPress={press} {...CARD_PRESS_ROLE} accessibilityLabel={taggedPlainText(entry.name)} {...css(containerStyles)}>
         {content}
       </TouchableOpacity>
     ) : (

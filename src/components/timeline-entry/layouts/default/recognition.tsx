@@ -3,6 +3,7 @@ import { ActionDropdownButton } from '@/components/button';
 import { PostStatistic } from '@/components/post-statistic-info';
 import { RecognitionCard } from '@/components/recognition-card';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type StyleRecord } from '@/components/theme';
+import { CARD_PRESS_ROLE } from '@/components/timeline-entry/card-press';
 import { Comments } from '@/components/timeline-entry/components/comments';
 import type { TimelineLayoutProps } from '@/components/timeline-entry/timeline-entry-props';
 import { withMomentInstance, type WithMomentProps } from '@/i18n';
@@ -26,7 +27,7 @@ export function RecognitionLayoutPure(props: RecognitionLayoutProps) {
   const openDetails = () => navigate('TimelineEntryDetails', { page: 'RecognitionDetails', type: 'recognition', shortToken: entry.shortToken, id: entry.id });
 
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={openDetails} accessibilityRole="button" accessibilityLabel={taggedPlainText(entry.description)} {...css(containerStyles)}>
+    <TouchableOpacity activeOpacity={0.9} onPress={openDetails} {...CARD_PRESS_ROLE} accessibilityLabel={taggedPlainText(entry.description)} {...css(containerStyles)}>
       {explorePage ? (
         <RecognitionCard modifiers="explore" usedBy="explorePage" selectedColleague={colleague} badgeImg={badgeImg} badgeName={badgeName} />
       ) : (

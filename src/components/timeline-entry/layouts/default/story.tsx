@@ -2,6 +2,7 @@ import { TouchableOpacity } from 'react-native';
 import { htmlPlainText } from '@/components/render-html';
 import { StoryStatistic } from '@/components/story-statistic-info';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type StyleRecord } from '@/components/theme';
+import { CARD_PRESS_ROLE } from '@/components/timeline-entry/card-press';
 import { TimelineEntryMedia } from '@/components/timeline-entry-media';
 import { Comments } from '@/components/timeline-entry/components/comments';
 import { PinnedBadge } from '@/components/timeline-entry/components/pinned-badge';
@@ -41,7 +42,7 @@ export function StoryLayoutPure(props: StoryLayoutProps) {
     <TouchableOpacity
       activeOpacity={0.9}
       onPress={openDetails}
-      accessibilityRole="button"
+      {...CARD_PRESS_ROLE}
       accessibilityLabel={label}
       {...css(containerStyles)}
     >

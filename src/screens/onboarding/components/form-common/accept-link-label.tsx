@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { css, getComponentStyles, type StyleRecord } from '@/components/theme';
 import { richTextParts } from './rich-text-parts';
+import { keyboardPress } from '@/components/keyboard-press';
 
 export type AcceptLink = 'privacyPolicy' | 'programRules';
 
@@ -40,7 +41,7 @@ export function acceptLinkLabel({ styles, link, privacyPolicyLink, openProgramRu
     <View pointerEvents="box-none" style={layout.labelBox}>
       <Text {...css(labelStyles)}>
         {plain}
-        <Text accessibilityRole="link" onPress={open} {...css(linkStyles)}>
+        <Text accessibilityRole="link" onPress={open} {...keyboardPress(open)} {...css(linkStyles)}>
           {linkText}
         </Text>
       </Text>

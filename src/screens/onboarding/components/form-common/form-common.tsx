@@ -18,6 +18,7 @@ import { stepKey, type FormStep } from '@/screens/onboarding/steps';
 import { renderAcceptTerms } from '../accept-terms';
 import { acceptLinkLabel, acceptLinkText } from './accept-link-label';
 import { fieldRuleOf } from './field-rules';
+import { keyboardPress } from '@/components/keyboard-press';
 
 export type StepValues = Record<string, unknown>;
 
@@ -68,7 +69,8 @@ export function FormCommonForm({ t, styles, checkboxStyles, onSubmit, clearError
         return <Field key={name} {...common} component={ModifiedCheckboxInput} label={label} accessibilityLabel={acceptLinkText(t, link)} />;
       }
       case 'password':
-        return <Field key={name} {...common} component={ModifiedPasswordInput} type="text" onSubmitEditing={submit} />;
+        // A new account's password: a password manager offers to make and keep one.
+        return <Field key={name} {...common} component={ModifiedPasswordInput} type="text" autoComplete="new-password" onSubmitEditing={submit} />;
       default:
         return (
           <Field
@@ -80,6 +82,7 @@ export function FormCommonForm({ t, styles, checkboxStyles, onSubmit, clearError
             editable={!locked}
             onSubmitEditing={submit}
             keyboardType={rule.kind === 'email' ? 'email-address' : 'default'}
+            autoComplete={rule.kind === 'email' ? 'email' : undefined}
           />
         );
     }
@@ -88,7 +91,7 @@ export function FormCommonForm({ t, styles, checkboxStyles, onSubmit, clearError
   const resendTip = () => (
     <Text key="resendEmail" style={styles.tip}>
       {`2. ${t('onboarding.confirmation.confirmEmailClick')} `}
-      <Text accessibilityRole="link" onPress={submit} style={styles.tipLink}>
+      <Text accessibilityRole="link" onPress={submit} {...keyboardPress(submit)} style={styles.tipLink}>
         {' here '}
       </Text>
       {t('onboarding.confirmation.confirmEmailTip2')}

@@ -24,7 +24,6 @@ const badgeOf = (filter: string, { newPostsCount = 0, reportedContentCount = 0 }
 
 // A one-line row of filters of equal width, the current one drawn active,
 // with the moderation counts as badges. It keeps no state of its own.
-// Stands in for the shared filter menu of the rewards shop until that lands.
 export function FiltersMenuPure(props: FiltersMenuProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
   const { type, filters, currentFilter, setFilter, t, styles } = props;
   if (filters.length === 0) return null;

@@ -1,0 +1,2 @@
+export { FiltersMenu, FiltersMenuPure } from './filters-menu';
+export type { FiltersMenuProps } from './filters-menu';

@@ -1,0 +1,2 @@
+export { keyboardPress } from './keyboard-press';
+export type { KeyboardPressProps } from './keyboard-press';

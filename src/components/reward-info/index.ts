@@ -1,0 +1,1 @@
+export { getRewardInfo, rewardInfoText } from './reward-info';

@@ -1,0 +1,19 @@
+import { createI18n } from '@/i18n';
+import { translations } from '@/i18n/translations';
+import { rewardInfoText } from './reward-info';
+
+const t = createI18n(translations, () => 'en-US').getFixedT('en-US', 'common');
+
+describe('the note under a reward', () => {
+  it.each([
+    ['a gift in stock', { type: 'gift', amountAvailable: 3, amountTotal: 20 }, '3 Available'],
+    ['a sold-out gift', { type: 'gift', amountAvailable: 0, amountTotal: 20 }, '0/20 Available'],
+    ['a voucher without a stock figure', { type: 'voucher', amountAvailable: null, amountTotal: null }, '0/0 Available'],
+    ['a donation', { type: 'donation', charityInfo: { valueTotal: 1250, currencySymbol: '€' } }, '€1,250 raised so far'],
+    ['a donation without its figures', { type: 'donation', charityInfo: null }, '0 raised so far'],
+    ['an achievement', { type: 'achievement' }, null],
+    ['a competition prize', { type: 'competition' }, null],
+  ])('for %s', (_, product, expected) => {
+    expect(rewardInfoText(product, t)).toBe(expected);
+  });
+});

@@ -1,0 +1,31 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { TFunction } from 'i18next';
+import { ProductType } from '@/domain/models/products';
+import type { ProductRecord } from '@/domain/products';
+
+type RewardInfoProduct = Pick<ProductRecord, 'type' | 'amountAvailable' | 'amountTotal' | 'charityInfo'>;
+
+// The text of the one-line note under a reward: the stock of a gift or a
+// voucher, or the money a donation has raised; none for other kinds.
+// `t` translates in the namespace "common".
+export function rewardInfoText(product: RewardInfoProduct, t: TFunction): string | null {
+  if (product.type === ProductType.Gift || product.type === ProductType.Voucher) {
+    const available = Number(product.amountAvailable) || 0;
+    const stock = available > 0 ? String(available) : `0/${product.amountTotal ?? 0}`;
+    return `${stock} ${t('features.rewards.available')}`;
+  }
+  if (product.type === ProductType.Donation) {
+    return t('features.rewards.raised', { count: product.charityInfo?.valueTotal ?? 0, symbol: product.charityInfo?.currencySymbol ?? '' });
+  }
+  return null;
+}
+
+// The note as a text element carrying `style`, or nothing.
+export function getRewardInfo(product: RewardInfoProduct, t: TFunction, style?: StyleProp<TextStyle>) {
+  const text = rewardInfoText(product, t);
+  return text === null ? null : (
+    <Text numberOfLines={1} style={style}>
+      {text}
+    </Text>
+  );
+}

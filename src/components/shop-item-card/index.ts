@@ -1,0 +1,2 @@
+export { ShopItemCard, ShopItemCardPure } from './shop-item-card';
+export type { NameLineWrapper, ShopItemCardProps, ShopItemEntry } from './shop-item-card';

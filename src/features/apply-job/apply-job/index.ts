@@ -1,0 +1,3 @@
+export { ApplyJob, ConnectedApplyJob } from './apply-job';
+export type { ApplyJobProps } from './apply-job';
+export { applyJobTexts } from './apply-job-texts';

@@ -1,0 +1,54 @@
+import { change, getFormValues } from 'redux-form';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { AsyncState } from '@/kernel/state/async-state';
+import type { Action } from '@/kernel/state/action-creator-factory';
+import { Actions as Offices } from '@/domain/offices/actions';
+import { OfficesSelectors } from '@/domain/offices/selectors';
+import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
+import type { JobsFilter } from '@/features/ui/filters';
+import { getFilters } from '@/features/ui/selectors';
+import { UpdateSearch } from '../actions';
+import { JOBS_SEARCH_LIST } from '../sagas';
+import { getJobsSearchHistory } from '../selectors';
+import { form } from './jobs-search-form';
+
+export interface SearchToolOwnProps {
+  setJobsFilters: (values: JobsFilter, addToHistory?: boolean) => void;
+  goBack: () => void;
+  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+}
+
+const formValues = getFormValues(form);
+
+const OFFICES_LIST = 'searchToolOffices';
+
+@Injectable()
+export class SearchToolConnector {
+  constructor(
+    @Inject(OfficesSelectors) private readonly offices: OfficesSelectors,
+    @Inject(TimelineEntriesSelectors) private readonly entries: TimelineEntriesSelectors,
+  ) {}
+
+  mapStateToProps(state: any) {
+    const filters = getFilters(state);
+    return {
+      jobsSearchResult: this.entries.getListItemsWithEntities(state)(JOBS_SEARCH_LIST),
+      fetchingJobsData: this.entries.getListAsyncState(state)(JOBS_SEARCH_LIST) === AsyncState.Started,
+      offices: this.offices.asList(state),
+      filters: filters.jobs,
+      appliedSearchJobs: filters.appliedSearchJobs,
+      values: formValues(state) as JobsFilter | undefined,
+      jobsSearchHistory: getJobsSearchHistory(state),
+    };
+  }
+
+  mapDispatchToProps(dispatch: (action: Action<unknown>) => unknown, { navigate }: SearchToolOwnProps) {
+    return {
+      redirectToJob: (shortToken: string | null | undefined, id: number | string) => navigate('TimelineEntryDetails', { page: 'JobDetails', type: 'job', shortToken, id }),
+      changeFormValue: (field: keyof JobsFilter, value: string) => dispatch(change(form, field, value) as Action<unknown>),
+      updateSearch: (values: JobsFilter) => dispatch(UpdateSearch.started(values)),
+      // The company's offices, for a start that stored none.
+      loadOffices: () => dispatch(Offices.LoadOffices.started({ listName: OFFICES_LIST, page: 1, pageSize: 100, orderField: 'name', orderDirection: 'asc' })),
+    };
+  }
+}

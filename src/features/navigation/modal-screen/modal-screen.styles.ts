@@ -1,0 +1,3 @@
+export const Styles = () => ({
+  dialog: { flex: 1 },
+});

@@ -1,0 +1,37 @@
+import type { HoldDialogKeyboard } from './dialog-keyboard.types';
+
+type Focusable = { focus(options?: { preventScroll?: boolean }): void; isConnected?: boolean };
+type HostElement = Focusable & { tabIndex: number; hasAttribute(name: string): boolean };
+type BrowserDocument = {
+  activeElement: unknown;
+  addEventListener(type: 'keydown', listener: (event: { key: string; preventDefault(): void }) => void): void;
+};
+
+const isFocusable = (value: unknown): value is Focusable => typeof (value as Focusable | null)?.focus === 'function';
+
+export function browserDialogKeyboard(document: BrowserDocument, later: (run: () => void) => void): HoldDialogKeyboard {
+  const open: (() => void)[] = [];
+  document.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || open.length === 0) return;
+    event.preventDefault();
+    open[open.length - 1]();
+  });
+  return (host, onEscape) => {
+    const opener = document.activeElement;
+    const escape = () => onEscape();
+    open.push(escape);
+    // The dialog's element exists once it is drawn.
+    later(() => {
+      if (!open.includes(escape) || !isFocusable(host)) return;
+      const element = host as HostElement;
+      if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+      element.focus({ preventScroll: true });
+    });
+    return () => {
+      const at = open.indexOf(escape);
+      if (at < 0) return;
+      open.splice(at, 1);
+      if (isFocusable(opener) && opener.isConnected !== false) opener.focus({ preventScroll: true });
+    };
+  };
+}

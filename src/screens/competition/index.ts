@@ -1,0 +1,1 @@
+export { CompetitionConnector, CompetitionScreen } from './competition-screen';

@@ -1,0 +1,2 @@
+export const filterType = 'exploreDepartment';
+export { ExploreDepartment, ExploreDepartmentConnector } from './explore-places';

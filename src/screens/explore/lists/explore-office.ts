@@ -1,0 +1,2 @@
+export const filterType = 'exploreOffice';
+export { ExploreOffice, ExploreOfficeConnector } from './explore-places';

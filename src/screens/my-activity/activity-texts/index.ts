@@ -1,0 +1,3 @@
+export { ActivityCorrection, ActivityJobStoryPost, ActivityProduct, ActivityTask } from './builders';
+export { getStatusText } from './sentences';
+export type { ActivityText, Navigate } from './activity-text';

@@ -1,0 +1,3 @@
+export { ActivityCard } from './activity-card';
+export { EmptyCard } from './empty-card';
+export { Media } from './media';

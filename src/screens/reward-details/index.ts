@@ -1,0 +1,2 @@
+export { RewardDetailsConnector, RewardDetailsScreen } from './reward-details-screen';
+export type { RewardDetailsParams, RewardDetailsScreenProps } from './reward-details-screen';

@@ -1,0 +1,96 @@
+import { useCallback, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import type { TFunction } from 'i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShown } from '@/components/hooks';
+import { ProductButton } from '@/components/button';
+import { PageContainer } from '@/components/page-container';
+import { renderHtml } from '@/components/render-html';
+import { ScrollView } from '@/components/scroll-view';
+import { css, withStyles, type StyleRecord } from '@/components/theme';
+import { TimelineEntryMedia } from '@/components/timeline-entry-media';
+import type { ProductRecord } from '@/domain/products';
+import type { JoinedHistory } from '@/domain/purchases';
+import { canClaim } from './claim-guard';
+import { Purchases } from './components/purchases';
+import { RewardMisc } from './components/reward-misc';
+import { Styles } from './reward-details.styles';
+
+export interface RewardDetailsPageProps {
+  currentUser: { pointsAvailable?: number } | null;
+  product: ProductRecord | null | undefined;
+  productPurchases: JoinedHistory | null | undefined;
+  claimReward: () => Promise<unknown>;
+  t: TFunction;
+}
+
+const pictureOf = (product: ProductRecord): string | null =>
+  (product.bought && product.imageMainBoughtUrl) || product.imageMainUrl || null;
+
+// One reward: its picture, icon and note, its claim button, its description
+// and, for a donation, the latest donors.
+export function RewardDetailsPagePure({ currentUser, product, productPurchases, claimReward, t, styles }: RewardDetailsPageProps & { styles: StyleRecord }) {
+  const [busy, setBusy] = useState(false);
+  // Two presses within one drawing still make one claim.
+  const running = useRef(false);
+  const shown = useShown();
+  const { bottom } = useSafeAreaInsets();
+  const pointsAvailable = currentUser?.pointsAvailable ?? 0;
+
+  const claim = useCallback(() => {
+    if (!product || running.current || !canClaim(product, pointsAvailable, busy)) return;
+    running.current = true;
+    setBusy(true);
+    const settle = () => {
+      running.current = false;
+      if (shown.current) setBusy(false);
+    };
+    claimReward().then(settle, settle);
+  }, [product, pointsAvailable, busy, claimReward, shown]);
+
+  if (!product) return null;
+  const picture = pictureOf(product);
+  const name = product.name ?? '';
+
+  return (
+    <PageContainer modifiers="white">
+      <ScrollView modifiers="withNavbar">
+        <View testID="reward-details">
+          {picture ? (
+            <TimelineEntryMedia backgroundImageUrl={picture} modifiers="detailsOther" fullSize />
+          ) : (
+            <View {...css(styles.titleBlock)}>
+              <Text accessibilityRole="header" {...css(styles.titleBlockText)}>
+                {name}
+              </Text>
+            </View>
+          )}
+          <RewardMisc product={product} />
+          {picture ? (
+            <Text accessibilityRole="header" numberOfLines={2} {...css(styles.title)}>
+              {name}
+            </Text>
+          ) : null}
+          <View {...css(styles.claim)}>
+            <ProductButton
+              product={product}
+              pointsAvailable={pointsAvailable}
+              onPress={claim}
+              type="details"
+              size="large"
+              modifiers="rewardDetails"
+              busy={busy}
+              testID="reward-claim"
+            />
+          </View>
+          <View {...css(styles.body)}>{renderHtml(product.description, { fontModifier: 'rewardDetails' })}</View>
+          {productPurchases ? <Purchases productPurchases={productPurchases} t={t} /> : null}
+          <View style={{ height: bottom }} />
+        </View>
+      </ScrollView>
+    </PageContainer>
+  );
+}
+
+export const RewardDetailsPage = withStyles(Styles)(RewardDetailsPagePure);
+export default RewardDetailsPage;

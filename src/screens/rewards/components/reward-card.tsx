@@ -1,0 +1,31 @@
+import { memo, useCallback } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { withTranslation, type WithTranslation } from 'react-i18next';
+import { ProductButton } from '@/components/button';
+import { getRewardInfo } from '@/components/reward-info';
+import { ShopItemCard } from '@/components/shop-item-card';
+import { withStyles, type StyleRecord } from '@/components/theme';
+import type { ProductId, ProductRecord } from '@/domain/products';
+import { Styles } from './reward-card.styles';
+
+export interface RewardCardProps {
+  product: ProductRecord;
+  pointsAvailable?: number;
+  goToReward: (productId: ProductId) => unknown;
+}
+
+// One row of the shop: the reward's icon, name and note, and its button;
+// the whole row opens the reward.
+export function RewardCardPure({ product, pointsAvailable = 0, goToReward, t, styles }: RewardCardProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
+  const open = useCallback(() => goToReward(product.id), [goToReward, product.id]);
+  if (!product.name) return null;
+  const entry = { name: product.name, details: getRewardInfo(product, t, styles.detailsText) };
+  const button = <ProductButton product={product} pointsAvailable={pointsAvailable} onPress={open} />;
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={product.name} activeOpacity={0.9} onPress={open} testID={`reward-${product.id}`}>
+      <ShopItemCard image={product.imageIconUrl} entry={entry} button={button} modifiers="rewards" />
+    </TouchableOpacity>
+  );
+}
+
+export const RewardCard = memo(withTranslation('common')(withStyles(Styles)(RewardCardPure)));
