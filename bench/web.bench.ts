@@ -15,6 +15,8 @@ const SCROLL_PASSES = Number(process.env.BENCH_SCROLL_PASSES) || 3;
 // element of the test id BENCH_START_TARGET names.
 const START_TARGET = process.env.BENCH_START_TARGET ? byTestId(process.env.BENCH_START_TARGET) : `${byTestId('home-news')} [role="article"]`;
 const PARTS_SHOWN = 15;
+// BENCH_ONLY=start: the start-up and bundle figures alone.
+export const START_ONLY = process.env.BENCH_ONLY === 'start';
 
 const PACES: ScrollPace[] = [
   { name: 'steady 1,500/s', speed: 1500, durationMs: 3000 },
@@ -27,26 +29,32 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
 const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`;
 
-type Starts = Record<'blank' | 'app' | 'silent', ColdStart[]>;
+type Starts = Record<'blank' | 'app' | 'visitor' | 'silent', ColdStart[]>;
+type StartServers = Record<'blank' | 'app' | 'silent', DemoServer>;
+
+// Where a new visitor's start ends: the sign-in form.
+const SIGN_IN_TARGET = byTestId('login-screen');
 
 // One round to warm the servers and the disk, then rounds taken in turn so
-// the machine's load falls on all three alike.
-async function coldStarts(browser: Browser, servers: Record<keyof Starts, DemoServer>, target: string): Promise<Starts> {
+// the machine's load falls on all of them alike.
+async function coldStarts(browser: Browser, servers: StartServers, target: string): Promise<Starts> {
   const restored = (server: DemoServer) => coldStart(browser, server.url, target, (context) => signInBeforehand(context, server.url));
-  const starts: Starts = { blank: [], app: [], silent: [] };
+  const starts: Starts = { blank: [], app: [], visitor: [], silent: [] };
   for (let round = 0; round <= RUNS; round += 1) {
     const blank = await coldStart(browser, servers.blank.url, byTestId('blank-text'));
     const app = await restored(servers.app);
+    const visitor = await coldStart(browser, servers.app.url, SIGN_IN_TARGET);
     const silent = await restored(servers.silent);
     if (round === 0) continue;
     starts.blank.push(blank);
     starts.app.push(app);
+    starts.visitor.push(visitor);
     starts.silent.push(silent);
   }
   return starts;
 }
 
-async function startUp(browser: Browser, servers: Record<keyof Starts, DemoServer>) {
+async function startUp(browser: Browser, servers: StartServers): Promise<Starts> {
   const target = START_TARGET;
   const starts = await coldStarts(browser, servers, target);
   const mid = (runs: ColdStart[], pick: (start: ColdStart) => number) => median(runs.map(pick));
@@ -66,7 +74,30 @@ async function startUp(browser: Browser, servers: Record<keyof Starts, DemoServe
     [
       row('blank Expo app: its text', starts.blank),
       row(`app, signed-in restore: ${target}`, starts.app),
+      row(`app, new visitor: ${SIGN_IN_TARGET}`, starts.visitor),
       row('app with the push adapter that never answered', starts.silent, `  ${ms(shown(starts.silent) - shown(starts.app))} ms more`),
+    ],
+  );
+  return starts;
+}
+
+// What the start-up is held to, each as a ratio to the blank Expo app measured in the same rounds.
+const BUDGET = { returning: 4, visitor: 3.5, script: 4.5 };
+
+function budget(starts: Starts, app: WebBuild, blank: WebBuild) {
+  const shown = (runs: ColdStart[]) => median(runs.map((start) => start.visible));
+  const blankShown = shown(starts.blank);
+  const appSize = mainBundleSize(app);
+  const blankSize = mainBundleSize(blank);
+  const line = (name: string, value: number, base: number, limit?: number) => [name, ratio(value, base), limit ? `${limit}×` : '', limit ? (value / base <= limit ? 'within' : 'over') : ''];
+  printTable(
+    `Start-up against the blank Expo app (median of ${RUNS} paired rounds)`,
+    ['figure', 'ratio', 'budget', ''],
+    [
+      line('first timeline card, returning user', shown(starts.app), blankShown, BUDGET.returning),
+      line('sign-in form, new visitor', shown(starts.visitor), blankShown, BUDGET.visitor),
+      line('first-load script, gzip', appSize.gzip, blankSize.gzip, BUDGET.script),
+      line('first-load script, raw', appSize.raw, blankSize.raw),
     ],
   );
 }
@@ -204,18 +235,21 @@ export async function webSpans(): Promise<void> {
   const app = await buildApp();
   const silent = await buildAppWithSilentPush(app);
   const blank = await buildEntry('blank-app');
-  const longList = await buildEntry('long-list');
-  const flashNews = await buildAppWithFlashNewsList();
+  const longList = START_ONLY ? blank : await buildEntry('long-list');
+  const flashNews = START_ONLY ? app : await buildAppWithFlashNewsList();
   const servers = await Promise.all([app, silent, blank, longList].map((build) => startDemoServer({ distDir: build.dir })));
   const newsServers = await Promise.all([app, flashNews].map((build) => startDemoServer({ distDir: build.dir, scenario: 'long' })));
   const crowd = await startDemoServer({ distDir: app.dir, scenario: 'crowd' });
   const jobsServer = await startDemoServer({ distDir: app.dir, scenario: 'jobs' });
   const browser = await launchBrowser();
   try {
-    await startUp(browser, { app: servers[0], silent: servers[1], blank: servers[2] });
+    const starts = await startUp(browser, { app: servers[0], silent: servers[1], blank: servers[2] });
     bundles(app, blank);
-    await scrolling(browser, servers[3], { flat: newsServers[0], flash: newsServers[1] }, crowd, jobsServer);
-    await searching(browser, crowd);
+    budget(starts, app, blank);
+    if (!START_ONLY) {
+      await scrolling(browser, servers[3], { flat: newsServers[0], flash: newsServers[1] }, crowd, jobsServer);
+      await searching(browser, crowd);
+    }
   } finally {
     await browser.close();
     await Promise.all([...servers, ...newsServers, crowd, jobsServer].map((server) => server.close()));

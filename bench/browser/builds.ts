@@ -5,6 +5,8 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '..', '..');
 const CACHE = path.join(ROOT, 'node_modules', '.cache', 'bench');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
+const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
+const PRELOAD_FONT = path.join(ROOT, 'scripts', 'web-build', 'preload-font.ts');
 
 export interface WebBuild {
   name: string;
@@ -23,6 +25,15 @@ function buildEnvironment(extra: Record<string, string>): NodeJS.ProcessEnv {
   const env = { ...process.env };
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
   return { ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ENVIRONMENT: 'local', EXPO_PUBLIC_ANALYTICS_URL: 'off', ...extra };
+}
+
+// The app's builds are tree-shaken and preload the icon font, as `npm run build:web` makes them; the blank app keeps Expo's defaults.
+const APP_BUILD = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+async function exportApp(name: string, options: { env?: Record<string, string>; sourceMaps?: boolean; clear?: boolean } = {}): Promise<WebBuild> {
+  const build = await exportWeb(name, ROOT, { ...options, env: { ...APP_BUILD, ...options.env } });
+  await run(TSX, [PRELOAD_FONT, build.dir], ROOT, process.env);
+  return build;
 }
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<void> {
@@ -63,19 +74,19 @@ async function exportWeb(name: string, projectRoot: string, options: { env?: Rec
 // The app as `npm run build:web` makes it, with its source map. The first
 // build of a run clears Metro's cache, so no value inlined by an earlier
 // build with other settings survives.
-export const buildApp = (): Promise<WebBuild> => exportWeb('app', ROOT, { sourceMaps: true, clear: true });
+export const buildApp = (): Promise<WebBuild> => exportApp('app', { sourceMaps: true, clear: true });
 
 // The app with the browser's push adapter that never answers, as it was
 // before it said at once that there is no token.
 export async function buildAppWithSilentPush(app: WebBuild): Promise<WebBuild> {
-  const build = await exportWeb('app-silent-push', ROOT, { env: { EXPO_OVERRIDE_METRO_CONFIG: path.join(__dirname, '..', 'stand-ins', 'silent-push', 'metro.config.js') } });
+  const build = await exportApp('app-silent-push', { env: { EXPO_OVERRIDE_METRO_CONFIG: path.join(__dirname, '..', 'stand-ins', 'silent-push', 'metro.config.js') } });
   if (path.basename(build.bundle) === path.basename(app.bundle)) throw new Error('The silent push adapter did not make it into the build.');
   return build;
 }
 
 // The app with the News tab's list drawn by FlashList.
 export async function buildAppWithFlashNewsList(): Promise<WebBuild> {
-  const build = await exportWeb('app-flash-news-list', ROOT, { env: { EXPO_OVERRIDE_METRO_CONFIG: path.join(__dirname, '..', 'stand-ins', 'flash-news-list', 'metro.config.js') } });
+  const build = await exportApp('app-flash-news-list', { env: { EXPO_OVERRIDE_METRO_CONFIG: path.join(__dirname, '..', 'stand-ins', 'flash-news-list', 'metro.config.js') } });
   const scripts = path.join(build.dir, '_expo', 'static', 'js', 'web');
   if (!readdirSync(scripts).some((file) => readFileSync(path.join(scripts, file), 'utf8').includes('FlashList'))) {
     throw new Error('The FlashList News list did not make it into the build.');

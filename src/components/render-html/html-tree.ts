@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { readHtml } from './html-events';
 import { BLOCK_TAGS, NEVER_DRAWN } from './html-tags';
 
 // The part of an HTML text the renderer draws: elements with the few
@@ -64,39 +64,35 @@ function buildTree(html: string): HtmlNode[] {
   // Inside a never-drawn element, every event is dropped until it closes.
   let skipping = 0;
 
-  const parser = new Parser(
-    {
-      onopentag(name, attribs) {
-        if (skipping || NEVER_DRAWN.has(name)) {
-          skipping += 1;
-          return;
-        }
-        const deep = drawn.length > MAX_DEPTH;
-        open.push(!deep);
-        if (deep) return;
-        const element: HtmlElement = { tag: name, attrs: attributesOf(name, attribs), children: [], block: BLOCK_TAGS.has(name) };
-        current().children.push(element);
-        drawn.push(element);
-      },
-      onclosetag() {
-        if (skipping) {
-          skipping -= 1;
-          return;
-        }
-        if (open.pop()) drawn.pop();
-      },
-      ontext(text) {
-        if (skipping) return;
-        const { children } = current();
-        const last = children[children.length - 1];
-        // The parser may hand one text over in pieces.
-        if (last && !isElement(last)) last.text += text;
-        else children.push({ text });
-      },
+  readHtml(html, {
+    onopentag(name, attribs) {
+      if (skipping || NEVER_DRAWN.has(name)) {
+        skipping += 1;
+        return;
+      }
+      const deep = drawn.length > MAX_DEPTH;
+      open.push(!deep);
+      if (deep) return;
+      const element: HtmlElement = { tag: name, attrs: attributesOf(name, attribs), children: [], block: BLOCK_TAGS.has(name) };
+      current().children.push(element);
+      drawn.push(element);
     },
-    { decodeEntities: true },
-  );
-  parser.end(html);
+    onclosetag() {
+      if (skipping) {
+        skipping -= 1;
+        return;
+      }
+      if (open.pop()) drawn.pop();
+    },
+    ontext(text) {
+      if (skipping) return;
+      const { children } = current();
+      const last = children[children.length - 1];
+      // The parser may hand one text over in pieces.
+      if (last && !isElement(last)) last.text += text;
+      else children.push({ text });
+    },
+  });
   return root.children;
 }
 

@@ -67,7 +67,7 @@ describe('the competition against the demo backend', () => {
     expect(board.pagination).toMatchObject({ pageCurrent: 2, pageCount: 2, lastPage: true });
   });
 
-  it('loads the competition of a signed-in user at start, before the start-up ends', async () => {
+  it('loads the competition of a signed-in user at start, beside the route change rather than before it', async () => {
     // A new run of the app with the signed-in cookie jar.
     const secureStorage = new MemorySecureStorage();
     await secureStorage.setItem(SESSION_COOKIE_KEY, JSON.stringify(c.jar()));
@@ -78,11 +78,10 @@ describe('the competition against the demo backend', () => {
       return yield* app.kernel.get(InitSagas).init({});
     }).toPromise();
     expect(restored).toBe(true);
-    const types = log.types();
-    expect(types.indexOf(Actions.LoadSolo.done.type)).toBeGreaterThan(-1);
-    expect(types.indexOf(Actions.LoadSolo.done.type)).toBeLessThan(types.indexOf(Common.Init.done.type));
+    expect(log.types()).toContain(Common.Init.done.type);
+    await log.waitFor((action) => action.type === Actions.LoadSolo.done.type);
     // Called directly, not through the watcher.
-    expect(types).not.toContain(Actions.LoadSolo.started.type);
+    expect(log.types()).not.toContain(Actions.LoadSolo.started.type);
     expect(app.kernel.get(CompetitionsSelectors).getCompetition(store.getState())(SOLO)).toMatchObject({ id: 31, currentUserPoints: 95 });
   });
 });

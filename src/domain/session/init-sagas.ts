@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'redux-saga/effects';
 import { Inject, Injectable, Optional } from '@/kernel/injection-facade';
 import { ACCOUNT_SUBDOMAIN } from '@/kernel/configuration/tokens';
 import { Logger } from '@/kernel/logger/logger';
@@ -39,7 +39,8 @@ export class InitSagas {
         return false;
       }
       const isGuest: boolean = yield select(this.session.isGuest);
-      if (!isGuest) yield call([this.competitions, this.competitions.loadSolo], Competition.LoadSolo.started({ loadDetails: false }));
+      // No first route needs the competition: it loads beside the route change, not before it.
+      if (!isGuest) yield spawn([this.competitions, this.competitions.loadSolo], Competition.LoadSolo.started({ loadDetails: false }));
       const account: { subDomain?: string } | undefined = yield select(this.session.currentAccount);
       const redirectToSubdomain = account?.subDomain === this.accountSubdomain ? null : (account?.subDomain ?? null);
       // The one-time sign-in token is spent; it is never echoed into an action.

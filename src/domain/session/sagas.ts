@@ -86,10 +86,11 @@ export class SessionSagas {
   *safeInitialLoadV3(referralToken?: string): Saga<RestoreRecord | null> {
     this.logger.debug('Started safeInitialLoadV3');
     try {
-      const { data }: TransportResponse = yield call(this.api.v3.sessions.retrieveCurrentSession, {});
-      const referrer: TransportResponse | null = referralToken
-        ? yield call(this.api.v3.sessions.registerSessionReferrer, { token: referralToken })
-        : yield call([this, this.loadReferrer]);
+      // The referrer needs nothing of the session's answer: both are asked at once.
+      const [{ data }, referrer]: [TransportResponse, TransportResponse | null] = yield all([
+        call(this.api.v3.sessions.retrieveCurrentSession, {}),
+        referralToken ? call(this.api.v3.sessions.registerSessionReferrer, { token: referralToken }) : call([this, this.loadReferrer]),
+      ]);
       return {
         sessionId: data.session?.id ?? null,
         currentUser: data.user,

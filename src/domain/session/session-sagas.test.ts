@@ -7,6 +7,7 @@ import { DEMO_USER, startAppOnDemo } from '@/test-support/demo-backend';
 import { startRecordingServer } from '@/test-support/recording-server';
 import { testApplication } from '@/test-support/test-application';
 import { createActionLog } from '@/test-support/action-log';
+import { eventually } from '@/test-support/eventually';
 import { Store } from '@/kernel/store';
 
 type Demo = Awaited<ReturnType<typeof startAppOnDemo>>;
@@ -136,6 +137,25 @@ describe('session restore and start-up', () => {
     demo = await startAppOnDemo();
     demo.store.dispatch(Actions.LoadSession.started({}));
     await expect(demo.log.waitFor(Actions.LoadSession.failed.type)).resolves.toBeTruthy();
+  });
+});
+
+describe('the start-up road', () => {
+  it('asks for the session and its referrer together: the referrer does not wait for the session to answer', async () => {
+    const server = await startRecordingServer();
+    try {
+      // The session never answers; a road in series would never reach the referrer.
+      server.reply((request) => (request.url.startsWith('/api/v3/sessions/current') ? { misbehave: 'hang' } : { body: {} }));
+      const { app } = testApplication(`${server.origin}/`);
+      const task = app.kernel.get<Store<any>>(Store).runSaga(function* () {
+        return yield* app.kernel.get(InitSagas).init({});
+      });
+      await eventually(() => server.requests.some((request) => request.url.startsWith('/api/v3/sessions/referrer')), 20000);
+      expect(server.requests.map((request) => request.url.split('?')[0])).toEqual(['/api/v3/sessions/current', '/api/v3/sessions/referrer']);
+      task.cancel();
+    } finally {
+      await server.close();
+    }
   });
 });
 

@@ -10,7 +10,7 @@ export const ForgotPasswordScreen = lazyScreen(() => import('@/screens/password-
 export const PrivacyLevelScreen = lazyScreen(() => import('@/screens/privacy-level/privacy-level-screen'), 'PrivacyLevelScreen');
 export const StyledSelectRegionScreen = lazyScreen(() => import('@/screens/select-region/select-region-screen'), 'StyledSelectRegionScreen');
 export const WelcomeWizard = lazyScreen(() => import('@/features/welcome-wizard'), 'WelcomeWizard');
-export { HomeUserPostsScreen } from '@/screens/home-user-posts';
+export const HomeUserPostsScreen = lazyScreen(() => import('@/screens/home-user-posts/home-user-posts-screen'), 'HomeUserPostsScreen');
 export const EntryComments = lazyScreen(() => import('@/screens/entry-comments'), 'EntryComments');
 export const TimelineEntryDetailsScreen = lazyScreen(() => import('@/screens/timeline-entry-details'), 'TimelineEntryDetailsScreen');
 export const PickUpImageTool = lazyScreen(() => import('@/screens/news-publisher-pick-up-image/pick-up-image-tool'), 'PickUpImageTool');

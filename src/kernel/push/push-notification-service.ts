@@ -1,4 +1,5 @@
-import { eventChannel, type EventChannel } from 'redux-saga';
+import { eventChannel } from '@redux-saga/core';
+import type { EventChannel } from 'redux-saga';
 import { Inject, Injectable, Optional } from '@/kernel/injection-facade';
 import { CONFIGURATION } from '@/kernel/configuration/tokens';
 import type { ApplicationConfiguration } from '@/kernel/configuration/application-configuration';

@@ -32,6 +32,10 @@ async function setUp() {
   const store = app.kernel.get<Store<any>>(Store);
   push.issueToken('device-token');
   await log.waitFor('PushNotifications/TokenReceived');
+  // The start-up ends on the sign-in page; what a notification opens comes
+  // after it (as a move into the signed-in flow).
+  await eventually(() => navigator.moves.length > 0);
+  navigator.moves.splice(0);
   return { app, push, log, store, navigator, errorReporter };
 }
 
@@ -60,7 +64,7 @@ describe('push notifications', () => {
     expect(toast.payload.timeout).toBe(10000);
     expect(navigator.moves).toEqual([]);
     toast.payload.clickAction();
-    expect(navigator.moves).toMatchObject([{ kind: 'navigate', route: 'Posts', params: { page: 'posts', type: 'posts' } }]);
+    expect(navigator.moves).toMatchObject([{ route: 'Posts', params: { page: 'posts', type: 'posts' } }]);
   });
 
   it('opens the route of a background notification at once, with no toast, and marks even one without an id', async () => {
@@ -71,7 +75,7 @@ describe('push notifications', () => {
     expect(log.types()).not.toContain('Notifications/Display');
     // Handled, and finished as a background fetch that brought no new data.
     expect(push.completions).toEqual([[expect.objectContaining({ entry_type: 'job', entry_id: 3 }), 'noData']]);
-    expect(navigator.moves[0]).toMatchObject({ kind: 'navigate', route: 'TimelineEntryDetails', params: { page: 'job', type: 'job', id: 3 } });
+    expect(navigator.moves[0]).toMatchObject({ route: 'TimelineEntryDetails', params: { page: 'job', type: 'job', id: 3 } });
   });
 
   it('registers the device after every password or SAML sign-in, not after a code sign-on', async () => {

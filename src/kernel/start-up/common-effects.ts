@@ -1,4 +1,4 @@
-import { call, delay, put, race } from 'redux-saga/effects';
+import { all, call, delay, put, race } from 'redux-saga/effects';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { CONFIGURATION } from '@/kernel/configuration/tokens';
 import type { ApplicationConfiguration } from '@/kernel/configuration/application-configuration';
@@ -37,10 +37,13 @@ export class CommonEffects {
 
   *commonInit(): Generator<any, void, any> {
     try {
-      const { push }: { push?: PushInitialization } = yield race({ push: call([this.push, this.push.initialize]), timeout: delay(PUSH_WAIT_MS) });
+      // The push service, the region and the sign-in mark need nothing of each other.
+      const [{ push }, region, loginStatus]: [{ push?: PushInitialization }, Region | null, string | null] = yield all([
+        race({ push: call([this.push, this.push.initialize]), timeout: delay(PUSH_WAIT_MS) }),
+        call(getActiveRegion),
+        call(getStorageData, LOGIN_STATUS_KEY),
+      ]);
       const regionChoiceOff = Boolean(this.configuration.features.disableRegionSelection);
-      const region: Region | null = yield call(getActiveRegion);
-      const loginStatus: string | null = yield call(getStorageData, LOGIN_STATUS_KEY);
       if (!region && !regionChoiceOff) {
         this.splashScreen.hide();
         this.navigation.replace(openMain('SelectRegion'));
