@@ -14,7 +14,7 @@ test('a colleague is tagged in a comment from the list that slides in at "@", an
   });
   await signIn(harness.server, page, DEMO_PEOPLE.regular);
   await page.goto(harness.server.url);
-  await page.getByRole('button', { name: STORY, exact: true }).first().click({ timeout: 20000 });
+  await page.getByRole('group', { name: STORY, exact: true }).first().click({ timeout: 20000 });
   await page.getByTestId('story-details').waitFor({ timeout: 15000 });
   const field = page.getByRole('textbox', { name: 'Add a comment' });
   await field.scrollIntoViewIfNeeded();
@@ -57,7 +57,7 @@ for (const { locale, field: label, hashtag, full } of LANGUAGES) {
     const { page, problems, shot, close } = await openPhonePage(harness, `comment-limits-${locale}`, { locale });
     await signIn(harness.server, page, DEMO_PEOPLE.regular);
     await page.goto(harness.server.url);
-    await page.getByRole('button', { name: STORY, exact: true }).first().click({ timeout: 20000 });
+    await page.getByRole('group', { name: STORY, exact: true }).first().click({ timeout: 20000 });
     await page.getByTestId('story-details').waitFor({ timeout: 15000 });
     const field = page.getByRole('textbox', { name: label });
     await field.scrollIntoViewIfNeeded();

@@ -70,14 +70,9 @@ test('follows and unfollows an office, the count following and surviving a reloa
   assert.match(after, /Tobias Lindqvist/);
   await shot('office-followed');
 
-  // The service kept the follow: a fresh start shows it.
+  // The service kept the follow: the office's page, reloaded at its own address, shows it.
   await page.reload();
-  await page.getByTestId('home-news').waitFor({ timeout: 20000 });
-  await tab(page, 'Explore').click();
-  await tab(page, 'Office').click();
-  await shows(page, 'explore-offices');
-  await page.getByRole('button', { name: 'Linden Hollow' }).click();
-  await head.getByText('Linden Hollow').waitFor();
+  await head.getByText('Linden Hollow').waitFor({ timeout: 20000 });
   await head.getByRole('button', { name: 'Following', exact: true }).waitFor();
   assert.equal(await followersLine(page).innerText(), after);
   await head.getByRole('button', { name: 'Following', exact: true }).click();

@@ -69,7 +69,7 @@ test('job cards on News: the pinned badge keeps clear of the age, the slider end
   await shot('jobs-slider');
 
   const strip = page.locator('div[style*="scroll-snap-type"]').filter({ hasText: 'Available jobs' }).first();
-  const firstCard = strip.getByRole('button').first();
+  const firstCard = strip.getByRole('group').first();
   const firstTitle = firstCard.getByText(/\S/).first();
   const cardBox = await box(firstCard);
   const titleBox = await box(firstTitle);
@@ -89,7 +89,7 @@ test('job cards on News: the pinned badge keeps clear of the age, the slider end
 test('a story in full: its text, statistics, comment count and comment avatars share one left edge', async () => {
   const { page, problems, shot, close } = await openPhonePage(harness, 'layout-details');
   await openNews(page);
-  await page.getByRole('button', { name: STORY, exact: true }).first().click(START);
+  await page.getByRole('group', { name: STORY, exact: true }).first().click(START);
   const details = page.getByTestId('story-details');
   await details.waitFor(START);
   await page.getByRole('heading', { name: 'Comments' }).waitFor();
