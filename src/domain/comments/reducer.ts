@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 import type { AnyAction } from '@/kernel/state/create-reducer';
 import { createPaginatedListReducer } from '@/kernel/state/list-reducers';
 import { prefilterActions } from '@/kernel/state/prefilter-actions';
+import { isRecord, recordsOf } from '@/kernel/utils/records';
 import { INITIAL_STATE as LIST_INITIAL_STATE, type ListState, type ListsState } from '@/kernel/utils/list-state';
 import { Actions, type EntryWithComments } from './actions';
 import { commentsListName, type CommentRecord } from './comment-record';
@@ -62,11 +63,12 @@ const removeComment = (lists: Lists, { payload }: AnyAction): Lists => {
 const seedLists = (lists: Lists, { payload }: AnyAction): Lists => {
   let next = lists;
   for (const entry of (payload ?? []) as EntryWithComments[]) {
-    const count = entry?.commentsCount;
+    if (!isRecord(entry)) continue;
+    const count = entry.commentsCount;
     if (!count || !Array.isArray(entry.lastComments)) continue;
     const seeded: CommentList = {
       ...(LIST_INITIAL_STATE as CommentList),
-      ids: entry.lastComments as CommentRecord[],
+      ids: recordsOf<CommentRecord>(entry.lastComments),
       pagination: { pageCount: Math.ceil(count / SEED_PAGE_SIZE), pageCurrent: 1, pageSize: SEED_PAGE_SIZE, totalCount: count },
     };
     next = { ...next, [commentsListName(entry.id)]: seeded };

@@ -5,6 +5,7 @@ import { takeEvery, takeLatestByKey } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
 import { API } from '@/api/api';
 import type { TransportResponse } from '@/transport/http-types';
+import { recordsOf } from '@/kernel/utils/records';
 import { randomUuid } from '@/platform/uuid';
 import { handleError } from '@/domain/errors/handle-error';
 import { Actions as ReportedContent } from '@/domain/reported-content/actions';
@@ -57,7 +58,7 @@ export class CommentsSagas {
       if (!payload.tryReloadEverything) {
         const { data }: TransportResponse = yield call(this.api.v3.comments.getUsersWhoLeftCommentsForUserPost, query);
         meta?.resolve?.();
-        yield put(Actions.GetEntityComments.done({ params: payload, result: { ...data, ids: data.comments } }));
+        yield put(Actions.GetEntityComments.done({ params: payload, result: { ...data, ids: recordsOf<CommentRecord>(data?.comments) } }));
         return;
       }
       // Pages 1 to `page` at once, joined in page order.
@@ -65,7 +66,7 @@ export class CommentsSagas {
       const answers: TransportResponse[] = yield all(
         pages.map((page) => call(this.api.v3.comments.getUsersWhoLeftCommentsForUserPost, { ...query, page })),
       );
-      const ids: CommentRecord[] = answers.flatMap(({ data }) => data.comments ?? []);
+      const ids: CommentRecord[] = answers.flatMap(({ data }) => recordsOf<CommentRecord>(data?.comments));
       const { pagination } = answers[answers.length - 1].data;
       meta?.resolve?.();
       yield put(Actions.GetEntityComments.done({ params: { ...payload, append: false }, result: { pagination, ids } }));

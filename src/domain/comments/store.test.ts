@@ -46,6 +46,11 @@ describe('the comments store', () => {
     expect(c.selectors.getListAsyncState(c.store.getState())(42)).toBe(AsyncState.Done);
   });
 
+  it('skips members of the last comments that are not records, and entries that are not', () => {
+    c.dispatch(Actions.InitialiseCommentsListsFromEntries([null, { id: 7, commentsCount: 3, lastComments: [null, comment(1), 'x', comment(2)] }] as never));
+    expect(c.byEntityId(7).items).toEqual([comment(1), comment(2)]);
+  });
+
   it('seeds a list from the last comments of an entry, as page 1 of pages of five', () => {
     const last = [comment(1), comment(2), comment(3)];
     c.dispatch(Actions.InitialiseCommentsListsFromEntries([{ id: 7, commentsCount: 12, lastComments: last }]));

@@ -20,3 +20,4 @@ export {
   tokenizeString,
 } from './text-markup';
 export type { Token } from './text-markup';
+export { isRecord, recordsOf } from './records';

@@ -337,4 +337,9 @@ export const uiShell: TranslatedUiShellTexts = {
     typeYourAnswerHere: 'Schreib deine Antwort hier',
     questionnaireFilledAlready: 'Du hast diesen Fragebogen bereits beantwortet',
   },
+  partFailed: {
+    row: 'Dieser Teil konnte nicht angezeigt werden.',
+    page: 'Etwas ist schiefgelaufen, der Fehler wurde gemeldet.',
+    retry: 'Erneut versuchen',
+  },
 };

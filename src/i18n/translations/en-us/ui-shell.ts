@@ -339,4 +339,9 @@ export const uiShell = {
     typeYourAnswerHere: 'Type your answer here',
     questionnaireFilledAlready: 'You have already answered this questionnaire',
   },
+  partFailed: {
+    row: "This part couldn't be shown.",
+    page: 'Something went wrong, and the error has been reported.',
+    retry: 'Try again',
+  },
 };

@@ -337,4 +337,9 @@ export const uiShell: TranslatedUiShellTexts = {
     typeYourAnswerHere: 'Écrivez votre réponse ici',
     questionnaireFilledAlready: 'Vous avez déjà répondu à ce questionnaire',
   },
+  partFailed: {
+    row: "Cette partie n'a pas pu être affichée.",
+    page: 'Une erreur est survenue, elle a été signalée.',
+    retry: 'Réessayer',
+  },
 };
