@@ -77,7 +77,7 @@ describe('PartBoundary', () => {
       { id: 1, body: 'Odd', user: { id: 8, fullName: { first: 'Odd' } as never } },
       { id: 2, body: 'Well done', user },
     ];
-    const comments = { entityId: 5, items, pristine: false, pagination: { firstPage: true, lastPage: true } };
+    const comments = { entityType: 'post', entityId: 5, items, pristine: false, pagination: { firstPage: true, lastPage: true } };
     renderWithApp(
       <CommentsView entry={{ id: 5, type: 'post' }} navigate={jest.fn()} comments={comments} isGuest={false} isRegularUser t={i18n.getFixedT(null, 'ui')} styles={{}} />,
       { i18n },

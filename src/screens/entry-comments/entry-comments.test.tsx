@@ -47,7 +47,7 @@ const until = (check: () => boolean) => act(() => eventually(check, 10000));
 const press = async (name: string | RegExp) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 };
-const heldIds = (entityId: number | string = STORY.entityId) => c.app.kernel.get(CommentsSelectors).byEntityId(c.state())(entityId).items.map((item) => item.id);
+const heldIds = (entityId: number | string = STORY.entityId) => c.app.kernel.get(CommentsSelectors).byEntity(c.state())(STORY.entityType, entityId).items.map((item) => item.id);
 const storedStory = () => c.app.kernel.get(TimelineEntriesSelectors).getStoredItem(c.state())('story', STORY.entityId);
 
 // The details page hands the comments its scroll view; a plain one stands for it here.
@@ -106,7 +106,7 @@ describe('the comments screen', () => {
     const from = c.actions.length;
     await press('Send comment');
     // Sent as typed, and the field is empty again at once.
-    expect(c.since(from, Comments.PublishComment.started.type)[0].payload).toEqual({ listName: '101', body: '  Still going strong  ', entityType: 'story', entityId: 101 });
+    expect(c.since(from, Comments.PublishComment.started.type)[0].payload).toEqual({ listName: 'story:101', body: '  Still going strong  ', entityType: 'story', entityId: 101 });
     expect(screen.getByLabelText('Add a comment').props.value).toBe('');
     await act(() => c.waitFor(Comments.PublishComment.failed.type, from));
     await screen.findByRole('button', { name: 'reload' });
@@ -117,7 +117,7 @@ describe('the comments screen', () => {
     await until(() => screen.queryByRole('button', { name: 'reload' }) === null);
     expect(screen.getByText('Still going strong')).toBeTruthy();
     expect(storedStory()?.commentsCount).toBe(41);
-    expect(c.app.kernel.get(CommentsSelectors).byEntityId(c.state())(101).pagination.totalCount).toBe(41);
+    expect(c.app.kernel.get(CommentsSelectors).byEntity(c.state())('story', 101).pagination.totalCount).toBe(41);
     expect(heldIds().filter((id) => typeof id === 'string')).toEqual([]);
     // The service holds it once.
     const expected = new DemoClient(server.url);
@@ -216,7 +216,7 @@ describe('the comments screen', () => {
       expect(c.since(from, TimelineEntry.ReportEntry.started.type)[0].payload).toEqual({ entityId: 1200, entityType: 'comment' });
       await act(() => c.waitFor((action) => action.type === 'Notifications/Display' && action.payload.content === 'reported', from));
     } else {
-      expect(c.since(from, TimelineEntry.UpdateEntryOrComment.started.type)[0].payload).toEqual({ entityId: 1200, entityType: 'comment', actionType: 'reject', listName: '101' });
+      expect(c.since(from, TimelineEntry.UpdateEntryOrComment.started.type)[0].payload).toEqual({ entityId: 1200, entityType: 'comment', actionType: 'reject', listName: 'story:101' });
       await until(() => !heldIds().includes(1200));
       expect(screen.queryByText('Log entry 1: the arm is still on schedule.')).toBeNull();
     }
@@ -230,7 +230,7 @@ describe('the comments under the details of an entry', () => {
     await expected.signIn(REGULAR_USER);
     const { body } = await expected.get('/api/v3/comments', { entity_type: 'story', entity_id: 101, page: 1, page_size: 100 });
     act(() => {
-      c.dispatch(Comments.InitialiseCommentsListsFromEntries([{ id: 101, commentsCount: 40, lastComments: body.comments.slice(-5) }]));
+      c.dispatch(Comments.InitialiseCommentsListsFromEntries([{ id: 101, type: 'story', commentsCount: 40, lastComments: body.comments.slice(-5) }]));
     });
   };
 

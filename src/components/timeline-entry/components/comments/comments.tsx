@@ -65,7 +65,7 @@ export class CommentsConnector {
 
   mapStateToProps(state: unknown, { entry }: CommentsProps): CommentsStateProps {
     return {
-      comments: this.commentsSelectors.byEntityId(state)(entry.id),
+      comments: this.commentsSelectors.byEntity(state)(entry.type, entry.id),
       isGuest: this.session.isGuest(state),
       isRegularUser: isRegularUser(this.session.currentUser(state)),
     };
