@@ -361,7 +361,7 @@ describe('the comment sagas against hand-made answers', () => {
     ])('fails %s', async (_, payload, answer, requests) => {
       server.reply(() => ({ body: answer }));
       const failed = await c.run(Actions.UpdateComment, Actions.UpdateComment.started(payload));
-      expect(failed).toMatchObject({ type: Actions.UpdateComment.failed.type, payload: { params: undefined } });
+      expect(failed).toMatchObject({ type: Actions.UpdateComment.failed.type, payload: { params: payload } });
       expect(to('/api/v3/comments/2')).toHaveLength(requests);
     });
 

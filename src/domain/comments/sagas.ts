@@ -25,7 +25,8 @@ const REPORT_LISTS = ['rejected', 'reported'];
 const byListName = ({ payload }: Action<CommentsLoadPayload>) => payload.listName;
 const byComment = ({ payload }: Action<UpdateCommentPayload | undefined>) => `${payload?.entityType}__${payload?.entityId}`;
 
-const noStatusChange = () => Actions.UpdateComment.failed({ params: undefined, error: {} });
+// Failures name their comment, so each waiting request takes its own answer.
+const noStatusChange = (payload: UpdateCommentPayload | undefined) => Actions.UpdateComment.failed({ params: payload, error: {} });
 
 // Loads, optimistic publication and moderation status of entry comments.
 @Injectable()
@@ -111,7 +112,7 @@ export class CommentsSagas {
 
   *updateComment({ payload }: Action<UpdateCommentPayload | undefined>): Saga {
     if (!payload?.status) {
-      yield put(noStatusChange());
+      yield put(noStatusChange(payload));
       return;
     }
     const { entityId, status, listName, reportId } = payload;
@@ -122,7 +123,7 @@ export class CommentsSagas {
         ...(status === 'published' ? { isReported: false } : {}),
       });
       if (!data?.comment) {
-        yield put(noStatusChange());
+        yield put(noStatusChange(payload));
         return;
       }
       yield all([
@@ -131,7 +132,7 @@ export class CommentsSagas {
         put(Actions.UpdateComment.done({ params: payload, result: data })),
       ]);
     } catch (error) {
-      yield handleError(error, put(Actions.UpdateComment.failed({ params: undefined, error })));
+      yield handleError(error, put(Actions.UpdateComment.failed({ params: payload, error })));
     }
   }
 }

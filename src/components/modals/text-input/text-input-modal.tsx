@@ -43,7 +43,10 @@ type FormProps = TextInputModalProps & InjectedFormProps<ProfileValues, TextInpu
 // message for none of them, then close and update.
 export function TextInputModalForm({ params, actionType, onSubmit, closeModal, form, handleSubmit, submitting, dirty, invalid, submitFailed, t, styles }: FormProps) {
   const FieldInput = FIELDS[actionType];
+  // The keyboard's submit key obeys the same rule as the Update button.
+  const disabled = !dirty || submitting || (invalid && submitFailed);
   const submit = () => {
+    if (disabled) return;
     void handleSubmit(onSubmit)();
   };
   return (
@@ -75,7 +78,7 @@ export function TextInputModalForm({ params, actionType, onSubmit, closeModal, f
             customStyle={styles.update}
             loaderColor={SPINNER_COLOR}
             busy={submitting}
-            disabled={!dirty || submitting || (invalid && submitFailed)}
+            disabled={disabled}
             onPress={submit}
           >
             {t(submitting ? 'updating' : 'update')}
