@@ -8,6 +8,7 @@ import { startRecordingServer } from '@/test-support/recording-server';
 import { testApplication } from '@/test-support/test-application';
 import { createActionLog } from '@/test-support/action-log';
 import { Store } from '@/kernel/store';
+import { Logger } from '@/kernel/logger/logger';
 
 type Demo = Awaited<ReturnType<typeof startAppOnDemo>>;
 let demo: Demo | null = null;
@@ -124,12 +125,18 @@ describe('session restore and start-up', () => {
 
   it('gives false without Common/Init when there is no session, after raising the unrecoverable error', async () => {
     demo = await startAppOnDemo();
+    // Every line the logger writes, by level.
+    const written = jest.spyOn(Logger.prototype as unknown as { write: (level: string, message: string) => void }, 'write');
     const restored = await demo.store.runSaga(function* () {
       return yield* demo!.app.kernel.get(InitSagas).init({});
     }).toPromise();
     expect(restored).toBe(false);
     expect(demo.log.types()).toContain('Error/Unrecoverable');
     expect(demo.log.types().filter((type) => type.startsWith('Common/Init'))).toEqual([]);
+    // A refused restore is the signed-out road: noted, never an emergency.
+    expect(written.mock.calls.filter(([level]) => level === 'emerg' || level === 'error')).toEqual([]);
+    expect(written).toHaveBeenCalledWith('notice', 'No session restored');
+    written.mockRestore();
   });
 
   it('answers a LoadSession that restores nothing with failed', async () => {
