@@ -122,7 +122,8 @@ export class OnboardingSagas {
   *submitPosition({ payload }: Action<PositionStep>): Saga {
     try {
       const info: JoinInformation = yield select(this.onboarding.joinInformation);
-      const locale: string = yield select(this.locale.currentLocale);
+      // The language the colleague saw the app in while signing up.
+      const locale: string = yield select(this.locale.shownLanguage);
       const updatesUser = info.prepopulated || (yield* this.signedInWithSaml());
       const { jobTitle, departmentId, officeId } = payload;
       const { acceptTerms, email, password, firstName, lastName } = info;
