@@ -17,6 +17,8 @@ export {
   linkifyText,
   regexTag,
   stringToToken,
+  tagsAsNames,
+  taggedPlainText,
   tokenizeString,
 } from './text-markup';
 export type { Token } from './text-markup';
