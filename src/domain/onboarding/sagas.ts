@@ -137,6 +137,8 @@ export class OnboardingSagas {
           });
       if (data?.user) yield put(Users.AppendList([data.user], { force: true }));
       if (!info.prepopulated) {
+        // Sent once more on the sign-in below, and never again.
+        yield put(Actions.PasswordSpent());
         const signIn: AsyncOutcome = yield* runAsyncAction(Authentication.Login.started({ email: email ?? '', password: password ?? '' }));
         if (signIn.error) throw signIn.error.payload.error;
       }

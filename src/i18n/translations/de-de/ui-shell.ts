@@ -342,4 +342,9 @@ export const uiShell: TranslatedUiShellTexts = {
     page: 'Etwas ist schiefgelaufen, der Fehler wurde gemeldet.',
     retry: 'Erneut versuchen',
   },
+  failure: {
+    noAnswer: 'Keine Antwort erhalten. Bitte prüfe deine Verbindung und versuche es erneut.',
+    serverFailure: 'Bei uns ist etwas schiefgelaufen. Bitte versuche es später erneut.',
+    refused: 'Die Anfrage wurde abgelehnt.',
+  },
 };

@@ -344,4 +344,9 @@ export const uiShell = {
     page: 'Something went wrong, and the error has been reported.',
     retry: 'Try again',
   },
+  failure: {
+    noAnswer: 'No answer came. Please check your connection and try again.',
+    serverFailure: 'Something went wrong on our side. Please try again later.',
+    refused: 'The request was refused.',
+  },
 };

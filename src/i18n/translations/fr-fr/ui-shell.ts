@@ -342,4 +342,9 @@ export const uiShell: TranslatedUiShellTexts = {
     page: 'Une erreur est survenue, elle a été signalée.',
     retry: 'Réessayer',
   },
+  failure: {
+    noAnswer: 'Aucune réponse. Veuillez vérifier votre connexion et réessayer.',
+    serverFailure: 'Un problème est survenu de notre côté. Veuillez réessayer plus tard.',
+    refused: 'La demande a été refusée.',
+  },
 };
