@@ -22,8 +22,11 @@ export interface DemoServerOptions {
   distDir?: string;
   // The fixture world to start from.
   scenario?: ScenarioName;
-  // A fixed clock: fixture dates and new records hang off this instant.
+  // The clock: fixture dates and new records hang off this instant.
   now?: Date | string;
+  // The clock runs on from `now` as real time passes (as `npm start` runs
+  // it); else it stays at `now`, so answers are the same on every run.
+  runningClock?: boolean;
   // The application token sign-in accepts; the app's compiled-in one by default.
   appToken?: string;
   // Session restore without a session cookie answers 401 unless this is set;
@@ -188,17 +191,20 @@ export function startDemoServer({
   now = DEFAULT_NOW,
   appToken = DEFAULT_APP_TOKEN,
   guestSessions = false,
+  runningClock = false,
 }: DemoServerOptions = {}): Promise<DemoServer> {
   const root = path.resolve(distDir);
   const clock = new Date(now);
   if (Number.isNaN(clock.getTime())) return Promise.reject(new Error(`Not a date: ${String(now)}`));
+  const startedAt = Date.now();
+  const currentTime = runningClock ? () => new Date(clock.getTime() + (Date.now() - startedAt)) : () => new Date(clock);
   let ownOrigin = `http://${host}:${port}`;
   let ownOrigins: string[] = [];
   const backend: Backend = {
     router: new Router(API_ROUTES),
     world: buildWorld(scenario, clock),
     sessions: new SessionStore(),
-    config: { appToken, now: () => new Date(clock), guestSessions },
+    config: { appToken, now: currentTime, guestSessions },
     ownOrigin: () => ownOrigin,
     isOwnOrigin: (origin) => ownOrigins.includes(origin),
   };
@@ -238,7 +244,10 @@ if (require.main === module) {
   startDemoServer({
     port,
     scenario,
-    now: process.env.DEMO_NOW || DEFAULT_NOW,
+    // Run by hand, the demo lives at the real time, so dates read as a
+    // browser of today expects; DEMO_NOW fixes it at an instant instead.
+    now: process.env.DEMO_NOW || new Date(),
+    runningClock: !process.env.DEMO_NOW,
     appToken: process.env.EXPO_PUBLIC_APP_TOKEN || DEFAULT_APP_TOKEN,
     guestSessions: process.env.DEMO_GUEST_SESSIONS === '1',
   }).then(
