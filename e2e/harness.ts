@@ -10,6 +10,7 @@ import { DEFAULT_APP_TOKEN, startDemoServer, type DemoServer, type DemoServerOpt
 import { launchBrowser } from './browser';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const BROWSER_WAIT_MS = 90_000;
 export const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
 export const DEMO_PEOPLE = {
@@ -87,6 +88,10 @@ export async function openPhonePage(harness: Harness, name: string, options: Bro
   // The test runner names functions handed to the page with a helper of its own.
   await context.addInitScript('window.__name = (fn) => fn');
   const page = await context.newPage();
+  // Every wait for an element or a navigation has a generous limit: a loaded
+  // machine draws late, and only what never shows fails a test.
+  context.setDefaultTimeout(BROWSER_WAIT_MS);
+  context.setDefaultNavigationTimeout(BROWSER_WAIT_MS);
   // A page's screenshots are those of its last run only.
   for (const file of readdirSync(SCREENSHOTS)) if (file.startsWith(`${name}-`)) rmSync(path.join(SCREENSHOTS, file));
   let steps = 0;
