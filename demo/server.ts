@@ -14,6 +14,7 @@ import { serveTrackingPage } from './tracking-pages';
 import { SESSION_COOKIE, SessionStore, readCookie } from './world/sessions';
 import type { JsonRecord, World } from './world/types';
 import { TRACKING_LINK_PATH } from './world/tracking-links';
+import { serveInfoPage } from './info-pages';
 import { userById } from './world/world';
 
 export interface DemoServerOptions {
@@ -177,6 +178,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, distDir: string
     return serveSignOnPage(req, res, url, { world: backend.world, now: backend.config.now, isOwnOrigin: backend.isOwnOrigin });
   }
   if (url.pathname.startsWith('/media/')) return serveMedia(url.pathname, res);
+  if (url.pathname.startsWith('/pages/')) return serveInfoPage(url.pathname, res);
   if (TRACKING_LINK_PATH.test(url.pathname)) {
     return serveTrackingPage(req, res, url.pathname, { world: backend.world, now: backend.config.now, ownOrigin: backend.ownOrigin });
   }
