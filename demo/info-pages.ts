@@ -17,7 +17,7 @@ const pageOf = (kind: string, name: string): string =>
     '<!doctype html><html lang="en"><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${escapeHtml(TITLES[kind])}</title>`,
-    '<style>body{font-family:sans-serif;margin:24px;color:#333}h1{font-size:20px}</style>',
+    '<style>body{font-family:sans-serif;margin:24px;color:#333;background:#fff}h1{font-size:20px}</style>',
     '</head><body>',
     `<h1>${escapeHtml(TITLES[kind])}</h1>`,
     `<p>Fernhill demo page: ${escapeHtml(name.replace(/-/g, ' '))}.</p>`,

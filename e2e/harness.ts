@@ -120,7 +120,14 @@ export async function signIn(server: Pick<DemoServer, 'url'>, page: Page, person
 
 // The mark a sign-in leaves on the device; without a session the app starts as a guest on the tabs.
 export async function markSignedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('loginStatus', 'user'));
+  // Init scripts run in every frame, and a sandboxed one has no storage.
+  await page.addInitScript(() => {
+    try {
+      window.localStorage.setItem('loginStatus', 'user');
+    } catch {
+      // Not the app's page.
+    }
+  });
 }
 
 // Waits until the page of this test id lies in place on the screen (a
