@@ -18,8 +18,6 @@ import type { RenderScrollableContent } from './entry-comments-page';
 
 const i18n = createI18n(translations, () => 'en-US');
 
-jest.setTimeout(20000);
-
 // The first story of the conversation: forty comments, oldest first.
 const STORY = { entityType: 'story', entityId: 101 };
 const THREAD = [...Array.from({ length: 36 }, (_, index) => 1200 + index), 1101, 1102, 1103, 1104];
@@ -43,7 +41,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const until = (check: () => boolean) => act(() => eventually(check, 10000));
+const until = (check: () => boolean) => act(() => eventually(check));
 const press = async (name: string | RegExp) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 };
