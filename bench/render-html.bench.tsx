@@ -21,6 +21,9 @@ function storyBody(bytes: number): string {
 }
 
 const BODY = storyBody(20_000);
+// A story body as long as the longest seen from a feed: the renderer's
+// bound on elements keeps its cost near that of its first part.
+const HUGE_BODY = storyBody(450_000);
 const PLAIN = parseHtml(BODY)
   .map(function textOf(node): string {
     return 'text' in node ? node.text : node.children.map(textOf).join('');
@@ -41,9 +44,11 @@ const draw = (element: ReactElement | null) => {
 
 export function renderHtmlSpans(): Span[] {
   const kb = Math.round(BODY.length / 1024);
+  const hugeKb = Math.round(HUGE_BODY.length / 1024);
   return [
     measure(`parse the ${kb} KB story body`, kb, () => void parseHtml(BODY), 20),
     measure(`renderHtml of the ${kb} KB story body`, kb, () => draw(renderHtml(BODY)), 20),
     measure(`the same text as one plain text`, kb, () => draw(<Text>{PLAIN}</Text>), 20),
+    measure(`renderHtml of a ${hugeKb} KB body, cut at its bound`, hugeKb, () => draw(renderHtml(HUGE_BODY)), 3),
   ];
 }

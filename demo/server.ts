@@ -15,6 +15,7 @@ import { DEFAULT_LIMIT_WINDOW_MS, RateLimits } from './world/rate-limits';
 import { SESSION_COOKIE, SessionStore, readCookie } from './world/sessions';
 import type { CandidateRow, JsonRecord, World } from './world/types';
 import { TRACKING_LINK_PATH } from './world/tracking-links';
+import { serveInfoPage } from './info-pages';
 import { userById } from './world/world';
 
 export interface DemoServerOptions {
@@ -23,8 +24,11 @@ export interface DemoServerOptions {
   distDir?: string;
   // The fixture world to start from.
   scenario?: ScenarioName;
-  // A fixed clock: fixture dates and new records hang off this instant.
+  // The clock: fixture dates and new records hang off this instant.
   now?: Date | string;
+  // The clock runs on from `now` as real time passes (as `npm start` runs
+  // it); else it stays at `now`, so answers are the same on every run.
+  runningClock?: boolean;
   // The application token sign-in accepts; the app's compiled-in one by default.
   appToken?: string;
   // Session restore without a session cookie answers 401 unless this is set;
@@ -186,6 +190,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, distDir: string
   if (url.pathname in SIGN_ON_PATHS) return serveSignOnPage(req, res, url, signOnContext);
   if (url.pathname === SAML_COMPLETION_PATH && req.method === 'GET') return serveSamlCompletion(res, url, signOnContext);
   if (url.pathname.startsWith('/media/')) return serveMedia(url.pathname, res);
+  if (url.pathname.startsWith('/pages/')) return serveInfoPage(url.pathname, res);
   if (TRACKING_LINK_PATH.test(url.pathname)) {
     return serveTrackingPage(req, res, url.pathname, { world: backend.world, now: backend.config.now, ownOrigin: backend.ownOrigin });
   }
@@ -202,17 +207,20 @@ export function startDemoServer({
   guestSessions = false,
   limitWindowMs = DEFAULT_LIMIT_WINDOW_MS,
   limitClock = Date.now,
+  runningClock = false,
 }: DemoServerOptions = {}): Promise<DemoServer> {
   const root = path.resolve(distDir);
   const clock = new Date(now);
   if (Number.isNaN(clock.getTime())) return Promise.reject(new Error(`Not a date: ${String(now)}`));
+  const startedAt = Date.now();
+  const currentTime = runningClock ? () => new Date(clock.getTime() + (Date.now() - startedAt)) : () => new Date(clock);
   let ownOrigin = `http://${host}:${port}`;
   let ownOrigins: string[] = [];
   const backend: Backend = {
     router: new Router(API_ROUTES),
     world: buildWorld(scenario, clock),
     sessions: new SessionStore(),
-    config: { appToken, now: () => new Date(clock), guestSessions },
+    config: { appToken, now: currentTime, guestSessions },
     limits: new RateLimits(limitWindowMs, limitClock),
     ownOrigin: () => ownOrigin,
     isOwnOrigin: (origin) => ownOrigins.includes(origin),
@@ -254,7 +262,10 @@ if (require.main === module) {
   startDemoServer({
     port,
     scenario,
-    now: process.env.DEMO_NOW || DEFAULT_NOW,
+    // Run by hand, the demo lives at the real time, so dates read as a
+    // browser of today expects; DEMO_NOW fixes it at an instant instead.
+    now: process.env.DEMO_NOW || new Date(),
+    runningClock: !process.env.DEMO_NOW,
     appToken: process.env.EXPO_PUBLIC_APP_TOKEN || DEFAULT_APP_TOKEN,
     guestSessions: process.env.DEMO_GUEST_SESSIONS === '1',
     ...(Number(process.env.DEMO_LIMIT_WINDOW_S) > 0 ? { limitWindowMs: Number(process.env.DEMO_LIMIT_WINDOW_S) * 1000 } : {}),

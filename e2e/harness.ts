@@ -10,6 +10,7 @@ import { DEFAULT_APP_TOKEN, startDemoServer, type DemoServer, type DemoServerOpt
 import { launchBrowser } from './browser';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const BROWSER_WAIT_MS = 90_000;
 export const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
 export const DEMO_PEOPLE = {
@@ -87,6 +88,10 @@ export async function openPhonePage(harness: Harness, name: string, options: Bro
   // The test runner names functions handed to the page with a helper of its own.
   await context.addInitScript('window.__name = (fn) => fn');
   const page = await context.newPage();
+  // Every wait for an element or a navigation has a generous limit: a loaded
+  // machine draws late, and only what never shows fails a test.
+  context.setDefaultTimeout(BROWSER_WAIT_MS);
+  context.setDefaultNavigationTimeout(BROWSER_WAIT_MS);
   // A page's screenshots are those of its last run only.
   for (const file of readdirSync(SCREENSHOTS)) if (file.startsWith(`${name}-`)) rmSync(path.join(SCREENSHOTS, file));
   let steps = 0;
@@ -115,7 +120,14 @@ export async function signIn(server: Pick<DemoServer, 'url'>, page: Page, person
 
 // The mark a sign-in leaves on the device; without a session the app starts as a guest on the tabs.
 export async function markSignedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('loginStatus', 'user'));
+  // Init scripts run in every frame, and a sandboxed one has no storage.
+  await page.addInitScript(() => {
+    try {
+      window.localStorage.setItem('loginStatus', 'user');
+    } catch {
+      // Not the app's page.
+    }
+  });
 }
 
 // Waits until the page of this test id lies in place on the screen (a

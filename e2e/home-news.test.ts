@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PEOPLE, markSignedIn, openPhonePage, startHarness, type PhonePage } from './harness';
+import { BROWSER_WAIT_MS, DEMO_PEOPLE, markSignedIn, openPhonePage, startHarness, type PhonePage } from './harness';
 import { newsList, scrollToCard } from './home-news-page';
 
 const harness = startHarness();
 
-const START = { timeout: 20000 };
+const START = { timeout: BROWSER_WAIT_MS };
 
 // Cards of each type on the demo's first timeline page, by their own texts.
 const CARDS = {
@@ -116,7 +116,7 @@ test('signed in through the form, News shows cards of every type with their pict
         return pictures.length > 0 && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
       },
       await found.elementHandle(),
-      { timeout: 10000 },
+      { timeout: BROWSER_WAIT_MS },
     );
     await page.waitForTimeout(300);
     await shot(`${type}-card`);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { DialogHost } from '@/components/dialog-host';
+import { ErrorBoundary, PageFailed } from '@/components/error-boundary';
 import { Provider } from '@/components/ui-context';
 import { withStyles } from '@/components/theme';
 import { AppNameRecord } from '@/kernel/app-utils/app-name';
@@ -22,11 +23,23 @@ import { createRootServices } from '@/platform/platform-services';
 import type { UpdateDialog } from '@/platform/updates';
 import { Styles } from './index.styles';
 import { fatalErrorHandler } from './fatal-error-handler';
-import { UPDATE_DIALOG } from './start-up-texts';
+import { ROOT_FAILURE, UPDATE_DIALOG } from './start-up-texts';
 
 const root = createRootServices(settings.analyticsUrl, settings.analyticsId);
 // The update keys come from the EU record: both regions share them.
 const { deploymentKey } = getConfiguration({ region: 'EU' }).overTheAirUpdate;
+
+// A text of the root's failure page in the shown language, when it is at hand.
+const rootText = (key: keyof typeof ROOT_FAILURE): string => {
+  try {
+    const id = `ui:partFailed.${key === 'message' ? 'page' : 'retry'}`;
+    return i18n.exists(id) ? i18n.t(id) : ROOT_FAILURE[key];
+  } catch {
+    return ROOT_FAILURE[key];
+  }
+};
+
+const rootFailed = (retry: () => void) => <PageFailed message={rootText('message')} retryLabel={rootText('retry')} retry={retry} />;
 
 const showUpdateDialog = (dialog: UpdateDialog) =>
   new Promise<void>((resolve) =>
@@ -77,17 +90,19 @@ export function AppRootPure() {
   if (!app) return null;
   return (
     <GestureRoot style={layout.fill}>
-      <Provider value={app}>
-        <StoreProvider store={app.kernel.get<Store<any>>(Store) as never}>
-          <ConnectedI18nProvider i18n={i18n}>
-            <View style={layout.fill} testID="app-root">
-              <ConnectedNavigation setRootNavigator={setRootNavigator} />
-              <ConnectedNotifications />
-              <DialogHost />
-            </View>
-          </ConnectedI18nProvider>
-        </StoreProvider>
-      </Provider>
+      <ErrorBoundary reporter={app.kernel.get<ErrorReporter>(ERROR_REPORTER)} fallback={rootFailed}>
+        <Provider value={app}>
+          <StoreProvider store={app.kernel.get<Store<any>>(Store) as never}>
+            <ConnectedI18nProvider i18n={i18n}>
+              <View style={layout.fill} testID="app-root">
+                <ConnectedNavigation setRootNavigator={setRootNavigator} />
+                <ConnectedNotifications />
+                <DialogHost />
+              </View>
+            </ConnectedI18nProvider>
+          </StoreProvider>
+        </Provider>
+      </ErrorBoundary>
     </GestureRoot>
   );
 }

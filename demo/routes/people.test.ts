@@ -117,16 +117,18 @@ describe('offices and departments', () => {
 
 describe('privacy links', () => {
   const cases: { language?: string; link: string }[] = [
-    { language: 'de_DE', link: 'https://www.fernhill.example/de/datenschutz' },
-    { language: 'fr-FR', link: 'https://www.fernhill.example/fr/confidentialite' },
-    { language: 'sv_SE', link: 'https://www.fernhill.example/en/privacy' },
-    { link: 'https://www.fernhill.example/en/privacy' },
+    { language: 'de_DE', link: '/pages/privacy/de' },
+    { language: 'fr-FR', link: '/pages/privacy/fr' },
+    { language: 'sv_SE', link: '/pages/privacy/en' },
+    { link: '/pages/privacy/en' },
   ];
   for (const { language, link } of cases) {
     test(`language ${language ?? '(none)'}`, async () => {
       const { status, body } = await client().get('/api/privacy/links', { language, job_id: 201 });
       assert.equal(status, 200);
-      assert.equal(body.privacy_policy.link, link);
+      // A page the demo serves itself, on its own address.
+      assert.equal(body.privacy_policy.link, server.url + link);
+      assert.equal((await fetch(body.privacy_policy.link)).status, 200);
       assert.equal(typeof body.terms_and_condition.id, 'number');
     });
   }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Actions as Locale } from '@/kernel/locale';
+import { LocaleManagerSelectors } from '@/kernel/locale/locale-manager-selectors';
 import { AppI18nProvider, ConnectedI18nProvider, createI18n, withMomentInstance, type WithMomentProps } from '@/i18n';
 import { fixtureCatalogue } from '@/test-support/fixture-catalogue';
 import { renderWithApp } from '@/test-support/render-with-app';
@@ -77,5 +78,31 @@ describe('ConnectedI18nProvider', () => {
       store.dispatch(Locale.UpdateStoredLocale('de_DE'));
     });
     expect(shown()).toBe('Mehr');
+  });
+});
+
+describe('the language shown', () => {
+  it('is kept in the store from the first draw, through every change, as a sign-up reads it', () => {
+    const i18n = createI18n(fixtureCatalogue, () => 'fr_FR');
+    const { store, app } = renderWithApp(
+      <ConnectedI18nProvider i18n={i18n}>
+        <SeeMore />
+      </ConnectedI18nProvider>,
+    );
+    const shownLanguage = () => app.kernel.get(LocaleManagerSelectors).shownLanguage(store.getState());
+    expect(shown()).toBe('Voir plus');
+    expect(shownLanguage()).toBe('fr-FR');
+    act(() => {
+      store.dispatch(Locale.UpdateStoredLocale('de_DE'));
+    });
+    expect(shownLanguage()).toBe('de-DE');
+  });
+
+  it("is the page's own language in a browser", () => {
+    const { documentLanguage } = jest.requireActual<typeof import('@/platform/document-language/document-language')>('@/platform/document-language/document-language.ts');
+    const page = { documentElement: { lang: 'en' } };
+    documentLanguage(page)('de-DE');
+    expect(page.documentElement.lang).toBe('de-DE');
+    expect(() => documentLanguage(undefined)('de-DE')).not.toThrow();
   });
 });

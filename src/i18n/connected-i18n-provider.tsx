@@ -1,4 +1,5 @@
 import { Inject, Injectable } from '@/kernel/injection-facade';
+import { Actions as Locale } from '@/kernel/locale/actions';
 import { LocaleManagerSelectors } from '@/kernel/locale/locale-manager-selectors';
 import { connectComponent } from '@/components/ui-context';
 import { AppI18nProvider } from './app-i18n-provider';
@@ -11,6 +12,8 @@ export class I18nProviderConnector {
   mapStateToProps(state: unknown) {
     return { locale: this.locales.currentLocale(state) || FALLBACK_LANGUAGE };
   }
+
+  mapDispatchToProps = { onLanguageShown: Locale.LanguageShown };
 }
 
 // The translation provider of the root, following the store's locale.

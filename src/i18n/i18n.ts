@@ -29,9 +29,10 @@ export function createI18n(catalogue: Catalogue, deviceLocale: DeviceLocaleSourc
       nsSeparator: ':',
       keySeparator: '.',
       // Texts are drawn as text, which needs no escaping; HTML texts escape
-      // their values through `translateHtml`. A "$t(key)" that a value
-      // brings in is looked up too.
-      interpolation: { escapeValue: false, skipOnVariables: false },
+      // their values through `translateHtml`. Values are people's and
+      // accounts' data: they are inserted as written and never read as
+      // "{{…}}" or "$t(…)" themselves; the catalogue's own nesting stays.
+      interpolation: { escapeValue: false, skipOnVariables: true },
       parseMissingKeyHandler: missingKeyText,
       // Translated components wait for their namespaces; the backend
       // answers at once for the languages of the catalogue, and the root

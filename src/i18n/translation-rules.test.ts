@@ -41,7 +41,8 @@ describe('text lookup', () => {
     ['a context with a plural count', 'en-US', 'explore.followers', { context: 'extend', count: 3, name: 'Ann' }, 'Ann and 3 others'],
     ['an empty context', 'en-US', 'explore.followers', { context: '', count: 3 }, '3 followers'],
     ['"$t(…)" in a text', 'en-US', 'nested', {}, 'Say See more'],
-    ['"$t(…)" brought in by a value', 'en-US', 'activity', { before: '$t(myActivity.before)' }, 'You liked it'],
+    ['a value that looks like "$t(…)" shows as written', 'en-US', 'activity', { before: '$t(myActivity.before)' }, 'You $t(myActivity.before) it'],
+    ['a value that looks like "{{…}}" shows as written', 'en-US', 'activity', { before: '{{before}}' }, 'You {{before}} it'],
     ['the "ls" format', 'en-US', 'common:total', { total: 1234567 }, '1,234,567 points'],
     ['the "uppercase" format', 'en-US', 'common:shout', { word: 'go' }, 'GO!'],
     ['an unknown format', 'en-US', 'common:odd', { word: 'plain' }, 'plain'],
@@ -65,11 +66,12 @@ describe('texts drawn as HTML', () => {
   it.each([
     ['a name with markup shows those characters', 'welcome', { name: '<b>Eve</b>' }, 'Welcome <b>&lt;b&gt;Eve&lt;&#x2F;b&gt;</b>'],
     [
-      'a name never becomes a link, while the catalogue markup and nesting stay',
+      'a name never becomes a link, while the catalogue markup stays',
       'profileLink',
-      { url: 'https://x.test/u', name: '<a href="https://evil.test">me</a>', before: '$t(myActivity.before)' },
+      { url: 'https://x.test/u', name: '<a href="https://evil.test">me</a>', before: 'liked' },
       '<a href="https:&#x2F;&#x2F;x.test&#x2F;u">&lt;a href=&quot;https:&#x2F;&#x2F;evil.test&quot;&gt;me&lt;&#x2F;a&gt;</a> liked',
     ],
+    ['a name that looks like "$t(…)" is never looked up', 'profileLink', { url: 'u', name: '$t(nested)', before: '' }, '<a href="u">$t(nested)</a> '],
   ])('%s', (_, key, values, expected) => {
     expect(translateHtml(t, key, values)).toBe(expected);
   });

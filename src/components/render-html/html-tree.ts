@@ -33,6 +33,11 @@ export const isElement = (node: HtmlNode): node is HtmlElement => 'tag' in node;
 // text cannot nest the drawn tree without end.
 export const MAX_DEPTH = 32;
 
+// The work of one text is bounded: markup past this length, and elements
+// past this count, are cut, so a huge body costs a bounded time to draw.
+export const MAX_HTML_LENGTH = 1_000_000;
+export const MAX_ELEMENTS = 2_500;
+
 const positive = (value: string | undefined): number | undefined => {
   const number = value === undefined ? NaN : parseInt(value, 10);
   return Number.isFinite(number) && number > 0 ? number : undefined;
@@ -46,8 +51,10 @@ const attributesOf = (tag: string, attribs: Record<string, string>): HtmlAttribu
       return attribs.href ? { href: attribs.href.trim() } : {};
     case 'img':
       return { src: attribs.src?.trim(), alt: attribs.alt, width: positive(attribs.width), height: positive(attribs.height) };
-    case 'ol':
-      return attribs.start ? { start: parseInt(attribs.start, 10) || 1 } : {};
+    case 'ol': {
+      const start = attribs.start === undefined ? NaN : parseInt(attribs.start, 10);
+      return Number.isFinite(start) ? { start } : {};
+    }
     default:
       return {};
   }
@@ -63,17 +70,19 @@ function buildTree(html: string): HtmlNode[] {
   const current = () => drawn[drawn.length - 1];
   // Inside a never-drawn element, every event is dropped until it closes.
   let skipping = 0;
+  let elements = 0;
 
-  readHtml(html, {
+  readHtml(html.length > MAX_HTML_LENGTH ? html.slice(0, MAX_HTML_LENGTH) : html, {
     onopentag(name, attribs) {
       if (skipping || NEVER_DRAWN.has(name)) {
         skipping += 1;
         return;
       }
-      const deep = drawn.length > MAX_DEPTH;
+      const deep = drawn.length > MAX_DEPTH || elements >= MAX_ELEMENTS;
       open.push(!deep);
       if (deep) return;
       const element: HtmlElement = { tag: name, attrs: attributesOf(name, attribs), children: [], block: BLOCK_TAGS.has(name) };
+      elements += 1;
       current().children.push(element);
       drawn.push(element);
     },
@@ -85,7 +94,7 @@ function buildTree(html: string): HtmlNode[] {
       if (open.pop()) drawn.pop();
     },
     ontext(text) {
-      if (skipping) return;
+      if (skipping || elements >= MAX_ELEMENTS) return;
       const { children } = current();
       const last = children[children.length - 1];
       // The parser may hand one text over in pieces.
@@ -94,6 +103,38 @@ function buildTree(html: string): HtmlNode[] {
     },
   });
   return root.children;
+}
+
+// A web address at the start of a text or after white space; a closing
+// mark of the sentence after it is no part of it.
+const ADDRESS = /(^|\s)(https?:\/\/[^\s<>"]+)/g;
+const TRAILING = /[.,;:!?'")\]]+$/;
+
+const addressLink = (href: string): HtmlElement => ({ tag: 'a', attrs: { href }, children: [{ text: href }], block: false });
+
+// Addresses in the texts, outside links, become links. The texts are read
+// after parsing, so an address is taken as it reads, entities decoded, and
+// no markup or attribute is ever changed by it.
+function linkAddresses(nodes: HtmlNode[], inLink = false): HtmlNode[] {
+  return nodes.flatMap((node): HtmlNode[] => {
+    if (isElement(node)) {
+      node.children = linkAddresses(node.children, inLink || node.tag === 'a');
+      return [node];
+    }
+    if (inLink || !node.text.includes('://')) return [node];
+    const pieces: HtmlNode[] = [];
+    let from = 0;
+    for (const match of node.text.matchAll(ADDRESS)) {
+      const address = match[2].replace(TRAILING, '');
+      const at = (match.index ?? 0) + match[1].length;
+      if (!/^https?:\/\/[^/?#]/i.test(address)) continue;
+      if (at > from) pieces.push({ text: node.text.slice(from, at) });
+      pieces.push(addressLink(address));
+      from = at + address.length;
+    }
+    if (from < node.text.length) pieces.push({ text: node.text.slice(from) });
+    return pieces;
+  });
 }
 
 const WHITE_SPACE = /[ \t\n\r\f]+/g;
@@ -151,7 +192,7 @@ const finish = (nodes: HtmlNode[]): HtmlNode[] =>
     return [node];
   });
 
-export const parseHtml = (html: string): HtmlNode[] => collapseWhiteSpace(buildTree(html));
+export const parseHtml = (html: string): HtmlNode[] => linkAddresses(collapseWhiteSpace(buildTree(html)));
 
 // The words of an HTML text without its markup, for a label that names what shows it.
 export const htmlPlainText = (html: string): string => {

@@ -1,8 +1,7 @@
 import { Fragment, useMemo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { stylesFor, type StyleEntry } from '@/components/theme';
 import { isOpenableUrl, openUrl } from '@/kernel/app-utils/open-url';
-import { linkifyText } from '@/kernel/utils/text-markup';
 import { HtmlImage } from './html-image';
 import { HEADINGS, isBlockTag } from './html-tags';
 import { isElement, parseHtml, type HtmlElement, type HtmlNode } from './html-tree';
@@ -133,7 +132,15 @@ function renderBlock(node: HtmlElement, parent: Context, key: number, last: bool
     case 'img': {
       const { src, alt, width, height } = node.attrs;
       if (!src || !PICTURE_SOURCE.test(src)) return null;
-      return <HtmlImage key={key} src={src} alt={alt} width={width} height={height} maxWidth={context.maxWidth} style={view as ImageStyle} />;
+      const picture = <HtmlImage key={key} src={src} alt={alt} width={width} height={height} maxWidth={context.maxWidth} style={view as ImageStyle} />;
+      // A picture inside a link opens it, as its texts do.
+      return context.href ? (
+        <TouchableOpacity key={key} activeOpacity={0.8} accessibilityRole="link" accessibilityLabel={alt || context.href} onPress={openLink(context.href)}>
+          {picture}
+        </TouchableOpacity>
+      ) : (
+        picture
+      );
     }
     case 'hr':
       return <View key={key} style={view} />;
@@ -189,7 +196,7 @@ const mergeTags = (given: Record<string, StyleEntry>): Record<string, StyleEntry
 // a web view or the page, nothing in it runs, links open only through
 // `openUrl`, pictures load only over http and https.
 export function HtmlView({ html, fontModifier = 'default', customStyles, tagsStyles, containerStyle, customWrapper }: HtmlViewProps): ReactElement {
-  const tree = useMemo(() => parseHtml(linkifyText(html)), [html]);
+  const tree = useMemo(() => parseHtml(html), [html]);
   const { width } = useWindowDimensions();
   const given = useMemo(() => tagsStyles ?? {}, [tagsStyles]);
   const tags = useMemo(() => mergeTags(given), [given]);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, Linking, StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON, ReactTestRendererNode } from 'react-test-renderer';
 import { renderHtml, type RenderHtmlOptions } from '@/components/render-html';
-import { MAX_DEPTH } from './html-tree';
+import { MAX_DEPTH, MAX_ELEMENTS, parseHtml } from './html-tree';
 
 // The drawn tree in short: views, texts with the marks that tell tags apart,
 // pictures by address.
@@ -54,6 +54,7 @@ describe('renderHtml draws', () => {
     ['spans and unknown tags as their text', '<span>a</span><font>b</font><blink>c</blink>', 'view(text("a", "b", "c"))'],
     ['a list with bullets', '<ul><li>one</li><li><b>two</b></li></ul>', 'view(view(view(text("•"), view(text("one"))), view(text("•"), view(text(text[600]("two"))))))'],
     ['an ordered list from its start', '<ol start="3"><li>c</li><li>d</li></ol>', 'view(view(view(text("3."), view(text("c"))), view(text("4."), view(text("d")))))'],
+    ['an ordered list from a start of 0', '<ol start="0"><li>c</li></ol>', 'view(view(view(text("0."), view(text("c")))))'],
     ['headings as headers', '<h2>Title</h2>text', 'view(view(text[header bold]("Title")), text("text"))'],
     ['entities as the characters they name', '&lt;b&gt; &amp; &quot;q&quot;', 'view(text("<b> & \\"q\\""))'],
     ['white space collapsed as a browser does', '  a \n\t b  <p>  c  </p>  d <br>  e ', 'view(text("a b"), view(text("c")), text("d", "\\n", "e"))'],
@@ -94,6 +95,13 @@ describe('renderHtml with hostile or broken markup', () => {
     expect(drawn(`<p>${long}</p>`)).toBe(`view(view(text(${JSON.stringify(long)})))`);
   });
 
+  it('draws a huge body up to its bound of elements and cuts the rest', () => {
+    const paragraphs = MAX_ELEMENTS * 2;
+    const tree = parseHtml(Array.from({ length: paragraphs }, (_, n) => `<p>part ${n}</p>`).join(''));
+    expect(tree).toHaveLength(MAX_ELEMENTS);
+    expect(tree[0]).toMatchObject({ tag: 'p', children: [{ text: 'part 0' }] });
+  });
+
   it('keeps the text of very deeply nested markup, without nesting the drawn tree deeper than its limit', () => {
     const depth = 5_000;
     const view = render(<>{renderHtml(`${'<span><b>'.repeat(depth)}deep${'</b></span>'.repeat(depth)}`)}</>);
@@ -117,6 +125,35 @@ describe('links', () => {
     const link = screen.getByRole('link');
     await act(async () => fireEvent.press(link));
     expect(Linking.openURL).toHaveBeenCalledWith(address);
+  });
+
+  it.each([
+    ['an escaped "&" whole', 'See https://x.example/a?a=1&amp;b=2 now', 'https://x.example/a?a=1&b=2'],
+    ['a port', 'At http://127.0.0.1:8080/path today', 'http://127.0.0.1:8080/path'],
+    ['a "%" escape', 'Read https://x.example/caf%C3%A9 first', 'https://x.example/caf%C3%A9'],
+    ['a "#" part', 'Jump to https://x.example/page#part-2 below', 'https://x.example/page#part-2'],
+    ['no closing mark of the sentence', 'Read https://x.example/a.', 'https://x.example/a'],
+    ['an address inside a paragraph after markup', '<p><b>New:</b> https://x.example/n</p>', 'https://x.example/n'],
+  ])('takes an address with %s as the link', async (_, html, address) => {
+    render(<>{renderHtml(html)}</>);
+    await act(async () => fireEvent.press(screen.getByRole('link')));
+    expect(Linking.openURL).toHaveBeenCalledWith(address);
+  });
+
+  it.each([
+    ['a single-quoted attribute', "<a href='https://x.example/a'>Read more</a>", 'view(text(text[link underline]("Read more")))'],
+    ['a single-quoted attribute after a blank', "<a href='https://x.example/a' title='More at https://x.example/b'>Read more</a>", 'view(text(text[link underline]("Read more")))'],
+    ['a double-quoted attribute', '<a href="https://x.example/a">Read more</a>', 'view(text(text[link underline]("Read more")))'],
+    ['a link whose text is the address', '<a href="https://x.example/a">https://x.example/a</a>', 'view(text(text[link underline]("https://x.example/a")))'],
+    ['a picture source', '<img src="https://cdn.example/a.png">', 'view(image(https://cdn.example/a.png))'],
+  ])('changes no markup for an address in %s', (_, html, expected) => {
+    expect(drawn(html)).toBe(expected);
+  });
+
+  it('opens the link of a picture inside it when the picture is pressed', async () => {
+    render(<>{renderHtml('<a href="https://x.example/story"><img src="https://cdn.example/a.png" alt="Story"></a>')}</>);
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Story' })));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://x.example/story');
   });
 
   it('leaves an address glued to a word as text', () => {

@@ -50,7 +50,7 @@ export function StatisticLine({ counts, entityType, entityId, isGuest, navigate,
   const item = ({ name, value }: { name: string; value: number }) => {
     const html = translateHtml(t, `myActivity.${name}`, {
       ...getMiscTranslationParams({ name, value, lastUser: counts.lastUser }),
-      before: '$t(myActivity.hi5sBefore)',
+      before: t('myActivity.hi5sBefore'),
       after: ' ',
     });
     const { miscInfoItemStyles } = getComponentStyles(['miscInfoItem'], [...given, name], styles);

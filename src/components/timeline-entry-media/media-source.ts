@@ -1,5 +1,6 @@
 // Where the picture of an entry comes from and how tall its frame is.
 import type { OpenGraphData } from '@/api';
+import { recordsOf } from '@/kernel/utils/records';
 
 export interface MediaPhoto {
   width?: number | null;
@@ -26,9 +27,12 @@ export interface MediaSourceOptions {
   isSmall?: boolean;
 }
 
+// The photos of a post that are records, in order.
+export const photosOf = (entry: MediaEntry | null | undefined): MediaPhoto[] => (entry?.type === 'post' ? recordsOf<MediaPhoto>(entry.images) : []);
+
 const text = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
 
-export const photoUrlOf = (photo: MediaPhoto | undefined): string | null => text(photo?.versions?.medium) ?? text(photo?.versions?.original);
+export const photoUrlOf = (photo: MediaPhoto | null | undefined): string | null => text(photo?.versions?.medium) ?? text(photo?.versions?.original);
 
 // The address of an entry's picture, or null when it has none.
 export function getBackgroundImageUrl({ entry, backgroundImageUrl, fullSize, isSmall }: MediaSourceOptions): string | null {
@@ -45,7 +49,7 @@ export function getBackgroundImageUrl({ entry, backgroundImageUrl, fullSize, isS
       return text(crop) ?? text(entry.imageUrl);
     }
     case 'post':
-      return photoUrlOf(entry.images?.[0]);
+      return photoUrlOf(photosOf(entry)[0]);
     default:
       return null;
   }
@@ -56,7 +60,7 @@ const ratioOf = (width: unknown, height: unknown): number =>
 
 // Height over width from what the server says of the picture; 0 when it says nothing.
 export function metadataRatio(entry: MediaEntry | null | undefined): number {
-  if (entry?.type === 'post') return ratioOf(entry.images?.[0]?.width, entry.images?.[0]?.height);
+  if (entry?.type === 'post') return ratioOf(photosOf(entry)[0]?.width, photosOf(entry)[0]?.height);
   if (entry?.type === 'story') return ratioOf(entry.image?.originalWidth, entry.image?.originalHeight);
   return 0;
 }

@@ -203,6 +203,20 @@ describe('TimelineEntryMedia', () => {
       expect(slideFrame(0)).toMatchObject({ width: WIDTH, height: 1.25 * WIDTH });
     });
 
+    it.each<[string, unknown[]]>([
+      ['a null', [null, photo('a', 400, 300), photo('b', 400, 500)]],
+      ['a string and a list', [photo('a', 400, 300), 'b.jpg', [photo('x', 1, 9)], photo('b', 400, 500)]],
+    ])('skips %s among the photos and draws the rest', (_, images) => {
+      draw({ entry: { type: 'post', images } as MediaEntry, sliderView: true, fullSize: true });
+      expect(screen.getAllByTestId('media-image').map((image) => image.props.source.uri)).toEqual(['https://cdn.example/a-m.jpg', 'https://cdn.example/b-m.jpg']);
+      expect(slideFrame(0)).toMatchObject({ height: 1.25 * WIDTH });
+    });
+
+    it('draws the first photo that is a record on a card', () => {
+      draw({ entry: { type: 'post', images: [null, photo('a', 4, 3)] } as MediaEntry, fullSize: true });
+      expect(imagesShown()).toEqual(['https://cdn.example/a-m.jpg', 'https://cdn.example/a-m.jpg']);
+    });
+
     it('gives each slide its own loading and failure', () => {
       draw({ entry: post([photo('a', 4, 3), photo('b', 4, 3)]), sliderView: true });
       loadEnd(0);

@@ -13,6 +13,7 @@ import {
   linkPreviewOf,
   metadataRatio,
   photoUrlOf,
+  photosOf,
   slideRatio,
   type MediaEntry,
   type MediaPhoto,
@@ -65,7 +66,7 @@ export function TimelineEntryMediaPure({
 
   const preview = linkPreviewOf(entry);
   const video = isPlayableVideo(entry);
-  const photos = entry?.type === 'post' ? (entry.images ?? []) : [];
+  const photos = photosOf(entry);
   const slider = !preview && sliderView && photos.length > 1;
   const url = slider ? null : getBackgroundImageUrl({ entry, backgroundImageUrl, fullSize, isSmall });
 

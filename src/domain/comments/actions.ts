@@ -7,7 +7,7 @@ const comments = actionCreatorFactory('CommentsCommon');
 type Id = number | string;
 
 export interface CommentsLoadPayload extends ListLoadParams {
-  // The entry's id: comment lists are named by it.
+  // The entry's type and id: comment lists are named by them.
   listName: string;
   entityType: string;
   entityId: Id;
@@ -38,6 +38,7 @@ export interface UpdateCommentPayload {
 // An entry as the server sends it, as far as seeding reads it.
 export interface EntryWithComments {
   id: Id;
+  type: string;
   commentsCount?: number | null;
   lastComments?: unknown;
   [field: string]: unknown;

@@ -16,6 +16,9 @@ export interface CommentRecord {
 
 export const PENDING = 'pending';
 
-// The list of an entry's comments is named by the entry's id alone (the
-// screens read it by that id), so entries of two types with one id share it.
-export const commentsListName = (entryId: number | string): string => String(entryId);
+// The list of an entry's comments is named by the entry's type and id, as
+// the rows of News are keyed: a story and a job with one id each have their own.
+export const commentsListName = (entryType: string, entryId: number | string): string => `${entryType}:${entryId}`;
+
+// A comment made here that the server has not yet taken, sending or failed.
+export const isPlaceholder = (comment: CommentRecord): boolean => comment.status === PENDING;

@@ -15,7 +15,7 @@ import { CommentsSelectors } from './selectors';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const loadOf = (entityId: number, fields: Partial<CommentsLoadPayload> = {}): CommentsLoadPayload => ({
-  listName: String(entityId),
+  listName: `post:${entityId}`,
   entityType: 'post',
   entityId,
   page: 1,
@@ -42,7 +42,7 @@ describe('the comment sagas against the demo backend', () => {
   afterAll(() => server.close());
 
   const comments = () => c.app.kernel.get(CommentsSelectors);
-  const byEntity = (id: number) => comments().byEntityId(c.state())(id);
+  const byEntity = (id: number) => comments().byEntity(c.state())('post', id);
 
   describe('as a colleague', () => {
     beforeEach(async () => {
@@ -61,7 +61,7 @@ describe('the comment sagas against the demo backend', () => {
       await c.run(Actions.GetEntityComments, Actions.GetEntityComments.started(loadOf(401, { page: 2, append: true })));
       expect(byEntity(401).items).toHaveLength(18);
       expect(byEntity(401).pagination).toMatchObject({ pageCurrent: 2, lastPage: true });
-      expect(comments().getListAsyncState(c.state())(401)).toBe(AsyncState.Done);
+      expect(comments().getListAsyncState(c.state())('post', 401)).toBe(AsyncState.Done);
     });
 
     it('publishes a comment at once, counts it on its entry, and swaps in the server copy', async () => {
@@ -70,7 +70,7 @@ describe('the comment sagas against the demo backend', () => {
       const countBefore = entries.getStoredItem(c.state())('post', 402)?.commentsCount as number;
       const totalBefore = byEntity(402).pagination.totalCount ?? 0;
       const meta = settled();
-      const payload: PublishCommentPayload = { listName: '402', body: 'Nice work, team!', entityType: 'post', entityId: 402 };
+      const payload: PublishCommentPayload = { listName: 'post:402', body: 'Nice work, team!', entityType: 'post', entityId: 402 };
       const from = c.actions.length;
       c.dispatch(Actions.PublishComment.started(payload, meta));
 
@@ -93,7 +93,7 @@ describe('the comment sagas against the demo backend', () => {
 
     it('publishes for an entry that is not stored without counting it anywhere', async () => {
       const from = c.actions.length;
-      await c.run(Actions.PublishComment, Actions.PublishComment.started({ listName: '403', body: 'First!', entityType: 'post', entityId: 403 }));
+      await c.run(Actions.PublishComment, Actions.PublishComment.started({ listName: 'post:403', body: 'First!', entityType: 'post', entityId: 403 }));
       expect(c.since(from, TimelineEntries.AppendList.type)).toEqual([]);
       expect(byEntity(403).items).toEqual([expect.objectContaining({ body: 'First!', status: 'published' })]);
     });
@@ -108,7 +108,7 @@ describe('the comment sagas against the demo backend', () => {
     const from = c.actions.length;
     const done = await c.run(
       Actions.UpdateComment,
-      Actions.UpdateComment.started({ entityId: first.id, entityType: 'comment', status: 'rejected', listName: '401', reportId: 502 }),
+      Actions.UpdateComment.started({ entityId: first.id, entityType: 'comment', status: 'rejected', listName: 'post:401', reportId: 502 }),
     );
     expect(done.payload.result.comment).toMatchObject({ id: first.id, status: 'rejected' });
     expect(byEntity(401).items.some((item) => item.id === first.id)).toBe(false);
@@ -119,6 +119,55 @@ describe('the comment sagas against the demo backend', () => {
   });
 });
 
+describe('the comment sagas in the conversation of the demo backend', () => {
+  let server: DemoServer;
+  let c: ContentApp;
+
+  beforeEach(async () => {
+    server = await startDemoServer({ port: 0, scenario: 'conversation' });
+    c = contentApp(server.url);
+    await c.signIn();
+  });
+  afterEach(() => server.close());
+
+  const held = (type: string, id: number) => c.app.kernel.get(CommentsSelectors).byEntity(c.state())(type, id).items;
+  const storyLoad = (fields: Partial<CommentsLoadPayload> = {}): CommentsLoadPayload => ({ ...loadOf(101), listName: 'story:101', entityType: 'story', ...fields });
+  const publish: PublishCommentPayload = { listName: 'story:101', body: 'Still going strong', entityType: 'story', entityId: 101 };
+
+  it('keeps a refused comment on top with its text across "Load more", a reload of page 1 and of the entry, then sends it once', async () => {
+    await c.run(Actions.GetEntityComments, Actions.GetEntityComments.started(storyLoad()));
+    const refused = await c.run(Actions.PublishComment, Actions.PublishComment.started(publish));
+    expect(refused.type).toBe(Actions.PublishComment.failed.type);
+    const [failed] = held('story', 101);
+    expect(failed).toMatchObject({ status: 'pending', body: 'Still going strong' });
+    const stillOnTop = () => expect(held('story', 101)[0]).toMatchObject({ id: failed.id, body: 'Still going strong', error: expect.anything() });
+
+    await c.run(Actions.GetEntityComments, Actions.GetEntityComments.started(storyLoad({ page: 2, append: true })));
+    stillOnTop();
+    await c.run(Actions.GetEntityComments, Actions.GetEntityComments.started(storyLoad({ page: 2, tryReloadEverything: true })));
+    stillOnTop();
+    await c.run(Actions.GetEntityComments, Actions.GetEntityComments.started(storyLoad()));
+    stillOnTop();
+    await c.run(TimelineEntries.LoadDetails, TimelineEntries.LoadDetails.started({ type: 'story', id: 101, preview: false }));
+    stillOnTop();
+
+    const sent = await c.run(Actions.PublishComment, Actions.PublishComment.started({ ...publish, loadingCommentId: String(failed.id) }));
+    expect(sent.type).toBe(Actions.PublishComment.done.type);
+    await c.run(Actions.GetEntityComments, Actions.GetEntityComments.started(storyLoad({ page: 3, tryReloadEverything: true })));
+    const mine = held('story', 101).filter((comment) => comment.body === 'Still going strong');
+    expect(mine).toEqual([expect.objectContaining({ id: sent.payload.result.id, status: 'published' })]);
+  });
+
+  it('keeps the comments of a story and a job that share an id apart', async () => {
+    const jobLoad = { ...loadOf(208), listName: 'job:208', entityType: 'job' };
+    await c.run(Actions.GetEntityComments, Actions.GetEntityComments.started(jobLoad));
+    await c.run(Actions.GetEntityComments, Actions.GetEntityComments.started({ ...jobLoad, listName: 'story:208', entityType: 'story' }));
+    const jobComments = held('job', 208).map((comment) => comment.id);
+    expect(jobComments.length).toBeGreaterThan(0);
+    expect(held('story', 208).filter((comment) => jobComments.includes(comment.id))).toEqual([]);
+  });
+});
+
 describe('the comment sagas against hand-made answers', () => {
   let server: RecordingServer;
   let c: ContentApp;
@@ -126,7 +175,7 @@ describe('the comment sagas against hand-made answers', () => {
 
   const url = (request: RecordedRequest) => new URL(request.url, server.origin);
   const to = (path: string) => server.requests.filter((request) => url(request).pathname === path);
-  const byEntity = (id: number) => c.app.kernel.get(CommentsSelectors).byEntityId(c.state())(id);
+  const byEntity = (id: number) => c.app.kernel.get(CommentsSelectors).byEntity(c.state())('post', id);
   const page = (n: number) => ({ comments: [{ id: n * 10 }, { id: n * 10 + 1 }], pagination: { page_current: n, page_count: 3, page_size: 2, total_count: 6 } });
   const answerPages = () =>
     server.reply((request) => (url(request).pathname === '/api/v3/comments' ? { body: page(Number(url(request).searchParams.get('page'))) } : { body: {} }));
@@ -163,7 +212,7 @@ describe('the comment sagas against hand-made answers', () => {
     expect(failed).toMatchObject({ type: Actions.GetEntityComments.failed.type, payload: { params: loadOf(7) } });
     expect(meta.reject).toHaveBeenCalledTimes(1);
     expect(c.since(from, Errors.Unrecoverable.type)).toHaveLength(unrecoverable);
-    expect(c.app.kernel.get(CommentsSelectors).getListAsyncState(c.state())(7)).toBe(AsyncState.Failed);
+    expect(c.app.kernel.get(CommentsSelectors).getListAsyncState(c.state())('post', 7)).toBe(AsyncState.Failed);
   });
 
   it('finishes the loads of two entries started together, and only the latest of one entry', async () => {
@@ -176,24 +225,24 @@ describe('the comment sagas against hand-made answers', () => {
     await settle();
     expect(c.since(from, Actions.GetEntityComments.done.type).map((action) => [action.payload.params.listName, action.payload.params.page])).toEqual(
       expect.arrayContaining([
-        ['7', 1],
-        ['8', 2],
+        ['post:7', 1],
+        ['post:8', 2],
       ]),
     );
     expect(c.since(from, Actions.GetEntityComments.done.type)).toHaveLength(2);
     const lists = c.state().comments.lists;
-    expect([lists['7']._async, lists['8']._async]).toEqual([AsyncState.Done, AsyncState.Done]);
+    expect([lists['post:7']._async, lists['post:8']._async]).toEqual([AsyncState.Done, AsyncState.Done]);
   });
 
   describe('publishing', () => {
-    const payload: PublishCommentPayload = { listName: '5', body: 'Hello', entityType: 'post', entityId: 5 };
+    const payload: PublishCommentPayload = { listName: 'post:5', body: 'Hello', entityType: 'post', entityId: 5 };
     const state = () => c.app.kernel.get(TimelineEntriesSelectors).getStoredItem(c.state());
 
     beforeEach(() => {
       c.dispatch(Users.AppendList([{ id: 'me', fullName: 'Me Myself' }], { force: true }));
       c.dispatch(Authentication.SetSession({ currentUserId: 'me' }));
       c.dispatch(TimelineEntries.AppendList([{ type: 'post', id: 5, commentsCount: 2, updatedAt: new Date('2025-06-01T10:00:00Z') }]));
-      c.dispatch(Actions.InitialiseCommentsListsFromEntries([{ id: 5, commentsCount: 2, lastComments: [{ id: 1 }, { id: 2 }] }]));
+      c.dispatch(Actions.InitialiseCommentsListsFromEntries([{ id: 5, type: 'post', commentsCount: 2, lastComments: [{ id: 1 }, { id: 2 }] }]));
     });
 
     it('keeps a failed comment with its error and retry, then a successful retry counts it once', async () => {
@@ -276,7 +325,7 @@ describe('the comment sagas against hand-made answers', () => {
     it.each([
       {
         name: 'rejects with a list and a report: the comment and the report go',
-        payload: { entityId: 2, entityType: 'comment', status: 'rejected', listName: '9', reportId: 50 },
+        payload: { entityId: 2, entityType: 'comment', status: 'rejected', listName: 'post:9', reportId: 50 },
         sent: { status: 'rejected' },
         removes: true,
         reports: true,
@@ -290,14 +339,14 @@ describe('the comment sagas against hand-made answers', () => {
       },
       {
         name: 'publishes: the comment stays, and it is no longer reported',
-        payload: { entityId: 2, entityType: 'comment', status: 'published', listName: '9' },
+        payload: { entityId: 2, entityType: 'comment', status: 'published', listName: 'post:9' },
         sent: { status: 'published', is_reported: false },
         removes: false,
         reports: false,
       },
     ])('$name', async ({ payload, sent, removes, reports }) => {
       server.reply(() => ({ body: { comment: { id: 2, status: payload.status } } }));
-      c.dispatch(Actions.InitialiseCommentsListsFromEntries([{ id: 9, commentsCount: 2, lastComments: [{ id: 1 }, { id: 2 }] }]));
+      c.dispatch(Actions.InitialiseCommentsListsFromEntries([{ id: 9, type: 'post', commentsCount: 2, lastComments: [{ id: 1 }, { id: 2 }] }]));
       const from = c.actions.length;
       const done = await c.run(Actions.UpdateComment, Actions.UpdateComment.started(payload));
       expect(done).toMatchObject({ type: Actions.UpdateComment.done.type, payload: { params: payload, result: { comment: { id: 2 } } } });
@@ -312,7 +361,7 @@ describe('the comment sagas against hand-made answers', () => {
     ])('fails %s', async (_, payload, answer, requests) => {
       server.reply(() => ({ body: answer }));
       const failed = await c.run(Actions.UpdateComment, Actions.UpdateComment.started(payload));
-      expect(failed).toMatchObject({ type: Actions.UpdateComment.failed.type, payload: { params: undefined } });
+      expect(failed).toMatchObject({ type: Actions.UpdateComment.failed.type, payload: { params: payload } });
       expect(to('/api/v3/comments/2')).toHaveLength(requests);
     });
 

@@ -5,6 +5,7 @@ import { takeEvery, takeLatestByKey } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
 import { API } from '@/api/api';
 import type { TransportResponse } from '@/transport/http-types';
+import { recordsOf } from '@/kernel/utils/records';
 import { randomUuid } from '@/platform/uuid';
 import { handleError } from '@/domain/errors/handle-error';
 import { Actions as ReportedContent } from '@/domain/reported-content/actions';
@@ -24,7 +25,8 @@ const REPORT_LISTS = ['rejected', 'reported'];
 const byListName = ({ payload }: Action<CommentsLoadPayload>) => payload.listName;
 const byComment = ({ payload }: Action<UpdateCommentPayload | undefined>) => `${payload?.entityType}__${payload?.entityId}`;
 
-const noStatusChange = () => Actions.UpdateComment.failed({ params: undefined, error: {} });
+// Failures name their comment, so each waiting request takes its own answer.
+const noStatusChange = (payload: UpdateCommentPayload | undefined) => Actions.UpdateComment.failed({ params: payload, error: {} });
 
 // Loads, optimistic publication and moderation status of entry comments.
 @Injectable()
@@ -57,7 +59,7 @@ export class CommentsSagas {
       if (!payload.tryReloadEverything) {
         const { data }: TransportResponse = yield call(this.api.v3.comments.getUsersWhoLeftCommentsForUserPost, query);
         meta?.resolve?.();
-        yield put(Actions.GetEntityComments.done({ params: payload, result: { ...data, ids: data.comments } }));
+        yield put(Actions.GetEntityComments.done({ params: payload, result: { ...data, ids: recordsOf<CommentRecord>(data?.comments) } }));
         return;
       }
       // Pages 1 to `page` at once, joined in page order.
@@ -65,7 +67,7 @@ export class CommentsSagas {
       const answers: TransportResponse[] = yield all(
         pages.map((page) => call(this.api.v3.comments.getUsersWhoLeftCommentsForUserPost, { ...query, page })),
       );
-      const ids: CommentRecord[] = answers.flatMap(({ data }) => data.comments ?? []);
+      const ids: CommentRecord[] = answers.flatMap(({ data }) => recordsOf<CommentRecord>(data?.comments));
       const { pagination } = answers[answers.length - 1].data;
       meta?.resolve?.();
       yield put(Actions.GetEntityComments.done({ params: { ...payload, append: false }, result: { pagination, ids } }));
@@ -110,7 +112,7 @@ export class CommentsSagas {
 
   *updateComment({ payload }: Action<UpdateCommentPayload | undefined>): Saga {
     if (!payload?.status) {
-      yield put(noStatusChange());
+      yield put(noStatusChange(payload));
       return;
     }
     const { entityId, status, listName, reportId } = payload;
@@ -121,7 +123,7 @@ export class CommentsSagas {
         ...(status === 'published' ? { isReported: false } : {}),
       });
       if (!data?.comment) {
-        yield put(noStatusChange());
+        yield put(noStatusChange(payload));
         return;
       }
       yield all([
@@ -130,7 +132,7 @@ export class CommentsSagas {
         put(Actions.UpdateComment.done({ params: payload, result: data })),
       ]);
     } catch (error) {
-      yield handleError(error, put(Actions.UpdateComment.failed({ params: undefined, error })));
+      yield handleError(error, put(Actions.UpdateComment.failed({ params: payload, error })));
     }
   }
 }

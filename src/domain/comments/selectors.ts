@@ -9,6 +9,7 @@ import type { CommentsState } from './reducer';
 type Id = number | string;
 
 export interface EntityComments {
+  entityType: string;
   entityId: Id;
   items: CommentRecord[];
   pristine: boolean;
@@ -18,10 +19,11 @@ export interface EntityComments {
 const ownList = (lists: CommentsState['lists'], name: string): ListState<CommentRecord> | undefined =>
   Object.prototype.hasOwnProperty.call(lists, name) ? lists[name] : undefined;
 
-const commentsOf = (entityId: Id, list: ListState<CommentRecord>): EntityComments => {
+const commentsOf = (entityType: string, entityId: Id, list: ListState<CommentRecord>): EntityComments => {
   const pagination = (list.pagination ?? {}) as Partial<Pagination>;
   const { pageCount, pageCurrent } = pagination;
   return {
+    entityType,
     entityId,
     items: list.ids,
     pristine: list.pristine,
@@ -31,8 +33,8 @@ const commentsOf = (entityId: Id, list: ListState<CommentRecord>): EntityComment
 
 @Injectable()
 export class CommentsSelectors {
-  readonly byEntityId: (state: unknown) => (entityId: Id) => EntityComments;
-  readonly getListAsyncState: (state: unknown) => (entityId: Id) => AsyncState | null;
+  readonly byEntity: (state: unknown) => (entityType: string, entityId: Id) => EntityComments;
+  readonly getListAsyncState: (state: unknown) => (entityType: string, entityId: Id) => AsyncState | null;
 
   constructor(@InjectRootSelector() rootSelector: SliceSelector<CommentsState>) {
     const lists = (state: unknown) => rootSelector(state).lists;
@@ -40,17 +42,17 @@ export class CommentsSelectors {
     // answers for every other entry as they were.
     const answers = new Map<string, { list: ListState<CommentRecord>; answer: EntityComments }>();
 
-    this.byEntityId = createSelector([lists], (all) => (entityId: Id) => {
-      const name = commentsListName(entityId);
+    this.byEntity = createSelector([lists], (all) => (entityType: string, entityId: Id) => {
+      const name = commentsListName(entityType, entityId);
       const list = ownList(all, name) ?? (LIST_INITIAL_STATE as ListState<CommentRecord>);
       const before = answers.get(name);
       if (before && before.list === list && before.answer.entityId === entityId) return before.answer;
-      const answer = commentsOf(entityId, list);
+      const answer = commentsOf(entityType, entityId, list);
       answers.set(name, { list, answer });
       return answer;
     });
-    this.getListAsyncState = createSelector([lists], (all) => (entityId: Id) => {
-      const list = ownList(all, commentsListName(entityId));
+    this.getListAsyncState = createSelector([lists], (all) => (entityType: string, entityId: Id) => {
+      const list = ownList(all, commentsListName(entityType, entityId));
       return list ? list._async : AsyncState.Done;
     });
   }

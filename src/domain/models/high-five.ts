@@ -37,3 +37,19 @@ export function updateHighFiveEntity<T extends EntryShape>(
       return undefined;
   }
 }
+
+// The high-five fields of `before` on the entry as it is now: a refused high
+// five takes back what it changed, and keeps what changed meanwhile (a new
+// comment count, a new title).
+export function restoreHighFive<T extends EntryShape>(current: T, before: T): T {
+  const restored = { ...current, isHighfived: before.isHighfived, lastHighfivedUsers: before.lastHighfivedUsers };
+  switch (current.type) {
+    case 'story':
+      return { ...restored, highFives: before.highFives };
+    case 'post':
+    case 'recognition':
+      return { ...restored, statistics: { ...(current.statistics ?? {}), highFives: before.statistics?.highFives }, publishedAt: before.publishedAt };
+    default:
+      return current;
+  }
+}

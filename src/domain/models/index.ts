@@ -44,7 +44,7 @@ export {
   twitterStory,
 } from './timeline';
 export type { TimelineFeed, TimelineFilter } from './timeline';
-export { updateHighFiveEntity } from './high-five';
+export { restoreHighFive, updateHighFiveEntity } from './high-five';
 export type { HighFiveMode } from './high-five';
 export {
   highFiveButtonVisible,

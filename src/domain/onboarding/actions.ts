@@ -43,6 +43,8 @@ export const Actions = {
   SubmitProfile: onboarding.async<ProfileStep, true>('SubmitProfile'),
   SubmitAccount: onboarding.async<AccountStep, true>('SubmitAccount'),
   SubmitPosition: onboarding.async<PositionStep, true>('SubmitPosition'),
+  // The user exists now: the typed password is no longer needed, whatever follows.
+  PasswordSpent: onboarding('PasswordSpent'),
   SubmitResendEmail: onboarding.async<void, true>('SubmitResendEmail'),
   GetSsoInfo: onboarding.async<{ shortToken: string }, UserRecord>('GetSsoInfo'),
   PrepopulateJoinInformation: onboarding<Partial<OnboardingState>>('PrepopulateJoinInformation'),

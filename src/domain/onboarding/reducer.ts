@@ -34,5 +34,7 @@ export const reducer = createReducer<OnboardingState>(INITIAL_STATE)
   .handle(Actions.SubmitAccount.done, (state, { payload }) => merge(state, payload.params))
   .handle(Actions.SubmitAccount.failed, dropPassword)
   .handle(Actions.SubmitPosition.done, (state, { payload }) => ({ ...merge(state, payload.params), password: null }))
-  .handle(Actions.SubmitPosition.failed, dropPassword)
+  // A refused position step is corrected and sent again, which needs the
+  // password; once the user exists it is spent.
+  .handle(Actions.PasswordSpent, dropPassword)
   .handle(Actions.PrepopulateJoinInformation, (state, { payload }) => ({ ...merge(state, payload), prepopulated: true }));

@@ -11,6 +11,7 @@ import { OfficesSelectors } from '@/domain/offices';
 import { Actions as Authentication } from '@/domain/session/actions';
 import { SessionSelectors } from '@/domain/session';
 import { UsersSelectors } from '@/domain/users';
+import { Actions as Locale } from '@/kernel/locale/actions';
 import { Actions } from './actions';
 import { OnboardingSelectors } from './selectors';
 
@@ -192,6 +193,18 @@ describe('onboarding against hand-made answers', () => {
         password: PASSWORD,
       },
     });
+  });
+
+  it.each([
+    ['de-DE', 'de-DE'],
+    ['fr-FR', 'fr-FR'],
+  ])('signs a colleague up in the language the app shows, %s, sending %s', async (device, shown) => {
+    c.dispatch(Locale.LanguageShown(device));
+    withJoinToken();
+    answered('create');
+    server.reply((request) => (path(request) === '/api/v2/users' ? { status: 201, body: { user: { id: 50, email: 'create@fernhill.example' } } } : { body: {} }));
+    await c.run(Actions.SubmitPosition, Actions.SubmitPosition.started({ jobTitle: 'Tester', officeId: 2, departmentId: 1 }));
+    expect(bodyOf(sentTo('POST', '/api/v2/users')[0]).user.locale).toBe(shown);
   });
 
   it('fails the position step with the sign-in error when the sign-in after creation is refused, keeping the created user', async () => {

@@ -122,7 +122,8 @@ export class OnboardingSagas {
   *submitPosition({ payload }: Action<PositionStep>): Saga {
     try {
       const info: JoinInformation = yield select(this.onboarding.joinInformation);
-      const locale: string = yield select(this.locale.currentLocale);
+      // The language the colleague saw the app in while signing up.
+      const locale: string = yield select(this.locale.shownLanguage);
       const updatesUser = info.prepopulated || (yield* this.signedInWithSaml());
       const { jobTitle, departmentId, officeId } = payload;
       const { acceptTerms, email, password, firstName, lastName } = info;
@@ -136,6 +137,8 @@ export class OnboardingSagas {
           });
       if (data?.user) yield put(Users.AppendList([data.user], { force: true }));
       if (!info.prepopulated) {
+        // Sent once more on the sign-in below, and never again.
+        yield put(Actions.PasswordSpent());
         const signIn: AsyncOutcome = yield* runAsyncAction(Authentication.Login.started({ email: email ?? '', password: password ?? '' }));
         if (signIn.error) throw signIn.error.payload.error;
       }

@@ -69,7 +69,7 @@ describe('the onboarding slice', () => {
   // The typed password leaves as soon as the step that needs it has ended either way.
   it.each([
     ['the position step succeeds', Actions.SubmitPosition.done({ params: { jobTitle: 'Tester', officeId: 1, departmentId: 2 }, result: true })],
-    ['the position step fails', Actions.SubmitPosition.failed({ params: { jobTitle: 'Tester' }, error: new Error('refused') })],
+    ['the user is made, so the password is spent', Actions.PasswordSpent()],
     ['a later account step fails', Actions.SubmitAccount.failed({ params: { ...ACCOUNT_STEP, password: null }, error: new Error('refused') })],
   ])('drops the password when %s', (_, ending) => {
     const { store, slice } = setUp();
@@ -77,6 +77,13 @@ describe('the onboarding slice', () => {
     store.dispatch(ending);
     expect(slice().password).toBeNull();
     expect(slice().email).toBe(ACCOUNT_STEP.email);
+  });
+
+  it('keeps the password through a refused position step, for its corrected retry', () => {
+    const { store, slice } = setUp();
+    store.dispatch(Actions.SubmitAccount.done({ params: ACCOUNT_STEP, result: true }));
+    store.dispatch(Actions.SubmitPosition.failed({ params: { jobTitle: 'Tester' }, error: new Error('refused') }));
+    expect(slice().password).toBe(ACCOUNT_STEP.password);
   });
 
   it('keeps the position answers of a finished step', () => {

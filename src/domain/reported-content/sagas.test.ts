@@ -125,7 +125,7 @@ describe('the moderation queue against hand-made answers', () => {
   ])('fails a refused report with the server message as %s', async (_, message) => {
     server.reply(() => ({ status: 422, body: { errors: ['x'], message } }));
     const failed = await c.run(Actions.CreateReport, Actions.CreateReport.started({ entityId: 3, entityType: 'comment' }));
-    expect(failed.payload).toEqual({ params: undefined, error: message });
+    expect(failed.payload).toEqual({ params: { entityId: 3, entityType: 'comment' }, error: message });
   });
 
   it('ends two quick reports of one comment with the second only, and reports of two comments with both', async () => {

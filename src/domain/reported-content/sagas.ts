@@ -90,7 +90,7 @@ export class ReportedContentSagas {
       const { data }: TransportResponse = yield call(this.api.v3.userReports.createNewReport, payload as CreateReportPayload);
       yield put(Actions.CreateReport.done({ params: payload, result: data }));
     } catch (error) {
-      yield handleError(error, put(Actions.CreateReport.failed({ params: undefined, error: messageOf(error) })));
+      yield handleError(error, put(Actions.CreateReport.failed({ params: payload, error: messageOf(error) })));
     }
   }
 }

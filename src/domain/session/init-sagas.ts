@@ -35,7 +35,8 @@ export class InitSagas {
       }
       const restored: boolean = yield* this.sessionSagas.loadSessionV3({ ...params });
       if (!restored) {
-        this.logger.emerg(new Error('loadSession returned false'));
+        // No session to restore is the road of everyone signed out, not a fault.
+        this.logger.log('notice', 'No session restored');
         return false;
       }
       const isGuest: boolean = yield select(this.session.isGuest);

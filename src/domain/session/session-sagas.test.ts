@@ -1,14 +1,18 @@
 import { InitSagas, SessionSagas, SessionSelectors, Actions } from '@/domain/session';
 import { UsersSelectors } from '@/domain/users';
 import { OfficesSelectors } from '@/domain/offices';
+import { DepartmentsSelectors } from '@/domain/departments';
+import { Preload } from '@/features/preload/actions';
+import { eventually } from '@/test-support/eventually';
 import { SESSION_COOKIE_KEY } from '@/transport/session-cookie';
 import { MemorySecureStorage } from '@/platform/secure-storage';
 import { DEMO_USER, startAppOnDemo } from '@/test-support/demo-backend';
 import { startRecordingServer } from '@/test-support/recording-server';
 import { testApplication } from '@/test-support/test-application';
 import { createActionLog } from '@/test-support/action-log';
-import { eventually } from '@/test-support/eventually';
 import { Store } from '@/kernel/store';
+import { AsyncState } from '@/kernel/state/async-state';
+import { Logger } from '@/kernel/logger/logger';
 
 type Demo = Awaited<ReturnType<typeof startAppOnDemo>>;
 let demo: Demo | null = null;
@@ -75,6 +79,24 @@ describe('session restore and start-up', () => {
     expect(store.getState().common.initialized).toBe(true);
   });
 
+  it("loads the company's offices and departments for the profile's pickers once a restored session opens the profile", async () => {
+    demo = await startAppOnDemo();
+    await signIn(demo);
+    const { app } = testApplication(`${demo.server.url}/`, { platform: { secureStorage: demo.platform.secureStorage } });
+    const store = app.kernel.get<Store<any>>(Store);
+    await store.runSaga(function* () {
+      return yield* app.kernel.get(InitSagas).init({});
+    }).toPromise();
+    const offices = () => app.kernel.get(OfficesSelectors).asList(store.getState());
+    const departments = () => app.kernel.get(DepartmentsSelectors).list(store.getState());
+    expect(offices()).toEqual([]);
+    store.dispatch(Preload.started({ page: 'User', params: {} }));
+    await eventually(() => offices().length > 0 && departments().length > 0, 20_000);
+    // Every load of the page has ended before the server closes.
+    await eventually(() => !store.getState().ui.loading.active, 20_000);
+    await eventually(() => store.getState().session._async !== AsyncState.Started, 20_000);
+  });
+
   it('restores with the v3 session and leaves no previous sign-in time, even when the answer carries one', async () => {
     demo = await startAppOnDemo();
     await signIn(demo);
@@ -125,12 +147,21 @@ describe('session restore and start-up', () => {
 
   it('gives false without Common/Init when there is no session, after raising the unrecoverable error', async () => {
     demo = await startAppOnDemo();
+    // Every line the logger writes, by level.
+    const written = jest.spyOn(Logger.prototype as unknown as { write: (level: string, message: string) => void }, 'write');
     const restored = await demo.store.runSaga(function* () {
       return yield* demo!.app.kernel.get(InitSagas).init({});
     }).toPromise();
     expect(restored).toBe(false);
     expect(demo.log.types()).toContain('Error/Unrecoverable');
     expect(demo.log.types().filter((type) => type.startsWith('Common/Init'))).toEqual([]);
+    // A refused restore is the signed-out road: noted, never an emergency.
+    // This app's own lines: apps of earlier tests may still be ending.
+    const logger = demo.app.kernel.get(Logger);
+    const own = written.mock.calls.filter((_, index) => written.mock.contexts[index] === logger);
+    expect(own.filter(([level]) => level === 'emerg' || level === 'error')).toEqual([]);
+    expect(own).toContainEqual(['notice', 'No session restored']);
+    written.mockRestore();
   });
 
   it('answers a LoadSession that restores nothing with failed', async () => {

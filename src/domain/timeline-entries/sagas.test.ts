@@ -77,7 +77,7 @@ describe('the entry loads against the demo backend', () => {
     const commented = wireTimeline.timeline.filter((entry: Wire) => entry.comments_count > 0);
     expect(commented.length).toBeGreaterThan(0);
     for (const entry of commented) {
-      const seeded = comments().byEntityId(c.state())(entry.id);
+      const seeded = comments().byEntity(c.state())(entry.type, entry.id);
       expect(seeded.items.map((comment) => comment.id)).toEqual(entry.last_comments.map((comment: Wire) => comment.id));
       expect(seeded.pagination).toMatchObject({ pageCount: Math.ceil(entry.comments_count / 5), pageCurrent: 1, pageSize: 5, totalCount: entry.comments_count });
     }
@@ -354,9 +354,9 @@ describe('the entry loads against hand-made answers', () => {
       },
     }));
     await c.run(Actions.LoadTimeline, Actions.LoadTimeline.started({ listName: 'timeline', page: 1, pageSize: 10 }));
-    const byEntity = c.app.kernel.get(CommentsSelectors).byEntityId(c.state());
-    for (const id of [10, 11]) {
-      expect(byEntity(id)).toMatchObject({ items: lastComments, pagination: { pageCount: 2, totalCount: 7, pageSize: 5, pageCurrent: 1 } });
+    const byEntity = c.app.kernel.get(CommentsSelectors).byEntity(c.state());
+    for (const [type, id] of [['post', 10], ['job', 11]] as const) {
+      expect(byEntity(type, id)).toMatchObject({ items: lastComments, pagination: { pageCount: 2, totalCount: 7, pageSize: 5, pageCurrent: 1 } });
     }
     expect(entries().getStoredItem(c.state())('post', 10)?.lastComments).toEqual([]);
     expect(list('timeline')).toMatchObject({ ids: [{ type: 'post', id: 10 }, { type: 'job', id: 11 }], pagination: { pageCount: 1, pageCurrent: 1, pageSize: 10, totalCount: 2 } });

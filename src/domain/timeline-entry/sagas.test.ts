@@ -114,6 +114,34 @@ describe('a high five from a screen', () => {
     expect(toasts()).toEqual([{ content: 'error_hifive', icon: 'info' }]);
   });
 
+  it('takes back only its own fields when refused, keeping a comment counted meanwhile', async () => {
+    c.dispatch(TimelineEntries.AppendList([post(5, 4, { commentsCount: 1, lastHighfivedUsers: [{ id: 9 }] })]));
+    server.reply(() => ({ status: 422, body: { errors: ['No'] }, delayMs: 150 }));
+    const { meta, settled } = screenPromise();
+    c.dispatch(Actions.HighFiveEntry.started({ entityId: 5, entityType: 'post' }, meta));
+    c.dispatch(TimelineEntries.AppendList([{ ...entry('post', 5)!, commentsCount: 2, updatedAt: new Date('2025-06-01T09:00:00.000Z') }]));
+    await settled;
+    await c.waitFor(DisplayNotification.type);
+    expect(entry('post', 5)).toMatchObject({
+      commentsCount: 2,
+      statistics: { highFives: 4, posts: 1 },
+      isHighfived: false,
+      lastHighfivedUsers: [{ id: 9 }],
+      publishedAt: new Date('2025-06-01T08:00:00.000Z'),
+    });
+  });
+
+  it("takes back a story's own count only, keeping a comment counted meanwhile", async () => {
+    c.dispatch(TimelineEntries.AppendList([{ type: 'story', id: 3, highFives: 2, commentsCount: 1, isHighfived: false, updatedAt: new Date('2025-06-01T08:00:00.000Z') }]));
+    server.reply(() => ({ status: 500, body: { errors: ['down'] }, delayMs: 150 }));
+    const { meta, settled } = screenPromise();
+    c.dispatch(Actions.HighFiveEntry.started({ entityId: 3, entityType: 'story' }, meta));
+    c.dispatch(TimelineEntries.AppendList([{ ...entry('story', 3)!, commentsCount: 2, updatedAt: new Date('2025-06-01T09:30:00.000Z') }]));
+    await settled;
+    await c.waitFor(DisplayNotification.type);
+    expect(entry('story', 3)).toMatchObject({ highFives: 2, isHighfived: false, commentsCount: 2 });
+  });
+
   it('still asks the server for an entry that is not stored', async () => {
     server.reply(() => ({ body: {} }));
     const { meta, settled } = screenPromise();
@@ -139,6 +167,38 @@ describe('reports from a screen', () => {
     await c.waitFor(DisplayNotification.type);
     expect(toasts()).toEqual([toast]);
     expect(ofType(ReportedContent.CreateReport.started.type)[0].payload).toEqual({ entityId: 1109, entityType: 'comment' });
+  });
+});
+
+describe('two overlapping requests about two comments', () => {
+  onRecordingServer((current) => ({ server, c } = current));
+
+  it('each report waits for the answer about its own comment', async () => {
+    server.reply((request) => (bodyOf(request).entity_id === 1 ? { status: 422, body: { errors: ['x'], message: 'Already reported' } } : { status: 201, body: { user_report: { id: 2 } }, delayMs: 150 }));
+    const refused = screenPromise();
+    const taken = screenPromise();
+    c.dispatch(Actions.ReportEntry.started({ entityId: 2, entityType: 'comment' }, taken.meta));
+    c.dispatch(Actions.ReportEntry.started({ entityId: 1, entityType: 'comment' }, refused.meta));
+    expect(await refused.settled).toHaveProperty('rejected');
+    expect(await taken.settled).toHaveProperty('resolved');
+    await settle();
+    expect(toasts().map((toast) => toast.content).sort()).toEqual(['Already reported', 'reported']);
+  });
+
+  it('each removal waits for the answer about its own comment: one failure, one toast', async () => {
+    server.reply((request) => (url(request).pathname === '/api/v3/comments/1' ? { status: 500, body: { errors: ['down'] } } : { body: { comment: { id: 2, status: 'rejected' } }, delayMs: 150 }));
+    const failing = screenPromise();
+    const passing = screenPromise();
+    let passingSettled = false;
+    c.dispatch(Actions.UpdateEntryOrComment.started({ entityId: 2, entityType: 'comment', actionType: 'reject', listName: 'post:9' }, passing.meta));
+    void passing.settled.then(() => (passingSettled = true));
+    c.dispatch(Actions.UpdateEntryOrComment.started({ entityId: 1, entityType: 'comment', actionType: 'reject', listName: 'post:9' }, failing.meta));
+    await failing.settled;
+    await c.waitFor(DisplayNotification.type);
+    expect(passingSettled).toBe(false);
+    await passing.settled;
+    await settle();
+    expect(toasts()).toEqual([{ content: 'error_reject', icon: 'info' }]);
   });
 });
 

@@ -8,7 +8,7 @@ import { Saga } from '@/kernel/store/saga-marker';
 import { DisplayNotification, createNotification, type NotificationContent } from '@/features/notifications/notification';
 import { ToggleLoading } from '@/features/ui/actions';
 import { Actions as Comments } from '@/domain/comments/actions';
-import { updateHighFiveEntity } from '@/domain/models';
+import { restoreHighFive, updateHighFiveEntity } from '@/domain/models';
 import { Actions as ReportedContent } from '@/domain/reported-content/actions';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { Actions as TimelineEntries, type TimelineEntryInput } from '@/domain/timeline-entries/actions';
@@ -80,7 +80,10 @@ export class TimelineEntrySagas {
   }
 
   private *undoHighFive(before: TimelineEntryRecord | null): Saga {
-    if (before) yield put(TimelineEntries.AppendList([before as TimelineEntryInput]));
+    if (before) {
+      const current: TimelineEntryRecord | null = (yield select(this.entries.getStoredItem))(before.type, before.id);
+      yield put(TimelineEntries.AppendList([restoreHighFive((current ?? before) as never, before as never) as TimelineEntryInput]));
+    }
     yield put(info('error_hifive'));
   }
 

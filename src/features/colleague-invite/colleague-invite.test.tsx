@@ -23,7 +23,7 @@ describe('ColleagueInvite against the demo backend', () => {
   });
   afterAll(() => server.close());
 
-  it("shows the signed-in user's invitation link on the company's subdomain, and copies it", async () => {
+  it("shows the signed-in user's invitation link on the address the demo serves, which has no subdomains, and copies it", async () => {
     const c = contentApp(server.url);
     await c.signIn(REGULAR_USER);
     await c.run(Invites.GetInviteId, Invites.GetInviteId.started({}));
@@ -31,7 +31,7 @@ describe('ColleagueInvite against the demo backend', () => {
     renderWithApp(<ColleagueInvite goBack={goBack} />, { app: c.app, i18n });
 
     const { port } = new URL(server.url);
-    const link = `http://fernhill.127.0.0.1:${port}/onboarding/start?inviteId=${INVITES[0].short_token}`;
+    const link = `http://127.0.0.1:${port}/onboarding/start?inviteId=${INVITES[0].short_token}`;
     expect(screen.getByText(link)).toBeTruthy();
     expect(screen.getByLabelText('Fernhill Robotics')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy link' })));

@@ -6,6 +6,8 @@ import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import { takeLatest } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
 import { Actions as Invites } from '@/domain/colleague-invites/actions';
+import { INVITES_UNABLED } from '@/domain/colleague-invites/sagas';
+import { FAILURE_TEXTS, failureKind } from '@/domain/errors/failure-texts';
 import { DisplayNotification, createNotification } from '@/features/notifications/notification';
 import { Actions } from './actions';
 import { renderColleagueInvite, renderInviteLoading } from './invite-modal';
@@ -13,10 +15,12 @@ import { renderColleagueInvite, renderInviteLoading } from './invite-modal';
 const MODAL = 'Modal';
 
 // The toast of a failure: the domain names the account that gives no
-// invitations; a refused or failed request carries no message.
+// invitations; a refusal has the invitation's own text, no answer and a
+// server failure the catalogue's text for them.
 const failureKey = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return `colleagueInviteModal.${typeof message === 'string' && message !== '' ? message : 'errorInviteId'}`;
+  if ((error as { message?: unknown } | null)?.message === INVITES_UNABLED) return `colleagueInviteModal.${INVITES_UNABLED}`;
+  const kind = failureKind(error);
+  return kind === 'refused' ? 'colleagueInviteModal.errorInviteId' : FAILURE_TEXTS[kind];
 };
 
 // The invitation modal of the own profile: a spinner while the user's

@@ -1,4 +1,5 @@
-import { Injectable } from '@/kernel/injection-facade';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { Logger } from '@/kernel/logger/logger';
 import { connectComponent } from '@/components/ui-context';
 import { DismissNotification } from './notification';
 import type { NotificationsState } from './reducer';
@@ -6,8 +7,14 @@ import { NotificationsView } from './notifications-view';
 
 @Injectable()
 export class NotificationsConnector {
+  private readonly logError: (error: unknown) => void;
+
+  constructor(@Inject(Logger) logger: Logger) {
+    this.logError = (error) => logger.emerg(error);
+  }
+
   mapStateToProps(state: { ui: { notifications: NotificationsState } }) {
-    return { notifications: state.ui.notifications.items };
+    return { notifications: state.ui.notifications.items, logError: this.logError };
   }
 
   mapDispatchToProps = { dismissNotification: DismissNotification };

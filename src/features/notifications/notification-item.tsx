@@ -9,11 +9,12 @@ import { useToastMotion } from './toast-motion';
 export interface NotificationItemProps {
   notification: Notification;
   dismiss: (id: string) => void;
+  logError?: (error: unknown) => void;
 }
 
 // One toast: its optional icon and its text, a "ui" key or a function's text.
-export function NotificationItemPure({ notification, dismiss, t, styles }: NotificationItemProps & WithTranslation & { styles: StyleRecord }) {
-  const { panHandlers, onLayout, style } = useToastMotion(notification, dismiss);
+export function NotificationItemPure({ notification, dismiss, logError, t, styles }: NotificationItemProps & WithTranslation & { styles: StyleRecord }) {
+  const { panHandlers, onLayout, style } = useToastMotion(notification, dismiss, logError);
   const { content, params, icon } = notification;
   const text = typeof content === 'function' ? content({ t }) : t(content, params);
   return (

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createI18n } from '@/i18n';
 import { ConnectedNotifications, DisplayNotification, createNotification, type NotificationOptions } from '@/features/notifications';
+import { Logger } from '@/kernel/logger/logger';
 import { bottomOffset } from './notifications.styles';
 import { fixtureCatalogue } from '@/test-support/fixture-catalogue';
 import { renderWithApp } from '@/test-support/render-with-app';
@@ -132,6 +133,20 @@ describe('toast gestures', () => {
     expect(styleOf(finger.toast()).transform[1].translateY).toBeGreaterThan(0);
     wait(175);
     expect(shownText()).toBeNull();
+  });
+
+  it('leaves on a tap whose click action throws, and lets the next toast show', () => {
+    const logged = jest.spyOn(Logger.prototype, 'emerg').mockImplementation(() => undefined);
+    const { show } = setUp();
+    show(['seeMore', { clickAction: () => { throw new Error('gone'); } }], [() => 'second']);
+    wait(350);
+    const finger = touchToast();
+    finger.down();
+    expect(() => finger.up(80)).not.toThrow();
+    wait(350);
+    expect(shownText()).toBe('second');
+    expect(logged.mock.calls.map(([error]) => (error as Error).message)).toEqual(['gone']);
+    logged.mockRestore();
   });
 
   it('follows a sideways drag with fading, and a downward one, but not an upward one', () => {

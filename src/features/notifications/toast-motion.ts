@@ -49,6 +49,7 @@ export class ToastMotion {
   constructor(
     private readonly notification: Notification,
     private readonly dismiss: (id: string) => void,
+    private readonly logError: (error: unknown) => void = () => undefined,
   ) {}
 
   show(): void {
@@ -93,7 +94,13 @@ export class ToastMotion {
 
   private release({ dx, dy, vx, vy }: PanResponderGestureState): void {
     if (Math.abs(dx) < 1 && Math.abs(dy) < 1) {
-      this.notification.clickAction?.();
+      // The toast leaves whatever its action does: one left up would hold
+      // back every later toast.
+      try {
+        this.notification.clickAction?.();
+      } catch (error) {
+        this.logError(error);
+      }
       this.leaveDownwards();
       return;
     }
@@ -118,8 +125,8 @@ export class ToastMotion {
 }
 
 // A toast is keyed by its id, so its motion is made once per toast.
-export function useToastMotion(notification: Notification, dismiss: (id: string) => void): ToastMotion {
-  const [motion] = useState(() => new ToastMotion(notification, dismiss));
+export function useToastMotion(notification: Notification, dismiss: (id: string) => void, logError?: (error: unknown) => void): ToastMotion {
+  const [motion] = useState(() => new ToastMotion(notification, dismiss, logError));
   useEffect(() => {
     motion.show();
     return () => motion.stop();

@@ -16,10 +16,15 @@ export const shop: PageMethod = function* ({ products }, params) {
   yield* runLoad(Products.LoadProducts.started());
 };
 
-// The own profile shows the signed-in user; a guest's session is loaded again.
-export const user: PageMethod = function* ({ session }, params, request) {
+// The own profile shows the signed-in user; a guest's session is loaded
+// again, and so is a session restored without the company's offices and
+// departments, which the profile's pickers offer.
+export const user: PageMethod = function* ({ session, offices, departments }, params, request) {
   const signedIn: unknown = yield select(session.currentUser);
-  if (signedIn && !pageRequest(params).refreshing) {
+  const officeList: unknown[] = yield select(offices.asList);
+  const departmentList: unknown[] = yield select(departments.list);
+  const organisation = officeList.length > 0 || departmentList.length > 0;
+  if (signedIn && organisation && !pageRequest(params).refreshing) {
     yield put(Preload.done({ params: request, result: null }));
     return;
   }

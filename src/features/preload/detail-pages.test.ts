@@ -92,9 +92,9 @@ describe('the detail and explore pages against the demo backend', () => {
   });
 
   describe('comments', () => {
-    it('loads pages of 15 into the list named by the entity id, and nothing without an entity', async () => {
+    it('loads pages of 15 into the list named by the entity type and id, and nothing without an entity', async () => {
       await c.preload('entrycomments', { entityType: 'post', entityId: 401 });
-      expect(c.state().comments.lists['401']).toMatchObject({ ready: true, pagination: { pageSize: 15 } });
+      expect(c.state().comments.lists['post:401']).toMatchObject({ ready: true, pagination: { pageSize: 15 } });
       expect(await requestsOf('entrycomments', { entityType: 'post', entityId: 401, pageNumber: 2, append: true }, 1)).toEqual([
         'GET /api/v3/comments?entity_id=401&entity_type=post&order_field=created_at&order_direction=asc&page=2&page_size=15',
       ]);

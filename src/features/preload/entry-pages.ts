@@ -1,6 +1,7 @@
 import { put, select } from 'redux-saga/effects';
 import type { Action } from '@/kernel/state/action-creator-factory';
 import { Actions as Comments } from '@/domain/comments/actions';
+import { commentsListName } from '@/domain/comments/comment-record';
 import { Actions as Followers } from '@/domain/followers/actions';
 import { Actions as HighFives } from '@/domain/high-fives/actions';
 import { ProductType } from '@/domain/models/products';
@@ -68,14 +69,14 @@ export const entryinfo: PageMethod = function* ({ logger }, params) {
   }
 };
 
-// A page of an entity's comments; comment lists are named by the entity id.
+// A page of an entity's comments; comment lists are named by the entity's type and id.
 export const entrycomments: PageMethod = function* ({ logger }, params) {
   try {
     const { entityType, entityId } = params;
     if (!isSet(entityType) || !isSet(entityId)) return;
     const { pageNumber, append } = pageRequest(params);
     yield* runLoad(
-      Comments.GetEntityComments.started({ entityType, entityId, page: pageNumber, pageSize: pageSizeOf(params, 15), append, listName: String(entityId) }),
+      Comments.GetEntityComments.started({ entityType, entityId, page: pageNumber, pageSize: pageSizeOf(params, 15), append, listName: commentsListName(String(entityType), entityId) }),
     );
   } catch (error) {
     logger.emerg(error);

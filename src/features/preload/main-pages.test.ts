@@ -158,6 +158,13 @@ describe('the main pages against the demo backend', () => {
     });
   });
 
+  describe('the own profile of a session that holds its organisation', () => {
+    it('loads nothing for a session that holds them', async () => {
+      await c.signIn(DEMO_USER);
+      expect(await requestsOf('User', {}, 0)).toEqual([]);
+    });
+  });
+
   describe('the competition', () => {
     it('loads the next page of the leaderboard once the competition is there', async () => {
       await c.signIn(DEMO_USER);

@@ -126,6 +126,11 @@ describe('sharing an entry', () => {
       expect(server.requests).toEqual([]);
     });
 
+    it('offers the text with its colleagues by name', () => {
+      s.share({ ...JOB, shareText: 'Ask @[jBr4nd Jonas Brandt] about it' }, 'other');
+      expect(s.sheet.shared).toEqual([{ message: 'Ask Jonas Brandt about it', url: JOB.shareUrl }]);
+    });
+
     it('gives empty texts for an entry without them', () => {
       s.share({ type: 'post', id: 3 }, 'other');
       expect(s.sheet.shared).toEqual([{ message: '', url: '' }]);

@@ -4,6 +4,7 @@ import { openUrl, type OpenResult } from '@/kernel/app-utils/open-url';
 import { CONFIGURATION } from '@/kernel/configuration/tokens';
 import type { ApplicationConfiguration } from '@/kernel/configuration/application-configuration';
 import { Logger } from '@/kernel/logger/logger';
+import { tagsAsNames } from '@/kernel/utils/text-markup';
 import type { Action } from '@/kernel/state/action-creator-factory';
 import { takeEvery } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
@@ -58,7 +59,7 @@ export class SharingSagas {
   // The sheet's outcome is followed apart from the share, which does not wait for it.
   *openShareSheet(entry: ShareableEntry): Generator<any, void, any> {
     try {
-      const outcome = this.shareSheet.open({ message: entry.shareText ?? '', url: entry.shareUrl ?? '' });
+      const outcome = this.shareSheet.open({ message: tagsAsNames(entry.shareText), url: entry.shareUrl ?? '' });
       yield spawn([this, this.followShareSheet], outcome);
     } catch (error) {
       this.logger.log('error', `Opening the share sheet failed: ${errorText(error)}`);

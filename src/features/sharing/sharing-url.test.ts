@@ -64,6 +64,13 @@ describe('the share page addresses', () => {
     ]);
   });
 
+  it('names the tagged colleagues in the shared title and texts, never their tag markup', () => {
+    const entry = { type: 'post', shareUrl: 'https://x.test/p/1', shareText: 'Thanks @[jBr4nd Jonas Brandt] for #Rovers', name: 'With @[jBr4nd Jonas Brandt]' };
+    const linkedin = new URL(createSharingUrl(entry, 'linkedin', SETTINGS)!);
+    expect([linkedin.searchParams.get('title'), linkedin.searchParams.get('summary')]).toEqual(['With Jonas Brandt', 'Thanks Jonas Brandt for #Rovers']);
+    expect(new URL(createSharingUrl(entry, 'twitter', SETTINGS)!).searchParams.get('text')).toBe('Thanks Jonas Brandt for #Rovers');
+  });
+
   it('opens every shipped share page over https', () => {
     for (const provider of ['facebook', 'twitter', 'linkedin'] as const) {
       expect(createSharingUrl(JOB, provider, config)).toMatch(/^https:\/\/[^/]+\//);

@@ -1,7 +1,9 @@
 import type { Theme } from '@/components/theme';
 
 export const Styles = ({ colors, mixins, typo }: Theme) => ({
-  container: { flex: 1, backgroundColor: colors.background.white },
+  // Over the whole screen: the modal page centres its content, which would
+  // otherwise shrink to the player's own width.
+  container: { flex: 1, alignSelf: 'stretch' as const, width: '100%' as const, backgroundColor: colors.background.white },
   topInset: { backgroundColor: 'black' },
   player: { flex: 1, backgroundColor: 'black' },
   iconContainer: { ...mixins.position('absolute', 0), alignItems: 'center' as const, justifyContent: 'center' as const },

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { PageContainer } from '@/components/page-container';
 import { I18nextProvider } from 'react-i18next';
 import { Icon } from '@/components/icon';
 import { createI18n } from '@/i18n';
@@ -43,6 +45,18 @@ describe('VideoModal', () => {
     act(() => props.onLoadEnd({ nativeEvent: { url: VIDEO } }));
     expect(spinner()).toHaveLength(0);
     expect(sadFace()).toHaveLength(0);
+  });
+
+  it('fills the modal page, which centres what it holds, across its whole width', () => {
+    render(
+      <I18nextProvider i18n={i18n}>
+        <PageContainer>
+          <VideoModal entry={null} closeModal={jest.fn()} />
+        </PageContainer>
+      </I18nextProvider>,
+    );
+    const modal = (screen.toJSON() as ReactTestRendererJSON).children![0] as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(modal.props.style)).toMatchObject({ flex: 1, alignSelf: 'stretch', width: '100%' });
   });
 
   it("opens a post's linked page rather than a video", () => {

@@ -55,6 +55,8 @@ describe('Helpers', () => {
     ['a host already holding the subdomain', 'https://acme.quorvel.example/', (h: Helpers) => h.getFullUrl('acme', { pathname: '/users/preauth', search: '' }), 'https://acme.quorvel.example/users/preauth'],
     ['a base path and port kept, a query record encoded', 'http://app.local.test:3000/base', (h: Helpers) => h.getFullUrl('acme', { pathname: '/x', search: { a: 1, b: 'c d' } }), 'http://acme.local.test:3000/base/x?a=1&b=c%20d'],
     ['no location at all', 'https://app.quorvel.example/', (h: Helpers) => h.getFullUrl('acme'), 'https://acme.quorvel.example'],
+    ['an invitation on an address, which has no subdomains', 'http://127.0.0.1:8080/', (h: Helpers) => h.getInviteUrl('fernhill', 'aB3'), 'http://127.0.0.1:8080/onboarding/start?inviteId=aB3'],
+    ['an invitation on a one-word host', 'http://localhost:8080/', (h: Helpers) => h.getInviteUrl('fernhill', 'aB3'), 'http://localhost:8080/onboarding/start?inviteId=aB3'],
   ])('forms %s', (_, baseUrl, make, expected) => {
     expect(make(helpersFor(baseUrl))).toBe(expected);
   });

@@ -9,6 +9,10 @@ export interface UrlLocation {
 
 const BASE = /^([a-z][a-z0-9+.-]*:)\/\/([^/:?#]+)(:\d+)?([^?#]*)/i;
 
+// An address (127.0.0.1) or a one-word host (localhost) has no subdomains:
+// a link on it stays on it, as a browser can open it.
+const takesSubdomains = (hostname: string): boolean => hostname.includes('.') && !/^[\d.]+$/.test(hostname);
+
 // Absolute addresses on an account's subdomain of the configured base URL.
 @Injectable()
 export class Helpers {
@@ -16,7 +20,7 @@ export class Helpers {
 
   getFullUrl(subdomain: string | null | undefined, location: UrlLocation = {}): string {
     const [, scheme, hostname, port = '', basePath] = BASE.exec(this.configuration.baseUrl) ?? ['', 'https:', '', '', ''];
-    const host = !subdomain || hostname.includes(subdomain) ? hostname : `${subdomain}.${hostname.replace('app.', '')}`;
+    const host = !subdomain || hostname.includes(subdomain) || !takesSubdomains(hostname) ? hostname : `${subdomain}.${hostname.replace('app.', '')}`;
     const path = (basePath === '/' ? '' : basePath) + (location.pathname ?? '');
     const { search } = location;
     const query =

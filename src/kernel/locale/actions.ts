@@ -8,4 +8,6 @@ export const Actions = {
   // Its done carries null; no failed is ever put.
   ChangeLocale: { ...changeLocale, done: changeLocale.done as unknown as ActionCreator<null> },
   UpdateStoredLocale: localeManager<string>('UpdateStoredLocale'),
+  // The language the interface is drawn in, whenever it changes.
+  LanguageShown: localeManager<string>('LanguageShown'),
 };

@@ -21,6 +21,7 @@ export class LocaleManagerModule {
 
   reducer = createReducer<LocaleState>({})
     .handle(Actions.UpdateStoredLocale, (state, { payload }) => ({ ...state, storedLocale: payload }))
+    .handle(Actions.LanguageShown, (state, { payload }) => (state.shownLanguage === payload ? state : { ...state, shownLanguage: payload }))
     .handle(Actions.ChangeLocale.started, (state, { payload }) => ({ ...state, pendingLocale: payload }))
     .handle(Actions.ChangeLocale.done, withoutPending)
     .handle(Actions.ChangeLocale.failed, withoutPending);

@@ -7,12 +7,15 @@ import { normalizeLanguage } from './normalize-language';
 export interface LocaleState {
   storedLocale?: string;
   pendingLocale?: string;
+  // What the interface is drawn in: the device's language until a locale is chosen.
+  shownLanguage?: string;
 }
 
 @Injectable()
 export class LocaleManagerSelectors {
   readonly currentLocale: (state: unknown) => string;
   readonly availableLocales: (state: unknown) => string[];
+  readonly shownLanguage: (state: unknown) => string;
 
   constructor(
     @InjectRootSelector() rootSelector: SliceSelector<LocaleState>,
@@ -23,6 +26,7 @@ export class LocaleManagerSelectors {
       const chosen = locale.pendingLocale || (isGuest ? locale.storedLocale : '') || sessionLocale;
       return chosen ? normalizeLanguage(chosen) : 'en-US';
     });
+    this.shownLanguage = createSelector([rootSelector, this.currentLocale], (locale, current) => locale.shownLanguage || current);
     this.availableLocales = createSelector([session.currentAccount], (account) =>
       ((account?.locales as string[] | undefined) ?? []).filter(Boolean).map(normalizeLanguage),
     );

@@ -17,6 +17,9 @@ export {
   linkifyText,
   regexTag,
   stringToToken,
+  tagsAsNames,
+  taggedPlainText,
   tokenizeString,
 } from './text-markup';
 export type { Token } from './text-markup';
+export { isRecord, recordsOf } from './records';

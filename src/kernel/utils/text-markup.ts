@@ -46,6 +46,19 @@ export const tokenizeString = (text: string | null | undefined): Token[] =>
         .filter((token) => token.type !== TokenType.Plaintext || token.content !== '')
     : [];
 
+// A tagged text as drawn: names without their tags, hashtags with their sign in lower case.
+export const taggedPlainText = (text: unknown): string =>
+  tokenizeString(typeof text === 'string' ? text : '')
+    .map((token) => (token.type === TokenType.Hashtag ? `#${token.content.toLowerCase()}` : token.content))
+    .join('');
+
+// A text as it leaves the app (a share, a copied text): each colleague tag
+// becomes the name it stands for, the rest stays as written.
+export const tagsAsNames = (text: unknown): string =>
+  tokenizeString(typeof text === 'string' ? text : '')
+    .map((token) => (token.type === TokenType.Hashtag ? `#${token.content}` : token.content))
+    .join('');
+
 // The blanks an address may follow: space, tab and line break only (no
 // other Unicode space, such as the no-break space).
 const ADDRESS = /(^|[ \t\r\n])(https?:\/\/[A-Za-z0-9_=?./&-]+)/g;

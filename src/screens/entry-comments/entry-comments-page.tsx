@@ -4,6 +4,7 @@ import type { TFunction } from 'i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/button';
 import { CommentItem, type SwipeState } from '@/components/comments';
+import { PartBoundary } from '@/components/error-boundary';
 import { useShown } from '@/components/hooks';
 import { ScrollView, type LoadRequest } from '@/components/scroll-view';
 import { theme, withStyles, type StyleRecord } from '@/components/theme';
@@ -135,22 +136,23 @@ export function EntryCommentsPagePure(props: EntryCommentsPageProps & { styles: 
         {t(`comments.${row.id}`)}
       </Text>
     ) : (
-      <CommentItem
-        key={keyOf(row)}
-        item={row}
-        idx={index}
-        modifiers={detailsPage ? 'detailsPage' : undefined}
-        t={t}
-        enableAnimOnMount={animationEnabled || row.status === PENDING}
-        isPendingComment={row.status === PENDING}
-        firstCommentsLoading={firstCommentsLoading}
-        reloadComment={reloadComment}
-        reportRejectComment={isRegularUser ? props.reportComment : props.rejectComment}
-        openedReport={openedReport}
-        toggleState={toggleState}
-        openReportModal={openReportModal}
-        navigate={navigate}
-      />
+      <PartBoundary key={keyOf(row)}>
+        <CommentItem
+          item={row}
+          idx={index}
+          modifiers={detailsPage ? 'detailsPage' : undefined}
+          t={t}
+          enableAnimOnMount={animationEnabled || row.status === PENDING}
+          isPendingComment={row.status === PENDING}
+          firstCommentsLoading={firstCommentsLoading}
+          reloadComment={reloadComment}
+          reportRejectComment={isRegularUser ? props.reportComment : props.rejectComment}
+          openedReport={openedReport}
+          toggleState={toggleState}
+          openReportModal={openReportModal}
+          navigate={navigate}
+        />
+      </PartBoundary>
     );
 
   if (isGuest) return null;

@@ -21,8 +21,6 @@ import type { RenderScrollableContent } from './entry-comments-page';
 
 const i18n = createI18n(translations, () => 'en-US');
 
-jest.setTimeout(20000);
-
 // The first story of the conversation: forty comments, oldest first.
 const STORY = { entityType: 'story', entityId: 101 };
 const THREAD = [...Array.from({ length: 36 }, (_, index) => 1200 + index), 1101, 1102, 1103, 1104];
@@ -46,11 +44,11 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const until = (check: () => boolean) => act(() => eventually(check, 10000));
+const until = (check: () => boolean) => act(() => eventually(check));
 const press = async (name: string | RegExp) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 };
-const heldIds = (entityId: number | string = STORY.entityId) => c.app.kernel.get(CommentsSelectors).byEntityId(c.state())(entityId).items.map((item) => item.id);
+const heldIds = (entityId: number | string = STORY.entityId) => c.app.kernel.get(CommentsSelectors).byEntity(c.state())(STORY.entityType, entityId).items.map((item) => item.id);
 const storedStory = () => c.app.kernel.get(TimelineEntriesSelectors).getStoredItem(c.state())('story', STORY.entityId);
 
 // The details page hands the comments its scroll view; a plain one stands for it here.
@@ -109,7 +107,7 @@ describe('the comments screen', () => {
     const from = c.actions.length;
     await press('Send comment');
     // Sent as typed, and the field is empty again at once.
-    expect(c.since(from, Comments.PublishComment.started.type)[0].payload).toEqual({ listName: '101', body: '  Still going strong  ', entityType: 'story', entityId: 101 });
+    expect(c.since(from, Comments.PublishComment.started.type)[0].payload).toEqual({ listName: 'story:101', body: '  Still going strong  ', entityType: 'story', entityId: 101 });
     expect(screen.getByLabelText('Add a comment').props.value).toBe('');
     await act(() => c.waitFor(Comments.PublishComment.failed.type, from));
     await screen.findByRole('button', { name: 'reload' });
@@ -120,7 +118,7 @@ describe('the comments screen', () => {
     await until(() => screen.queryByRole('button', { name: 'reload' }) === null);
     expect(screen.getByText('Still going strong')).toBeTruthy();
     expect(storedStory()?.commentsCount).toBe(41);
-    expect(c.app.kernel.get(CommentsSelectors).byEntityId(c.state())(101).pagination.totalCount).toBe(41);
+    expect(c.app.kernel.get(CommentsSelectors).byEntity(c.state())('story', 101).pagination.totalCount).toBe(41);
     expect(heldIds().filter((id) => typeof id === 'string')).toEqual([]);
     // The service holds it once.
     const expected = new DemoClient(server.url);
@@ -239,7 +237,7 @@ describe('the comments screen', () => {
       expect(c.since(from, TimelineEntry.ReportEntry.started.type)[0].payload).toEqual({ entityId: 1200, entityType: 'comment' });
       await act(() => c.waitFor((action) => action.type === 'Notifications/Display' && action.payload.content === 'reported', from));
     } else {
-      expect(c.since(from, TimelineEntry.UpdateEntryOrComment.started.type)[0].payload).toEqual({ entityId: 1200, entityType: 'comment', actionType: 'reject', listName: '101' });
+      expect(c.since(from, TimelineEntry.UpdateEntryOrComment.started.type)[0].payload).toEqual({ entityId: 1200, entityType: 'comment', actionType: 'reject', listName: 'story:101' });
       await until(() => !heldIds().includes(1200));
       expect(screen.queryByText('Log entry 1: the arm is still on schedule.')).toBeNull();
     }
@@ -253,7 +251,7 @@ describe('the comments under the details of an entry', () => {
     await expected.signIn(REGULAR_USER);
     const { body } = await expected.get('/api/v3/comments', { entity_type: 'story', entity_id: 101, page: 1, page_size: 100 });
     act(() => {
-      c.dispatch(Comments.InitialiseCommentsListsFromEntries([{ id: 101, commentsCount: 40, lastComments: body.comments.slice(-5) }]));
+      c.dispatch(Comments.InitialiseCommentsListsFromEntries([{ id: 101, type: 'story', commentsCount: 40, lastComments: body.comments.slice(-5) }]));
     });
   };
 

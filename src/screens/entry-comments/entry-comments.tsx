@@ -48,8 +48,8 @@ export class EntryCommentsConnector {
 
   mapStateToProps(state: unknown, props: EntryCommentsProps) {
     const { entityType, entityId, page } = entityOf(props);
-    const comments = this.commentsSelectors.byEntityId(state)(entityId);
-    const requestState = this.commentsSelectors.getListAsyncState(state)(entityId);
+    const comments = this.commentsSelectors.byEntity(state)(entityType, entityId);
+    const requestState = this.commentsSelectors.getListAsyncState(state)(entityType, entityId);
     const currentUser = this.session.currentUser(state);
     return {
       isGuest: this.session.isGuest(state),
@@ -66,18 +66,18 @@ export class EntryCommentsConnector {
   }
 
   mapDispatchToProps(dispatch: (action: Action<unknown>) => unknown, props: EntryCommentsProps) {
-    const { entityId } = entityOf(props);
+    const { entityType: type, entityId } = entityOf(props);
     return {
       loadItems: (request: LoadRequest) => dispatch(Preload.started(request)),
       clearInput: (draftKey: string) => dispatch(change(FORM_NAME, draftFieldOf(draftKey), '') as Action<unknown>),
       publishComment: ({ body, loadingCommentId, entityType, entityId: id }: PublishRecord & { entityType: string; entityId: Id }) =>
         awaited(dispatch, (meta) =>
-          Comments.PublishComment.started({ listName: commentsListName(id), body, entityType, entityId: id, ...(loadingCommentId ? { loadingCommentId } : {}) }, meta),
+          Comments.PublishComment.started({ listName: commentsListName(entityType, id), body, entityType, entityId: id, ...(loadingCommentId ? { loadingCommentId } : {}) }, meta),
         ),
       reportComment: (commentId: Id) => awaited(dispatch, (meta) => TimelineEntry.ReportEntry.started({ entityId: commentId, entityType: 'comment' }, meta)),
       rejectComment: (commentId: Id) =>
         awaited(dispatch, (meta) =>
-          TimelineEntry.UpdateEntryOrComment.started({ entityId: commentId, entityType: 'comment', actionType: 'reject', listName: commentsListName(entityId) }, meta),
+          TimelineEntry.UpdateEntryOrComment.started({ entityId: commentId, entityType: 'comment', actionType: 'reject', listName: commentsListName(type, entityId) }, meta),
         ),
     };
   }

@@ -11,8 +11,6 @@ import { rowsOf } from './entry-misc-info-page';
 
 const i18n = createI18n(translations, () => 'en-US');
 
-jest.setTimeout(20000);
-
 describe('the rows of the entry info page', () => {
   const person = (id: number) => ({ id, fullName: `Person ${id}` });
   const followers = (count: number, totalCount: number) => ({ users: Array.from({ length: count }, (_, i) => person(100 + i)), pagination: { totalCount, pageSize: 10 } });

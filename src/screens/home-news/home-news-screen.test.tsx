@@ -11,8 +11,6 @@ import { DEMO_USER } from '@/test-support/demo-backend';
 import { renderNavigation } from '@/test-support/render-navigation';
 import type { NewsRow } from './news-rows';
 
-jest.setTimeout(30000);
-
 // The demo's clock lies long ago, so its people signed in more than 45 days
 // before today; the recent world's people signed in yesterday.
 let longAgo: DemoServer;

@@ -7,6 +7,7 @@ import { Loader } from '@/components/loader';
 import { PageContainer } from '@/components/page-container';
 import { ScrollView } from '@/components/scroll-view';
 import { withStyles, type StyleRecord } from '@/components/theme';
+import { PartBoundary } from '@/components/error-boundary';
 import { ConnectedTimelineEntry } from '@/components/timeline-entry';
 import { TimelineSlider } from '@/components/timeline-slider';
 import type { ConnectedProps } from '@/components/ui-context';
@@ -148,7 +149,11 @@ function HomeNewsViewPure(props: HomeNewsViewProps) {
   );
   // Each row tells what it is: a card, or a group of its own (the entry point, a slider).
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<NewsRow>) => <View role={item.kind === 'entry' ? 'article' : 'group'}>{renderRow(item)}</View>,
+    ({ item }: ListRenderItemInfo<NewsRow>) => (
+      <View role={item.kind === 'entry' ? 'article' : 'group'}>
+        <PartBoundary>{renderRow(item)}</PartBoundary>
+      </View>
+    ),
     [renderRow],
   );
 

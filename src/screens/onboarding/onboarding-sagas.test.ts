@@ -163,19 +163,19 @@ describe('joining the demo company step by step', () => {
     expect(app.moves()).toHaveLength(moves);
   });
 
-  it('sends a new colleague whose position step failed back to type the password again, then finishes', async () => {
+  it('keeps a new colleague whose position step was refused on it, with the message at its field, and a corrected retry finishes', async () => {
     const app = await onboardingApp();
     await throughAccountStep(app);
+    const moves = app.moves().length;
     await expect(app.submit(Actions.SubmitPosition, { ...POSITION, officeId: 9 })).rejects.toMatchObject({ errors: { officeId: 'is invalid' } });
-    expect(app.toasts()).toEqual(['onboarding.errors.typePasswordAgain']);
-    expect(app.moves().at(-1)).toEqual(['OnboardingAccount']);
-    expect(await app.stays()).toBe(true);
+    expect(app.toasts()).toEqual([]);
+    expect(app.moves()).toHaveLength(moves);
     expect(app.currentUser()).toBeNull();
     expect(await AsyncStorage.getItem('loginStatus')).toBeNull();
 
-    await app.submit(Actions.SubmitAccount, ACCOUNT_STEP);
-    expect(await app.stays()).toBe(true);
     await app.submitAndMove(Actions.SubmitPosition, POSITION);
+    // The password was spent on the user made, and is kept no longer.
+    expect(app.store.getState().onboarding.password).toBeNull();
     expect(app.moves().at(-1)).toEqual(['News', { refreshing: true }]);
     expect(app.currentUser()).toMatchObject({ email: ACCOUNT_STEP.email });
   });

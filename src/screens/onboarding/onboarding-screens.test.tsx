@@ -215,16 +215,20 @@ describe('the profile step', () => {
     expect(screen.getByLabelText('Last name').props).toMatchObject({ value: 'Byron', editable: false });
   });
 
-  it('shows a refusal that names none of its fields under the fields, in red', async () => {
+  it.each([
+    ['a refusal that names none of its fields: its message', 403, { error: 'Sign-ups are closed for now' }, 'Sign-ups are closed for now'],
+    ['a server failure: the text for it', 503, { error: 'The service is down for maintenance' }, 'Something went wrong on our side. Please try again later.'],
+    ['a refusal with no message of its own: the text for it', 400, '<html>Bad request</html>', 'The request was refused.'],
+  ])('shows %s under the fields, in red', async (_, status, body, shown) => {
     const server = await startRecordingServer();
-    server.reply(() => ({ status: 503, body: { error: 'The service is down for maintenance' } }));
+    server.reply(() => ({ status, body }));
     const { app } = await joining(COMPANY, {}, server.origin);
     await draw('OnboardingProfile', app);
     type('First name', 'Ada');
     type('Last name', 'Byron');
     await press('Continue');
     const alert = await screen.findByRole('alert');
-    expect(alert).toHaveTextContent('The service is down for maintenance');
+    expect(alert).toHaveTextContent(shown);
     expect(alert).toHaveStyle({ color: '#F43E3E' });
     // The next press starts afresh.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));

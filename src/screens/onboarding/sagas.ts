@@ -94,9 +94,11 @@ export class OnboardingSagas {
     const { prepopulated }: JoinInformation = yield select(this.onboarding.joinInformation);
     const ended = yield* this.step(Actions.SubmitPosition, Domain.SubmitPosition.started(payload), payload, STEP_FIELDS.Position);
     if (!ended) {
-      // A new colleague's typed password has gone with the failed step, and
-      // creating the user again needs it: back to where it is typed.
-      if (!prepopulated) {
+      // A refused step stays, with its messages, for a corrected retry. Only
+      // when the user was made and the sign-in after it failed is the
+      // password spent: back to where it is typed.
+      const { password }: JoinInformation = yield select(this.onboarding.joinInformation);
+      if (!prepopulated && password == null) {
         yield put(infoToast('onboarding.errors.typePasswordAgain'));
         this.navigation.navigate('OnboardingAccount');
       }

@@ -16,8 +16,6 @@ import { TimelineEntryDetailsScreen } from './timeline-entry-details-screen';
 
 const i18n = createI18n(translations, () => 'en-US');
 
-jest.setTimeout(20000);
-
 let server: DemoServer;
 let c: ContentApp;
 let modal: ReturnType<typeof modalRoute>;

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadCmp } from '@/kernel/app-utils/load-cmp';
 import { InterestingJobBanner } from '@/components/banners';
 import { JobCard, PostCard, StoryCard } from '@/components/details-card';
+import { PartBoundary } from '@/components/error-boundary';
 import { PageContainer } from '@/components/page-container';
 import { ScrollView, type LoadRequest } from '@/components/scroll-view';
 import { TimelineHeader } from '@/components/timeline-header';
@@ -98,19 +99,23 @@ export function TimelineEntryDetails(props: TimelineEntryDetailsProps & { styles
         componentProps={{ ref: setScrollViewRef, keyboardShouldPersistTaps: 'handled', testID: 'entry-details' }}
       >
         {guestOnJob && referrer ? <InterestingJobBanner account={account} referrer={referrer} /> : null}
-        <Card entry={entry} account={account} isGuest={isGuest} editable={editable} navigate={navigate} openVideoModal={openVideoModal} modifiers="page" />
-        <Body
-          entry={entry}
-          account={account}
-          isGuest={isGuest}
-          jobApplied={jobApplied}
-          editable={editable}
-          navigate={navigate}
-          openVideoModal={openVideoModal}
-          renderShareButton={renderShareButton}
-          applyJobClick={applyJobClick}
-          t={t}
-        />
+        <PartBoundary>
+          <Card entry={entry} account={account} isGuest={isGuest} editable={editable} navigate={navigate} openVideoModal={openVideoModal} modifiers="page" />
+        </PartBoundary>
+        <PartBoundary>
+          <Body
+            entry={entry}
+            account={account}
+            isGuest={isGuest}
+            jobApplied={jobApplied}
+            editable={editable}
+            navigate={navigate}
+            openVideoModal={openVideoModal}
+            renderShareButton={renderShareButton}
+            applyJobClick={applyJobClick}
+            t={t}
+          />
+        </PartBoundary>
         {isGuest ? <View style={{ height: bottom }} /> : null}
         {!isGuest && comments ? <TimelineHeader titleId="ui:comments.comments" modifiers="entryDetailsHeader" /> : null}
         {!isGuest && comments ? comments : null}

@@ -1,11 +1,12 @@
 import { all, call, delay, put } from 'redux-saga/effects';
 import { Injectable } from '@/kernel/injection-facade';
-import { formSubmitErrors, submitFailed, type SubmitErrors } from '@/kernel/app-utils/form-errors';
+import { submitFailed, type SubmitErrors } from '@/kernel/app-utils/form-errors';
 import { normalizeImage, type PickedImage, type UploadDescriptor } from '@/kernel/app-utils/image';
 import { runAsyncAction } from '@/kernel/app-utils/run-async-actions';
 import type { Action } from '@/kernel/state/action-creator-factory';
 import { takeEvery } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
+import { requestSubmitErrors } from '@/domain/errors/failure-texts';
 import { Actions as Users } from '@/domain/users/actions';
 import { DisplayNotification, createNotification } from '@/features/notifications/notification';
 import { ToggleLoading } from '@/features/ui/actions';
@@ -19,8 +20,6 @@ const OVERLAY_AFTER_ANSWER_MS = 500;
 const TOAST_TIMEOUT_MS = 2000;
 
 const toast = (key: string, options: { timeout?: number; icon?: string } = {}) => DisplayNotification(createNotification(key, options));
-
-const errorsOf = (failed: Action<any>): unknown => (failed.payload?.error as { errors?: unknown } | undefined)?.errors;
 
 const pickFields = (change: ProfileChange): Record<string, unknown> =>
   Object.fromEntries(PROFILE_FIELDS.filter((field) => field in change).map((field) => [field, change[field]]));
@@ -67,7 +66,7 @@ export class UserProfileSagas {
     const upload = yield* runLatestRequest(Users.UpdateAvatar.started({ id: 'current', avatar }));
     if ('superseded' in upload) return upload;
     if (upload.error) {
-      const errors = formSubmitErrors(errorsOf(upload.error), []);
+      const errors = requestSubmitErrors(upload.error.payload?.error, []);
       yield put(submitFailed(Actions.SubmitProfile, errors));
       return { errors };
     }
@@ -84,7 +83,7 @@ export class UserProfileSagas {
     // A newer change replaced this one: only the one answered reports.
     if ('superseded' in update) return update;
     if (update.error) {
-      const errors = formSubmitErrors(errorsOf(update.error), Object.keys(fields));
+      const errors = requestSubmitErrors(update.error.payload?.error, Object.keys(fields));
       yield put(submitFailed(Actions.SubmitProfile, errors));
       // A modal shows the errors at its fields; a change picked from a list has nowhere else to say so.
       if (withOverlay) yield put(toast('profile.profileNotUpdated', { icon: 'info' }));
@@ -100,7 +99,7 @@ export class UserProfileSagas {
     const outcome = yield* runAsyncAction(Users.ChangePassword.started(passwords));
     if (outcome.error) {
       // The modal stays open; its fields show their own messages.
-      yield put(submitFailed(Actions.ChangePassword, formSubmitErrors(errorsOf(outcome.error), PASSWORD_FIELDS)));
+      yield put(submitFailed(Actions.ChangePassword, requestSubmitErrors(outcome.error.payload?.error, PASSWORD_FIELDS)));
       return;
     }
     yield put(Actions.ChangePassword.done({} as never));

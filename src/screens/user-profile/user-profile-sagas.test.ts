@@ -6,7 +6,7 @@ import { ToggleLoading } from '@/features/ui/actions';
 import type { LoggedAction } from '@/test-support/action-log';
 import { contentApp, onRecordingServer, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import { eventually } from '@/test-support/eventually';
-import type { RecordingServer } from '@/test-support/recording-server';
+import type { RecordingServer, Reply } from '@/test-support/recording-server';
 import { Actions, type PasswordChange, type ProfileChange } from '@/screens/user-profile';
 
 // A picked picture reaches the form the browsers' way, read from its address,
@@ -165,6 +165,17 @@ describe('the own profile against hand-made answers', () => {
   let server: RecordingServer;
   let c: ContentApp;
   onRecordingServer((current) => ({ server, c } = current));
+
+  it.each<[string, Reply, Record<string, string>]>([
+    ['no answer: the text for it', { misbehave: 'reset' }, { generic: 'failure.noAnswer' }],
+    ['a server failure: the text for it, never the made-up status line', { status: 500, body: '<html>Internal Server Error</html>' }, { generic: 'failure.serverFailure' }],
+    ['a refusal without a message: the text for it', { status: 403, body: '<html>Forbidden</html>' }, { generic: 'failure.refused' }],
+  ])('answers a name change from the modal that failed with %s', async (_, reply, errors) => {
+    server.reply(() => reply);
+    const closeModal = jest.fn();
+    await expect(onSubmitActions(Actions.SubmitProfile)({ firstName: 'Tobi', closeModal }, c.store.dispatch)).rejects.toMatchObject({ errors });
+    expect(closeModal).not.toHaveBeenCalled();
+  });
 
   it('sends a field change as the user record without the list item’s name, the loader or the modal', async () => {
     server.reply(() => ({ body: { user: { id: 2, locale: 'de_DE' } } }));

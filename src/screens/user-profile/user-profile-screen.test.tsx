@@ -183,7 +183,9 @@ describe('UserProfileScreen', () => {
     const urlOpener = c.app.kernel.get<MemoryUrlOpener>(URL_OPENER);
     await press('Privacy policy');
     await press('Terms and conditions');
-    expect(urlOpener.opened).toEqual(['https://www.fernhill.example/privacy', 'https://www.fernhill.example/terms']);
+    // Pages the demo serves itself.
+    expect(urlOpener.opened).toEqual([`${server.url}/pages/privacy/fernhill`, `${server.url}/pages/terms/fernhill`]);
+    for (const address of urlOpener.opened) expect((await fetch(address)).status).toBe(200);
 
     await press('Program rules');
     expect(screen.getByText('Points are earned for sharing, referring and posting. They can be redeemed in the rewards shop.')).toBeTruthy();

@@ -15,14 +15,19 @@ export const decodeJar = (text: string): CookieJar => {
 };
 
 const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
-const COOKIE_VALUE = /^[^\x00-\x1f\x7f;]*$/;
+// A cookie value as a service sends it: cookie octets, bare or in quotes.
+const COOKIE_OCTETS = /^(?:"[\x21\x23-\x2b\x2d-\x3a\x3c-\x5b\x5d-\x7e]*"|[\x21\x23-\x2b\x2d-\x3a\x3c-\x5b\x5d-\x7e]*)$/;
 
-// Each cookie goes back as the server sent it; a stored pair that could not
-// be one cookie of a Cookie header is left out.
+// A value received from the service goes back exactly as received; one that
+// is no cookie value (a decoded value an older build stored, "x y") is
+// percent-encoded, so it still goes out as one value.
+const valueOf = (value: string): string => (COOKIE_OCTETS.test(value) ? value : encodeURIComponent(value));
+
+// A stored pair whose name could be no cookie's is left out.
 export const cookieHeader = (jar: CookieJar): string =>
   Object.entries(jar)
-    .filter(([name, value]) => typeof value === 'string' && COOKIE_NAME.test(name) && COOKIE_VALUE.test(value))
-    .map(([name, value]) => `${name}=${value}`)
+    .filter(([name, value]) => typeof value === 'string' && COOKIE_NAME.test(name))
+    .map(([name, value]) => `${name}=${valueOf(value)}`)
     .join(';');
 
 const isExpired = (cookie: { maxAge?: number; expires?: Date }, now: number): boolean =>

@@ -76,6 +76,13 @@ describe('TextInputModal', () => {
     expect(submitted).toHaveBeenCalledTimes(1);
   });
 
+  it('takes no submit from the keyboard while its Update button is disabled, as with unchanged values', () => {
+    const { submitted, update } = setUp(NAMES);
+    expect(update()).toBeDisabled();
+    fireEvent(screen.getByLabelText('First name'), 'submitEditing');
+    expect(submitted).not.toHaveBeenCalled();
+  });
+
   it('shows the spinner while the caller’s submit runs, and takes no second press meanwhile', async () => {
     let finish: () => void = () => undefined;
     const { update, submitted, type } = setUp(NAMES, () => new Promise<void>((resolve) => (finish = resolve)));

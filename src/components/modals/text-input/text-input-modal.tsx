@@ -51,8 +51,10 @@ type FormProps = TextInputModalProps & InjectedFormProps<ProfileValues, TextInpu
 // message for none of them, then close and update.
 export function TextInputModalForm({ params, actionType, onSubmit, closeModal, form, handleSubmit, submitting, dirty, invalid, submitFailed, t, styles }: FormProps) {
   const FieldInput = FIELDS[actionType];
+  // The keyboard's submit key obeys the same rule as the Update button.
   const updateDisabled = !dirty || submitting || (invalid && submitFailed);
   const submit = () => {
+    if (updateDisabled) return;
     void handleSubmit(onSubmit)();
   };
   return (

@@ -338,4 +338,14 @@ export const uiShell: TranslatedUiShellTexts = {
     typeYourAnswerHere: 'Schreib deine Antwort hier',
     questionnaireFilledAlready: 'Du hast diesen Fragebogen bereits beantwortet',
   },
+  partFailed: {
+    row: 'Dieser Teil konnte nicht angezeigt werden.',
+    page: 'Etwas ist schiefgelaufen, der Fehler wurde gemeldet.',
+    retry: 'Erneut versuchen',
+  },
+  failure: {
+    noAnswer: 'Keine Antwort erhalten. Bitte prüfe deine Verbindung und versuche es erneut.',
+    serverFailure: 'Bei uns ist etwas schiefgelaufen. Bitte versuche es später erneut.',
+    refused: 'Die Anfrage wurde abgelehnt.',
+  },
 };

@@ -340,4 +340,14 @@ export const uiShell = {
     typeYourAnswerHere: 'Type your answer here',
     questionnaireFilledAlready: 'You have already answered this questionnaire',
   },
+  partFailed: {
+    row: "This part couldn't be shown.",
+    page: 'Something went wrong, and the error has been reported.',
+    retry: 'Try again',
+  },
+  failure: {
+    noAnswer: 'No answer came. Please check your connection and try again.',
+    serverFailure: 'Something went wrong on our side. Please try again later.',
+    refused: 'The request was refused.',
+  },
 };

@@ -338,4 +338,14 @@ export const uiShell: TranslatedUiShellTexts = {
     typeYourAnswerHere: 'Écrivez votre réponse ici',
     questionnaireFilledAlready: 'Vous avez déjà répondu à ce questionnaire',
   },
+  partFailed: {
+    row: "Cette partie n'a pas pu être affichée.",
+    page: 'Une erreur est survenue, elle a été signalée.',
+    retry: 'Réessayer',
+  },
+  failure: {
+    noAnswer: 'Aucune réponse. Veuillez vérifier votre connexion et réessayer.',
+    serverFailure: 'Un problème est survenu de notre côté. Veuillez réessayer plus tard.',
+    refused: 'La demande a été refusée.',
+  },
 };

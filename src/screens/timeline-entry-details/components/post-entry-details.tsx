@@ -3,6 +3,7 @@ import { css, getComponentStyles, normalizeModifiers, withStyles, type StyleReco
 import { TimelineEntryMedia } from '@/components/timeline-entry-media';
 import { TokenizedString } from '@/components/tokenized-string';
 import { hasMedia, type EntryShape } from '@/domain/models';
+import { taggedPlainText } from '@/kernel/utils/text-markup';
 import { textOf, type EntryDetailsBodyProps } from './detail-props';
 import { Styles } from './entry-details.styles';
 import { PostDetailsFooter } from './post-details-footer';
@@ -30,7 +31,7 @@ export function PostEntryDetailsPure(props: EntryDetailsBodyProps & { styles: St
       ) : (
         <View style={styles.text}>
           <Text accessibilityRole="header" style={styles.name}>
-            {textOf(entry.name)}
+            {taggedPlainText(entry.name)}
           </Text>
         </View>
       )}

@@ -30,13 +30,13 @@ describe('the comment preview of a card, against the demo backend', () => {
     await c.run(TimelineEntries.LoadTimeline, TimelineEntries.LoadTimeline.started({ listName: 'timeline', page: 1, pageSize: 10, append: false }));
     const page = await c.run(
       CommentActions.GetEntityComments,
-      CommentActions.GetEntityComments.started({ entityType: 'post', entityId: 401, listName: '401', page: 1, pageSize: 5, append: false }),
+      CommentActions.GetEntityComments.started({ entityType: 'post', entityId: 401, listName: 'post:401', page: 1, pageSize: 5, append: false }),
     );
     expect(page.type).toBe(CommentActions.GetEntityComments.done.type);
   });
   afterAll(() => server.close());
 
-  const list = (entityId: number | string) => c.app.kernel.get(CommentsSelectors).byEntityId(c.state())(entityId).items;
+  const list = (entityId: number | string) => c.app.kernel.get(CommentsSelectors).byEntity(c.state())('post', entityId).items;
   const draw = (entry: { type: string; id: number | string } = HACK_DAY) => {
     const navigate = jest.fn();
     renderWithApp(<Comments entry={entry} navigate={navigate} />, { app: c.app, i18n });
@@ -73,7 +73,7 @@ describe('the comment preview of a card, against the demo backend', () => {
 
   it('shows a comment being published with the busy mark in place of its time', () => {
     act(() => {
-      c.dispatch(CommentActions.AddComment({ listName: '401', id: 'sending-1', body: 'On my way!', status: 'pending', createdAt: new Date(), user: { id: 2, fullName: 'Tobias Lindqvist' } }));
+      c.dispatch(CommentActions.AddComment({ listName: 'post:401', id: 'sending-1', body: 'On my way!', status: 'pending', createdAt: new Date(), user: { id: 2, fullName: 'Tobias Lindqvist' } }));
     });
     draw();
     expect(rows()[0].props.item.id).toBe('sending-1');

@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { CommentItem } from '@/components/comments';
+import { PartBoundary } from '@/components/error-boundary';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';
 import { Inject, Injectable } from '@/kernel/injection-facade';
@@ -47,7 +48,9 @@ export function CommentsView({
     >
       <View {...css(listStyles)}>
         {comments.items.slice(0, PREVIEWED).map((item, idx) => (
-          <CommentItem key={item.id} t={t} item={item} idx={idx} modifiers="timeline" enableAnimOnMount={false} navigate={navigate} />
+          <PartBoundary key={item.id}>
+            <CommentItem t={t} item={item} idx={idx} modifiers="timeline" enableAnimOnMount={false} navigate={navigate} />
+          </PartBoundary>
         ))}
       </View>
     </TouchableOpacity>
@@ -63,7 +66,7 @@ export class CommentsConnector {
 
   mapStateToProps(state: unknown, { entry }: CommentsProps): CommentsStateProps {
     return {
-      comments: this.commentsSelectors.byEntityId(state)(entry.id),
+      comments: this.commentsSelectors.byEntity(state)(entry.type, entry.id),
       isGuest: this.session.isGuest(state),
       isRegularUser: isRegularUser(this.session.currentUser(state)),
     };

@@ -3,7 +3,6 @@ import { isWebAddress } from '@/features/video-modal';
 import { badgeDisplayName } from '@/domain/badges';
 import { hasMedia, shareButtonVisible, type EntryShape } from '@/domain/models';
 import type { JoinedEntry } from '@/domain/timeline-entries';
-import { TokenType, tokenizeString } from '@/kernel/utils/text-markup';
 import type { ReportButtonType } from '@/components/timeline-entry/timeline-entry-props';
 
 export interface PostFlags {
@@ -76,8 +75,4 @@ export const recognitionBadge = (entry: JoinedEntry) => {
   return { badgeImg: badge.imageLink ?? '', badgeName: badgeDisplayName(badge.name) };
 };
 
-// A tagged text as drawn: names without their tags, hashtags with their sign in lower case.
-export const taggedPlainText = (text: unknown): string =>
-  tokenizeString(typeof text === 'string' ? text : '')
-    .map((token) => (token.type === TokenType.Hashtag ? `#${token.content.toLowerCase()}` : token.content))
-    .join('');
+export { taggedPlainText } from '@/kernel/utils/text-markup';

@@ -5,6 +5,7 @@ import { TokenizedString } from '@/components/tokenized-string';
 import type { Navigate } from '@/components/timeline-entry/timeline-entry-props';
 import { Styles } from '@/components/timeline-entry/layouts/default/story.styles';
 import type { JoinedEntry } from '@/domain/timeline-entries';
+import { taggedPlainText } from '@/kernel/utils/text-markup';
 
 export interface PostDescriptionProps {
   entry: JoinedEntry;
@@ -46,7 +47,7 @@ export function PostDescriptionPure(props: PostDescriptionProps & Pick<WithTrans
       {...css(secondLineStyles)}
     >
       <Text numberOfLines={nameExpanded ? undefined : hasMedia ? 2 : 4} {...css(textStyles)}>
-        {opensPost ? textOf(entry.name) : <TokenizedString name={text} navigate={navigate} />}
+        {opensPost ? taggedPlainText(entry.name) : <TokenizedString name={text} navigate={navigate} />}
       </Text>
     </TouchableOpacity>
   );
