@@ -26,7 +26,7 @@ test("a story's video is a page the demo serves, which the app's own page may fr
   assert.match(page.headers.get('content-security-policy') ?? '', /frame-ancestors 'self'/);
 });
 
-test('an unknown page is not found', async () => {
-  assert.equal((await fetch(`${server.url}/pages/video/../../etc`)).status, 404);
+test('an unknown page is not found, nor a name that could lead elsewhere', async () => {
   assert.equal((await fetch(`${server.url}/pages/unknown/x`)).status, 404);
+  assert.equal((await fetch(`${server.url}/pages/video/a%2F..%2Fb`)).status, 404);
 });
