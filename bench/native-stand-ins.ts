@@ -64,6 +64,7 @@ const STAND_INS: Record<string, () => unknown> = {
   'expo-image-manipulator': inert,
   'expo-document-picker': inert,
   'expo-notifications': inert,
+  'react-native-safe-area-context': inert,
   // An icon set that draws nothing.
   '@expo/vector-icons/createIconSetFromIcoMoon': () => ({ __esModule: true, default: () => Object.assign(() => null, { font: {}, loadFont: async () => undefined }) }),
   '@react-native-async-storage/async-storage': memoryAsyncStorage,
