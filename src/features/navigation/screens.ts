@@ -16,3 +16,5 @@ export const TimelineEntryDetailsScreen = lazyScreen(() => import('@/screens/tim
 export const PickUpImageTool = lazyScreen(() => import('@/screens/news-publisher-pick-up-image/pick-up-image-tool'), 'PickUpImageTool');
 export const EntryMiscInfo = lazyScreen(() => import('@/screens/entry-misc-info'), 'EntryMiscInfo');
 export { HomeNewsScreen } from '@/screens/home-news/home-news-screen';
+export const NewsPublisherScreen = lazyScreen(() => import('@/screens/news-publisher/news-publisher-screen'), 'NewsPublisherScreen');
+export const NewsPublisherEarnPointsScreen = lazyScreen(() => import('@/screens/news-publisher/news-publisher-earn-points-screen'), 'NewsPublisherEarnPointsScreen');

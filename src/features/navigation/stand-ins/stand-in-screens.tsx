@@ -20,8 +20,6 @@ export const ConnectedExploreRecognition = standIn('ConnectedExploreRecognition'
 export const CompetitionScreen = standIn('CompetitionScreen', 'Competition', 'competition');
 
 export const RewardDetailsScreen = standIn('RewardDetailsScreen', 'Reward', 'reward-details');
-export const NewsPublisherScreen = standIn('NewsPublisherScreen', 'Publisher', 'news-publisher');
-export const NewsPublisherEarnPointsScreen = standIn('NewsPublisherEarnPointsScreen', 'How to earn points', 'news-publisher-earn-points');
 export const SelectColleagueScreen = standIn('SelectColleagueScreen', 'Select a colleague', 'recognition-step-one');
 export const SelectBadgeScreen = standIn('SelectBadgeScreen', 'Select a badge', 'recognition-step-two');
 export const RecognitionPreviewScreen = standIn('RecognitionPreviewScreen', 'Preview', 'recognition-step-three');
