@@ -214,7 +214,7 @@ export const uiContent: UiContentTexts = {
     hashtagTooLong: 'Ein Hashtag hat nach dem # höchstens {{max}} Zeichen.',
     textLimitReached: 'Der Text hat seine Grenze von {{max}} Zeichen erreicht.',
     colleagueSearchFailed: 'Kollegen konnten nicht gesucht werden. Tippen Sie weiter, um es erneut zu versuchen.',
-    uploadFailed: 'Deine Geschichte konnte nicht hochgeladen werden. Tippe, um eine neue zu schreiben.',
+    uploadFailed: 'Die letzte Geschichte kam nicht an.',
     uploadRunning: 'Eine Geschichte wird noch hochgeladen. Bitte warte, bis sie fertig ist.',
     textBlank: 'Schreibe zuerst etwas: Der Text enthält nur Leerzeichen.',
     removePhoto: 'Foto entfernen',

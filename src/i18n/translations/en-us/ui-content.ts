@@ -213,7 +213,7 @@ export const uiContent = {
     hashtagTooLong: 'A hashtag holds at most {{max}} characters after its #.',
     textLimitReached: 'The text has reached its limit of {{max}} characters.',
     colleagueSearchFailed: 'Colleagues could not be searched. Keep typing to try again.',
-    uploadFailed: "Your story couldn't be uploaded. Tap to write a new one.",
+    uploadFailed: 'The last story failed to upload.',
     uploadRunning: 'A story is still being uploaded. Please wait until it is done.',
     textBlank: 'Write something first: the text holds only blanks.',
     removePhoto: 'Remove photo',

@@ -214,7 +214,7 @@ export const uiContent: UiContentTexts = {
     hashtagTooLong: 'Un hashtag compte au plus {{max}} caractères après son #.',
     textLimitReached: 'Le texte a atteint sa limite de {{max}} caractères.',
     colleagueSearchFailed: 'La recherche de collègues a échoué. Continuez à taper pour réessayer.',
-    uploadFailed: "Votre article n'a pas pu être envoyé. Touchez pour en écrire un nouveau.",
+    uploadFailed: "Le dernier article n'est pas parti.",
     uploadRunning: 'Un article est encore en cours d’envoi. Veuillez attendre la fin.',
     textBlank: "Écrivez d'abord quelque chose : le texte ne contient que des espaces.",
     removePhoto: 'Retirer la photo',
