@@ -18,3 +18,6 @@ export const EntryMiscInfo = lazyScreen(() => import('@/screens/entry-misc-info'
 export { HomeNewsScreen } from '@/screens/home-news/home-news-screen';
 export const NewsPublisherScreen = lazyScreen(() => import('@/screens/news-publisher/news-publisher-screen'), 'NewsPublisherScreen');
 export const NewsPublisherEarnPointsScreen = lazyScreen(() => import('@/screens/news-publisher/news-publisher-earn-points-screen'), 'NewsPublisherEarnPointsScreen');
+export const SelectColleagueScreen = lazyScreen(() => import('@/screens/recognition/recognition-screens'), 'SelectColleagueScreen');
+export const SelectBadgeScreen = lazyScreen(() => import('@/screens/recognition/recognition-screens'), 'SelectBadgeScreen');
+export const RecognitionPreviewScreen = lazyScreen(() => import('@/screens/recognition/recognition-screens'), 'RecognitionPreviewScreen');

@@ -20,9 +20,6 @@ export const ConnectedExploreRecognition = standIn('ConnectedExploreRecognition'
 export const CompetitionScreen = standIn('CompetitionScreen', 'Competition', 'competition');
 
 export const RewardDetailsScreen = standIn('RewardDetailsScreen', 'Reward', 'reward-details');
-export const SelectColleagueScreen = standIn('SelectColleagueScreen', 'Select a colleague', 'recognition-step-one');
-export const SelectBadgeScreen = standIn('SelectBadgeScreen', 'Select a badge', 'recognition-step-two');
-export const RecognitionPreviewScreen = standIn('RecognitionPreviewScreen', 'Preview', 'recognition-step-three');
 export const ExploreDetailsScreen = standIn('ExploreDetailsScreen', 'Explore details', 'explore-details');
 
 export { ExploreHashtag, MyActivityScreen, RewardsScreen } from './list-stand-ins';
