@@ -14,6 +14,7 @@ import { Actions } from './actions';
 import { activityTiles } from './activity-tiles';
 import { ActivityIcon, Button, LinkPreview, PostButton, SelectedImages, TextBlock } from './components';
 import type { Connector } from './news-publisher-connector';
+import type { NewsPublisherParams } from './params';
 import type { NewsPublisherFormValues } from './state';
 
 interface ScreenNavigation {
@@ -21,7 +22,8 @@ interface ScreenNavigation {
   setOptions: (options: Record<string, unknown>) => void;
 }
 
-export type NewsPublisherFormProps = ConnectedProps<Connector> & Pick<WithTranslation, 't'> & { styles: StyleRecord; navigation: ScreenNavigation };
+export type NewsPublisherFormProps = ConnectedProps<Connector> &
+  Pick<WithTranslation, 't'> & { styles: StyleRecord; navigation: ScreenNavigation; route?: { params?: NewsPublisherParams } };
 
 type Props = NewsPublisherFormProps & InjectedFormProps<NewsPublisherFormValues, NewsPublisherFormProps>;
 
