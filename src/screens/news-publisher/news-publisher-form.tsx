@@ -93,6 +93,7 @@ export class NewsPublisherForm extends Component<Props> {
     const preview = ogMetaData?.result?.previewable ? ogMetaData.result : null;
     return (
       <PageContainerAvoidKeybord modifiers={usersListOpened ? ['newsPublisher', 'white', 'max100'] : ['newsPublisher', 'white']} keyboardShouldPersistTaps="handled">
+        <View testID="news-publisher">
         <Field
           name="name"
           component={TextBlock as never}
@@ -110,6 +111,7 @@ export class NewsPublisherForm extends Component<Props> {
             </SafeAreaView>
           </>
         ) : null}
+        </View>
       </PageContainerAvoidKeybord>
     );
   }

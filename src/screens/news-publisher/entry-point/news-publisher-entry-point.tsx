@@ -61,7 +61,8 @@ const shown = (t: Props['t'], text: { key: string; name?: string } | { plain: st
 // banner, the share bar that turns into the upload's status, its progress
 // line and the shortcuts.
 export function NewsPublisherEntryPointPure({ explore = false, userName, navigate, account, currentUser, newsPublisher, helperNavigate, openNewsPublisher, t, styles }: Props) {
-  if (!account || account.userPostsEnabled === false) return null;
+  // A guest has no one to post as.
+  if (!account || !currentUser || account.userPostsEnabled === false) return null;
   const uploading = newsPublisher.loading;
   const banner = bannerOf(account, explore, userName);
   const colour = backgroundOf(account.newsPublisherTopicBackground);
