@@ -12,6 +12,7 @@ export const Styles = ({ colors, commonMargin, mixins }: Theme) => ({
   icon_notification: { marginRight: 15 },
   icon_white: { color: 'white' },
   icon_mediumBlack: { color: colors.text.mediumBlack },
+  icon_black: { color: colors.text.black },
   icon_darkGrey: { color: colors.text.darkGrey },
   icon_softGrey: { color: colors.text.softGrey },
   icon_blue: { color: colors.generic.mainBlue },

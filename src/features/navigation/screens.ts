@@ -1,8 +1,6 @@
-// The screen of every route: the built screens, and named stand-ins for the
-// ones still to come. Screens off the start road load on first use (lazyScreen).
+// The screen of every route. Screens off the start road load on first use (lazyScreen).
 import { lazyScreen } from './lazy-screen';
 
-export * from './stand-ins/stand-in-screens';
 export { OnboardingScreens } from '@/screens/onboarding';
 export { UserProfileScreen } from '@/screens/user-profile';
 export const LoginScreen = lazyScreen(() => import('@/screens/login/login-screen'), 'LoginScreen');
@@ -24,3 +22,8 @@ export { RewardDetailsScreen } from '@/screens/reward-details';
 export { CompetitionScreen } from '@/screens/competition';
 export const MyActivityScreen = lazyScreen(() => import('@/screens/my-activity/my-activity-screen'), 'MyActivityScreen');
 export const HomeJobsScreen = lazyScreen(() => import('@/screens/home-jobs/home-jobs-screen'), 'HomeJobsScreen');
+export const NewsPublisherScreen = lazyScreen(() => import('@/screens/news-publisher/news-publisher-screen'), 'NewsPublisherScreen');
+export const NewsPublisherEarnPointsScreen = lazyScreen(() => import('@/screens/news-publisher/news-publisher-earn-points-screen'), 'NewsPublisherEarnPointsScreen');
+export const SelectColleagueScreen = lazyScreen(() => import('@/screens/recognition/recognition-screens'), 'SelectColleagueScreen');
+export const SelectBadgeScreen = lazyScreen(() => import('@/screens/recognition/recognition-screens'), 'SelectBadgeScreen');
+export const RecognitionPreviewScreen = lazyScreen(() => import('@/screens/recognition/recognition-screens'), 'RecognitionPreviewScreen');

@@ -8,3 +8,7 @@ export { editPostParts, newPostParts, recognitionParts } from './post-upload-for
 export type { RecognisedColleague, RecognitionBadge, UploadPart } from './post-upload-form';
 export { postUploadForm } from './post-upload-body';
 export { previewLinkValidation } from './preview-link-validation';
+export { NewsPublisherEntryPoint, NewsPublisherEntryPointPure, Connector as NewsPublisherEntryPointConnector } from './entry-point/news-publisher-entry-point';
+export type { NewsPublisherEntryPointProps } from './entry-point/news-publisher-entry-point';
+export { ActivityEntryPoint } from './activity-entry-point/activity-entry-point';
+export type { EditedEntry, NewsPublisherParams } from './params';

@@ -1,17 +1,10 @@
 import type { OpenGraphData } from '@/api';
-import type { PickedImage as ImageFile } from '@/kernel/app-utils/image';
+import type { PickedImage } from '@/screens/news-publisher-pick-up-image/picked-image.types';
+
+export type { PickedImage };
 
 // The name of the composer form in the form-state library.
 export const FORM_NAME = 'newsPublisher';
-
-// One photo of a post's selection: the picked image, and the cropped one
-// once the user has cropped it. The photo picker owns the full record; the
-// upload reads only these members.
-export interface PickedImage {
-  origin: ImageFile;
-  cropped?: ImageFile;
-  cropData?: unknown;
-}
 
 // An image of an edited post that the user removed.
 export interface DeletedImage {
@@ -58,5 +51,6 @@ export const INITIAL_STATE: NewsPublisherState = {
   failedDraft: null,
 };
 
-// The text a failed upload leaves for the entry point.
-export const UPLOAD_FAILED = 'error while loading';
+// What a failed upload leaves for the entry point: a "ui" key, so that the
+// entry point reads it in the user's language.
+export const UPLOAD_FAILED = 'publisher.uploadFailed';

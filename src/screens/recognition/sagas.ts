@@ -1,9 +1,57 @@
-import { Injectable } from '@/kernel/injection-facade';
-import { Saga } from '@/kernel/store';
+import formActions from 'redux-form/es/actions';
+import { call, put, select } from 'redux-saga/effects';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { runAsyncAction, type AsyncOutcome } from '@/kernel/app-utils/run-async-actions';
+import type { Action } from '@/kernel/state/action-creator-factory';
+import { takeLatest } from '@/kernel/state/saga-helpers';
+import { Saga } from '@/kernel/store/saga-marker';
+import { SessionSelectors } from '@/domain/session/selectors';
+import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
+import { DisplayNotification, createNotification } from '@/features/notifications/notification';
+import { ToggleLoading } from '@/features/ui/actions';
+import { postUploadForm, recognitionParts } from '@/screens/news-publisher';
+import { Actions, FORM_NAME, type RecognitionFormValues } from './actions';
+import { recognitionName } from './rearrange-tags';
 
-// Stands in for publishing a recognition until it lands; registered so the registry stays fixed.
+type Saga<T = void> = Generator<any, T, any>;
+
+const TOAST_MS = 5000;
+
+// Posts a recognition: the colleague, the badge and the reason as one post at the head of the timeline.
 @Injectable()
 export class RecognitionSagas {
+  constructor(@Inject(SessionSelectors) private readonly session: SessionSelectors) {}
+
   @Saga()
-  *run(): Generator {}
+  *run(): Saga {
+    yield takeLatest(Actions.SubmitRecognition.started, [this, this.handleSubmit]);
+  }
+
+  *handleSubmit({ payload: values }: Action<RecognitionFormValues>): Saga {
+    const user: { postInternally?: boolean } | null = yield select(this.session.currentUser);
+    const colleague = values.selectedColleague;
+    const badge = values.selectedBadge;
+    let outcome: AsyncOutcome | null = null;
+    yield put(ToggleLoading(true));
+    try {
+      if (colleague && badge) {
+        const parts = recognitionParts(colleague, badge, values.reason ?? '', user);
+        parts[0] = ['name', recognitionName(colleague)];
+        const data: FormData = yield call(postUploadForm, parts);
+        // Answers that name another request's form are not this post's.
+        const isOwn = (answer: Action<any>) => answer.payload?.params?.data === undefined || answer.payload.params.data === data;
+        outcome = yield* runAsyncAction(TimelineEntries.CreatePost.started({ data, addToLists: ['timeline'] }), isOwn);
+      }
+    } finally {
+      yield put(ToggleLoading(false));
+    }
+    if (outcome?.done) {
+      yield put(Actions.SubmitRecognition.done({ params: values, result: outcome.done.payload }));
+      yield put(DisplayNotification(createNotification('recognition.posted', { timeout: TOAST_MS })));
+      yield put(formActions.destroy(FORM_NAME));
+      return;
+    }
+    yield put(Actions.SubmitRecognition.failed({ params: values, error: outcome?.error?.payload?.error ?? 'incomplete' }));
+    yield put(DisplayNotification(createNotification('recognition.uploadedError', { timeout: TOAST_MS })));
+  }
 }

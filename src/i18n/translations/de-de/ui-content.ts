@@ -220,6 +220,11 @@ export const uiContent: UiContentTexts = {
     hashtagTooLong: 'Ein Hashtag hat nach dem # höchstens {{max}} Zeichen.',
     textLimitReached: 'Der Text hat seine Grenze von {{max}} Zeichen erreicht.',
     colleagueSearchFailed: 'Kollegen konnten nicht gesucht werden. Tippen Sie weiter, um es erneut zu versuchen.',
+    uploadFailed: 'Die letzte Geschichte kam nicht an.',
+    uploadRunning: 'Eine Geschichte wird noch hochgeladen. Bitte warte, bis sie fertig ist.',
+    textBlank: 'Schreibe zuerst etwas: Der Text enthält nur Leerzeichen.',
+    removePhoto: 'Foto entfernen',
+    cropPhoto: 'Foto zuschneiden',
   },
   recognition: {
     wizard: {
@@ -244,6 +249,7 @@ export const uiContent: UiContentTexts = {
     selectBadge: 'Wähle ein Abzeichen',
     badgesFailed: 'Die Abzeichen konnten nicht geladen werden.',
     badgesRetry: 'Erneut versuchen',
+    reasonBlank: 'Schreibe zuerst den Grund: Er enthält nur Leerzeichen.',
     activityEntry: {
       photo: 'Foto',
       tagColleagues: 'Kollegen markieren',

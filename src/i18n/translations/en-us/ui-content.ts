@@ -219,6 +219,11 @@ export const uiContent = {
     hashtagTooLong: 'A hashtag holds at most {{max}} characters after its #.',
     textLimitReached: 'The text has reached its limit of {{max}} characters.',
     colleagueSearchFailed: 'Colleagues could not be searched. Keep typing to try again.',
+    uploadFailed: 'The last story failed to upload.',
+    uploadRunning: 'A story is still being uploaded. Please wait until it is done.',
+    textBlank: 'Write something first: the text holds only blanks.',
+    removePhoto: 'Remove photo',
+    cropPhoto: 'Crop photo',
   },
   recognition: {
     wizard: {
@@ -243,6 +248,7 @@ export const uiContent = {
     selectBadge: 'Select a badge',
     badgesFailed: "The badges couldn't be loaded.",
     badgesRetry: 'Try again',
+    reasonBlank: 'Write why first: the reason holds only blanks.',
     activityEntry: {
       photo: 'Photo',
       tagColleagues: 'Tag Colleagues',

@@ -220,6 +220,11 @@ export const uiContent: UiContentTexts = {
     hashtagTooLong: 'Un hashtag compte au plus {{max}} caractères après son #.',
     textLimitReached: 'Le texte a atteint sa limite de {{max}} caractères.',
     colleagueSearchFailed: 'La recherche de collègues a échoué. Continuez à taper pour réessayer.',
+    uploadFailed: "Le dernier article n'est pas parti.",
+    uploadRunning: 'Un article est encore en cours d’envoi. Veuillez attendre la fin.',
+    textBlank: "Écrivez d'abord quelque chose : le texte ne contient que des espaces.",
+    removePhoto: 'Retirer la photo',
+    cropPhoto: 'Recadrer la photo',
   },
   recognition: {
     wizard: {
@@ -244,6 +249,7 @@ export const uiContent: UiContentTexts = {
     selectBadge: 'Choisissez un badge',
     badgesFailed: 'Les badges n’ont pas pu être chargés.',
     badgesRetry: 'Réessayer',
+    reasonBlank: "Écrivez d'abord la raison : elle ne contient que des espaces.",
     activityEntry: {
       photo: 'Photo',
       tagColleagues: 'Identifier des collègues',

@@ -6,7 +6,7 @@ import { css, withStyles, type StyleRecord } from '@/components/theme';
 import { ConnectedTimelineEntry, type Navigate } from '@/components/timeline-entry';
 import type { EntryListItems, JoinedEntry } from '@/domain/timeline-entries';
 import type { UserRecord } from '@/domain/users/user-record';
-import { NewsPublisherEntryPoint } from '@/screens/news-publisher/news-publisher-entry-point';
+import { NewsPublisherEntryPoint } from '@/screens/news-publisher/entry-point/news-publisher-entry-point';
 import { UserCard } from '../components/user-card/user-card';
 import { ExploreDetailsHead, type DetailsItem } from './explore-details-head';
 import { Styles } from './explore-details-view.styles';

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
+
+const harness = startHarness();
+
+const START = { timeout: 30000 };
+const LONG = { timeout: 60000 };
+
+// The News list draws its rows as they near the screen: scrolls until a card with the text is drawn.
+async function findCard(page: Page, text: string) {
+  const card = page.getByRole('article').filter({ hasText: text }).first();
+  await page.getByRole('article').first().waitFor(START);
+  for (let turn = 0; turn < 20 && !(await card.count()); turn += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+  }
+  await card.scrollIntoViewIfNeeded(START);
+  return card;
+}
+
+test('a colleague recognised with a badge shows as a recognition card on News', async () => {
+  const { page, problems, shot, close } = await openPhonePage(harness, 'recognition');
+  await signIn(harness.server, page, DEMO_PEOPLE.regular);
+  await page.goto(harness.server.url);
+  await page.getByRole('button', { name: 'Recognition' }).first().click(START);
+
+  const next = page.getByTestId('recognition-post-button').last();
+  await page.getByPlaceholder('Search for a colleague').waitFor(START);
+  await page.getByText('Maren Olsby').first().waitFor(START);
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  await shot('step-one');
+  await page.getByText('Maren Olsby').first().click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="recognition-post-button"]')?.getAttribute('aria-disabled') !== 'true');
+  await shot('step-one-picked');
+  await next.click();
+
+  await page.getByRole('button', { name: /team player/i }).first().waitFor(START);
+  await page.waitForTimeout(500);
+  await shot('step-two');
+  await page.getByRole('button', { name: /team player/i }).first().click();
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="recognition-post-button"]')).some((button) => button.getAttribute('aria-disabled') !== 'true'));
+  await page.getByTestId('recognition-post-button').last().click();
+
+  const reason = page.getByRole('textbox').last();
+  await reason.waitFor(START);
+  await page.getByPlaceholder('Share why you are awarding Maren this badge').waitFor();
+  await shot('step-three');
+  // Blanks alone are no reason: the button stays off and the field says why.
+  await reason.fill('   ');
+  await page.getByText('Write why first: the reason holds only blanks.').waitFor();
+  assert.equal(await page.getByTestId('recognition-post-button').last().getAttribute('aria-disabled'), 'true');
+  await reason.fill('For carrying the demo through the storm');
+  await page.waitForTimeout(300);
+  await shot('step-three-reason');
+  await page.getByTestId('recognition-post-button').last().click();
+
+  await page.getByText('Your recognition has been posted.').waitFor(LONG);
+  const card = await findCard(page, 'For carrying the demo through the storm');
+  await card.getByText('Maren Olsby').first().waitFor();
+  await shot('news-recognition');
+
+  await close();
+  assert.deepEqual(problems, []);
+});

@@ -1,0 +1,12 @@
+export { PostButton } from './post-button/post-button';
+export type { PostButtonProps } from './post-button/post-button';
+export { SelectedImages } from './selected-images/selected-images';
+export type { RemoteImage } from './selected-images/selected-images';
+export { TextBlock } from './text-block/text-block';
+export type { TextBlockProps } from './text-block/text-block';
+export { Button } from './photos-button/photos-button';
+export { ActivityIcon } from './activity-icon/activity-icon';
+export type { ActivityTile } from './activity-icon/activity-icon';
+export { Hashtags } from './hashtags/hashtags';
+export { PrivacyLevelEntryPoint } from './privacy-level-entry-point/privacy-level-entry-point';
+export { LinkPreview } from '@/components/link-preview';

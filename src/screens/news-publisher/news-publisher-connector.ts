@@ -1,0 +1,90 @@
+import { getFormValues } from 'redux-form';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
+import { hasValue } from '@/domain/models';
+import { SessionSelectors } from '@/domain/session/selectors';
+import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
+import { UsersSelectors } from '@/domain/users/selectors';
+import { getListOpened } from '@/features/taggable-input';
+import { DisplayNotification, createNotification } from '@/features/notifications';
+import { Actions } from './actions';
+import type { EditedEntry, NewsPublisherParams } from './params';
+import { getFailedDraft, getNewsPublisher, getPreviewData } from './selectors';
+import { FORM_NAME, type NewsPublisherFormValues } from './state';
+
+const formValues = getFormValues(FORM_NAME);
+
+export interface NewsPublisherOwnProps {
+  route?: { params?: NewsPublisherParams };
+}
+
+// The images of the edited post that a restored draft had not removed yet.
+const remaining = (entry: EditedEntry | null, values: NewsPublisherFormValues): EditedEntry | null => {
+  if (!entry) return null;
+  const deleted = new Set((values.deleted ?? []).map((image) => String(image.id)));
+  return { ...entry, images: (entry.images ?? []).filter((image) => !deleted.has(String(image.id))) };
+};
+
+@Injectable()
+export class Connector {
+  // The form takes its first values once; they are worked out once per route.
+  private initial: { params: unknown; values: NewsPublisherFormValues; entry: EditedEntry | null } | null = null;
+
+  constructor(
+    @Inject(SessionSelectors) private readonly session: SessionSelectors,
+    @Inject(UsersSelectors) private readonly users: UsersSelectors,
+    @Inject(TimelineEntriesSelectors) private readonly entries: TimelineEntriesSelectors,
+    @Inject(NavigationHelper) private readonly navigation: NavigationHelper,
+  ) {}
+
+  private start(state: unknown, params: NewsPublisherParams) {
+    if (this.initial?.params === params) return this.initial;
+    const draft = params.restoreDraft ? getFailedDraft(state as never) : null;
+    let entry: EditedEntry | null = params.entryToBeEdited ?? null;
+    let values: NewsPublisherFormValues = entry ? { entryId: entry.id, name: entry.name ?? '', deleted: [] } : { name: '' };
+    if (draft) {
+      const editDraft = draft.entryId != null && draft.entryId !== '';
+      const stored = editDraft ? (this.entries.getStoredItem(state)('post', draft.entryId as number) as EditedEntry | null) : null;
+      entry = editDraft ? remaining(stored ?? { id: draft.entryId as number }, draft) : null;
+      values = { ...draft };
+    }
+    this.initial = { params, values, entry };
+    return this.initial;
+  }
+
+  mapStateToProps(state: unknown, own: NewsPublisherOwnProps) {
+    const params = own.route?.params ?? {};
+    const { values: initialValues, entry } = this.start(state, params);
+    const values = (formValues(state as never) ?? {}) as NewsPublisherFormValues;
+    const account = this.session.currentAccount(state);
+    const user = this.session.currentUser(state);
+    const publisher = getNewsPublisher(state as never);
+    return {
+      selectedLength: Array.isArray(values.selected) ? values.selected.length : 0,
+      // A text of blanks only is no post.
+      isValid: hasValue(values.name),
+      activityPoints: this.session.isGuest(state) ? false : this.session.activityPoints(state),
+      initialValues,
+      explore: params.explore ?? false,
+      tagColleagues: params.tagColleagues ?? false,
+      openImagePicker: params.openImagePicker ?? false,
+      restoreDraft: params.restoreDraft ?? false,
+      entryToBeEdited: entry,
+      usersListOpened: getListOpened(state, this.users),
+      internalPostsEnabled: account?.internalPostsEnabled ?? false,
+      userPostsEnabled: account?.userPostsEnabled !== false,
+      recognitionEnabled: account?.showRecognition ?? false,
+      ogMetaData: getPreviewData(state as never),
+      postInternally: user?.postInternally ?? false,
+      uploading: publisher.loading,
+      goTo: this.navigation.navigate,
+    };
+  }
+
+  mapDispatchToProps(dispatch: (action: unknown) => unknown) {
+    return {
+      takeFailedDraft: () => dispatch(Actions.TakeFailedDraft(null)),
+      refuseSecondUpload: () => dispatch(DisplayNotification(createNotification('publisher.uploadRunning', { icon: 'info' }))),
+    };
+  }
+}
