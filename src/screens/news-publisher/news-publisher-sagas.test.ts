@@ -1,3 +1,4 @@
+import { change, initialize } from 'redux-form';
 import { runSaga } from 'redux-saga';
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { onSubmitActions } from '@/kernel/app-utils';
@@ -62,6 +63,21 @@ describe('the post upload on the demo backend', () => {
     expect(c.since(from, '@@redux-form/DESTROY')[0].meta).toEqual({ form: [FORM_NAME] });
     expect(toasts(c, from)).toEqual([expect.objectContaining({ content: 'publisher.posted', timeout: 5000 })]);
     expect(slice(c)).toMatchObject({ loading: false, uploaded: 0, ogdata: null, error: '', failedDraft: null });
+  });
+
+  it('keeps a new draft begun while the last post uploads, and destroys an untouched one', async () => {
+    const formValues = () => (c.state().form?.[FORM_NAME] as { values?: NewsPublisherFormValues } | undefined)?.values;
+    const posted = { name: 'Posted one' };
+    c.dispatch(initialize(FORM_NAME, posted));
+    const uploading = submit(posted);
+    c.dispatch(change(FORM_NAME, 'name', 'The next story'));
+    await uploading;
+    expect(formValues()).toMatchObject({ name: 'The next story' });
+
+    const untouched = { name: 'Posted two' };
+    c.dispatch(initialize(FORM_NAME, untouched));
+    await submit(formValues() as NewsPublisherFormValues);
+    expect(formValues()).toBeUndefined();
   });
 
   it('reports progress while the photos go out, in whole percent, rising, and at most twenty times', async () => {

@@ -21,6 +21,13 @@ import { getPreviewData } from './selectors';
 import { FORM_NAME, UPLOAD_FAILED, type NewsPublisherFormValues, type PreviewData } from './state';
 import { PROGRESS_SAMPLE_MS, fractionOf, reachesNextStep, wholePercent } from './upload-progress';
 
+// What the composer's form holds now.
+const composerValues = (state: { form?: Record<string, { values?: NewsPublisherFormValues } | undefined> }) => state.form?.[FORM_NAME]?.values;
+
+// The form still holds the posted draft: the same text and the same photos.
+const sameDraft = (current: NewsPublisherFormValues, posted: NewsPublisherFormValues) =>
+  current === posted || (current.name === posted.name && (current.selected ?? []).length === (posted.selected ?? []).length && (current.selected ?? []).every((photo, index) => photo === posted.selected?.[index]));
+
 type Saga<T = void> = Generator<any, T, any>;
 
 const PREVIEW_THROTTLE_MS = 1000;
@@ -129,7 +136,10 @@ export class NewsPublisherSagas {
     yield put(Actions.Submit.done({ params: values, result }));
     yield put(Actions.ResetState(null));
     yield put(DisplayNotification(createNotification('publisher.posted', { timeout: POSTED_TOAST_MS })));
-    yield put(formActions.destroy(FORM_NAME));
+    // The form goes with the post, unless the user has started another one
+    // meanwhile: that draft is theirs to keep.
+    const current: NewsPublisherFormValues | undefined = yield select(composerValues);
+    if (!current || sameDraft(current, values)) yield put(formActions.destroy(FORM_NAME));
   }
 
   // The slice keeps the draft; the toast opens the composer with it again.
