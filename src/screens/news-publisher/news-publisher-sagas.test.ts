@@ -7,6 +7,7 @@ import { Store } from '@/kernel/store';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { contentApp, onRecordingServer, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import { multipartParts } from '@/test-support/multipart-parts';
+import { MemoryPhotos, PHOTOS } from '@/platform/photos';
 import { RecordingNavigator } from '@/test-support/recording-navigator';
 import type { RecordingServer } from '@/test-support/recording-server';
 import { testApplication } from '@/test-support/test-application';
@@ -63,6 +64,8 @@ describe('the post upload on the demo backend', () => {
     expect(c.since(from, '@@redux-form/DESTROY')[0].meta).toEqual({ form: [FORM_NAME] });
     expect(toasts(c, from)).toEqual([expect.objectContaining({ content: 'publisher.posted', timeout: 5000 })]);
     expect(slice(c)).toMatchObject({ loading: false, uploaded: 0, ogdata: null, error: '', failedDraft: null });
+    // The crop written for the post goes once it is up; the original photos stay.
+    expect((c.app.kernel.get(PHOTOS) as MemoryPhotos).removed).toEqual([PNG]);
   });
 
   it('keeps a new draft begun while the last post uploads, and destroys an untouched one', async () => {

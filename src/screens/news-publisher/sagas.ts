@@ -6,6 +6,7 @@ import { Inject, Injectable } from '@/kernel/injection-facade';
 import { normalizeImage, type UploadDescriptor } from '@/kernel/app-utils/image';
 import { runAsyncAction, type AsyncOutcome } from '@/kernel/app-utils/run-async-actions';
 import { Logger } from '@/kernel/logger';
+import { PHOTOS, type Photos } from '@/platform/photos/photos.types';
 import { NavigationHelper } from '@/kernel/navigation';
 import type { Action } from '@/kernel/state/action-creator-factory';
 import { takeEvery, takeLatest } from '@/kernel/state/saga-helpers';
@@ -57,6 +58,7 @@ export class NewsPublisherSagas {
     @Inject(SessionSelectors) private readonly session: SessionSelectors,
     @Inject(NavigationHelper) private readonly navigation: NavigationHelper,
     @Inject(Logger) private readonly logger: Logger,
+    @Inject(PHOTOS) private readonly photos: Photos,
   ) {
     this.onLoad = (event) => {
       const fraction = fractionOf(event);
@@ -132,6 +134,18 @@ export class NewsPublisherSagas {
     }
   }
 
+  *removeCrops(values: NewsPublisherFormValues): Saga {
+    const crops = (values.selected ?? []).map((photo) => photo?.cropped?.uri).filter((uri): uri is string => typeof uri === 'string' && uri !== '');
+    for (const uri of crops) {
+      try {
+        yield call([this.photos, this.photos.removeCrop], uri);
+      } catch (error) {
+        // The post is up; a crop left behind costs only its space.
+        this.logger.log('warning', `A posted photo's crop could not be removed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+  }
+
   *uploaded(values: NewsPublisherFormValues, result: unknown): Saga {
     yield put(Actions.Submit.done({ params: values, result }));
     yield put(Actions.ResetState(null));
@@ -140,6 +154,8 @@ export class NewsPublisherSagas {
     // meanwhile: that draft is theirs to keep.
     const current: NewsPublisherFormValues | undefined = yield select(composerValues);
     if (!current || sameDraft(current, values)) yield put(formActions.destroy(FORM_NAME));
+    // A new post's crops were written for its upload alone.
+    if (values.entryId === undefined) yield fork([this, this.removeCrops], values);
   }
 
   // The slice keeps the draft; the toast opens the composer with it again.
