@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
-import { newsCard, scrollToCard } from './home-news-page';
+import { scrollToCard } from './home-news-page';
 
 // What a screen reader is given: the browser's own accessibility tree.
 const harness = startHarness();
@@ -57,7 +57,7 @@ test('sign-in, News and a details page give every button a name, and no button h
   const signedIn = await openPhonePage(harness, 'accessibility-signed-in');
   await signIn(harness.server, signedIn.page, DEMO_PEOPLE.regular);
   await signedIn.page.goto(harness.server.url);
-  await newsCard(signedIn.page, STORY).waitFor(START);
+  await signedIn.page.getByRole('article').first().waitFor(START);
   await signedIn.page.waitForTimeout(1000);
   await signedIn.shot('news');
   assert.deepEqual(await problemsOfTree(signedIn.page), [], 'News');

@@ -174,7 +174,9 @@ test('the share tool takes one history entry, which the browser’s back takes a
   await signIn(harness.server, page, DEMO_PEOPLE.regular);
   await page.goto(harness.server.url);
   await waitForPath(page, '/news');
-  await newsCard(page, STORY).waitFor(START);
+  await page.getByRole('article').first().waitFor(START);
+  // The list draws only the rows near the screen: scrolled to the story.
+  await scrollToCard(page, STORY);
   const entries = () => page.evaluate(() => window.history.length);
   const before = await entries();
   await newsCard(page, STORY).getByRole('button', { name: 'SHARE', exact: true }).click();
@@ -191,7 +193,7 @@ test('the share tool takes one history entry, which the browser’s back takes a
   await page.goBack();
   await page.waitForTimeout(800);
   assert.equal(path(page), '/news');
-  await newsCard(page, STORY).waitFor(START);
+  await page.getByRole('article').first().waitFor(START);
   assert.deepEqual(problems, []);
   await close();
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
+import { scrollToCard } from './home-news-page';
 
 const harness = startHarness({ scenario: 'conversation' });
 
@@ -14,6 +15,8 @@ test('a colleague is tagged in a comment from the list that slides in at "@", an
   });
   await signIn(harness.server, page, DEMO_PEOPLE.regular);
   await page.goto(harness.server.url);
+  await page.getByRole('article').first().waitFor({ timeout: 20000 });
+  await scrollToCard(page, STORY);
   await page.getByRole('group', { name: STORY, exact: true }).first().click({ timeout: 20000 });
   await page.getByTestId('story-details').waitFor({ timeout: 15000 });
   const field = page.getByRole('textbox', { name: 'Add a comment' });
@@ -57,6 +60,8 @@ for (const { locale, field: label, hashtag, full } of LANGUAGES) {
     const { page, problems, shot, close } = await openPhonePage(harness, `comment-limits-${locale}`, { locale });
     await signIn(harness.server, page, DEMO_PEOPLE.regular);
     await page.goto(harness.server.url);
+    await page.getByRole('article').first().waitFor({ timeout: 20000 });
+    await scrollToCard(page, STORY);
     await page.getByRole('group', { name: STORY, exact: true }).first().click({ timeout: 20000 });
     await page.getByTestId('story-details').waitFor({ timeout: 15000 });
     const field = page.getByRole('textbox', { name: label });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
+import { scrollToCard } from './home-news-page';
 
 // The conversation: the first story has forty comments, and the service
 // refuses the first comment published.
@@ -13,6 +14,7 @@ const rows = (page: Page) => page.getByTestId('entry-details').getByTestId('comm
 
 // News lists the story; a press on it (the card, or its title) opens its details.
 async function openStoryDetails(page: Page) {
+  await scrollToCard(page, STORY);
   await page.getByRole('group', { name: STORY, exact: true }).first().click({ timeout: 20000 });
   await page.getByTestId('story-details').waitFor({ timeout: 15000 });
 }
@@ -21,7 +23,7 @@ test('a story opens with its comments: all forty by loading more, a comment publ
   const { page, problems, shot, close } = await openPhonePage(harness, 'entry-details');
   await signIn(harness.server, page, DEMO_PEOPLE.regular);
   await page.goto(harness.server.url);
-  await page.getByRole('group', { name: STORY, exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByRole('article').first().waitFor({ timeout: 20000 });
   await shot('news');
 
   await openStoryDetails(page);

@@ -62,7 +62,9 @@ test('a refused comment keeps its row, text and retry through "Load more"', asyn
   await signIn(server, page, DEMO_PEOPLE.regular);
   await page.goto(server.url);
   const story = 'Our pick-and-place arm passed its 10,000-hour test';
-  await page.getByRole('button', { name: story, exact: true }).first().click(WAIT);
+  await page.getByRole('article').first().waitFor(WAIT);
+  await scrollToCard(page, story);
+  await page.getByRole('group', { name: story, exact: true }).first().click(WAIT);
   await page.getByTestId('story-details').waitFor(WAIT);
   const rows = page.getByTestId('entry-details').getByTestId('comment-row');
   await rows.first().waitFor(WAIT);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
-import { newsCard } from './home-news-page';
+import { newsCard, scrollToCard } from './home-news-page';
 
 // The app driven by a keyboard alone: Tab to each control, Enter or Space
 // to press it, Escape to close what lies over the page.
@@ -116,8 +116,9 @@ test('the share tool takes the focus, closes on Escape and gives the focus back 
   const { page, problems, shot, close } = await openPhonePage(harness, 'keyboard-share-tool');
   await signIn(harness.server, page, DEMO_PEOPLE.regular);
   await page.goto(harness.server.url);
-  // The story is the timeline's first card.
-  await newsCard(page, STORY).waitFor(START);
+  // The list draws only the rows near the screen: scrolled to the story.
+  await page.getByRole('article').first().waitFor(START);
+  await scrollToCard(page, STORY);
   const share = newsCard(page, STORY).getByRole('button', { name: 'SHARE', exact: true });
   await share.focus();
   await page.keyboard.press('Enter');

@@ -89,6 +89,7 @@ test('job cards on News: the pinned badge keeps clear of the age, the slider end
 test('a story in full: its text, statistics, comment count and comment avatars share one left edge', async () => {
   const { page, problems, shot, close } = await openPhonePage(harness, 'layout-details');
   await openNews(page);
+  await scrollToCard(page, STORY);
   await page.getByRole('group', { name: STORY, exact: true }).first().click(START);
   const details = page.getByTestId('story-details');
   await details.waitFor(START);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEFAULT_APP_TOKEN } from '../demo/server';
 import { DEMO_PEOPLE, PHONE_VIEWPORT, openPhonePage, signIn, startHarness } from './harness';
-import { newsCard } from './home-news-page';
+import { newsCard, scrollToCard } from './home-news-page';
 
 // Swipes by finger, as on a phone's browser, by pen and by mouse.
 const harness = startHarness();
@@ -81,8 +81,9 @@ for (const pointer of ['touch', 'pen', 'mouse'] as const) {
     const { page, problems, shot, close } = await openPhonePage(harness, `touch-share-tool-${pointer}`, TOUCH);
     await signIn(harness.server, page, DEMO_PEOPLE.regular);
     await page.goto(harness.server.url);
-    // The story is the timeline's first card.
-    await newsCard(page, STORY).waitFor(START);
+    // The list draws only the rows near the screen: scrolled to the story.
+    await page.getByRole('article').first().waitFor(START);
+    await scrollToCard(page, STORY);
     await newsCard(page, STORY).getByRole('button', { name: 'SHARE', exact: true }).tap();
     const linkedIn = page.getByRole('button', { name: 'Share on LinkedIn' });
     await linkedIn.waitFor(START);
