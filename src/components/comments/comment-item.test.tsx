@@ -152,6 +152,9 @@ describe('swiping to report', () => {
     const { callbacks, gesture, event } = swipeable();
     expect(callbacks.onMoveShouldSetPanResponder(event, gesture({ vx: -0.8, vy: 0.2 }))).toBe(true);
     expect(callbacks.onMoveShouldSetPanResponder(event, gesture({ vx: 0.1, vy: 1.5 }))).toBe(false);
+    // Reports too close together for a speed: the way moved so far decides.
+    expect(callbacks.onMoveShouldSetPanResponder(event, gesture({ dx: -12, dy: 1 }))).toBe(true);
+    expect(callbacks.onMoveShouldSetPanResponder(event, gesture({ dx: 2, dy: -30 }))).toBe(false);
   });
 
   it('springs back when let go short of the report button, stopping the list from scrolling meanwhile', () => {

@@ -35,7 +35,9 @@ class RowSwipe {
   private swiping = false;
 
   readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, { vx, vy }) => Math.abs(vx) > Math.abs(vy),
+    // Faster across than down: at this instant, or over the move so far (a
+    // browser's pointer reports can arrive too close together to give a speed).
+    onMoveShouldSetPanResponder: (_, { vx, vy, dx, dy }) => Math.abs(vx) > Math.abs(vy) || Math.abs(dx) > Math.abs(dy),
     onPanResponderGrant: () => {
       this.swiping = true;
       this.toggleState?.({ scrollEnabled: false, openedReport: null });
