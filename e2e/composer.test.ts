@@ -1,51 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { choose, picture } from './picked-files';
 import { DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
+import { scrollToCard } from './home-news-page';
 
 const harness = startHarness();
 
 const START = { timeout: 30000 };
 const LONG = { timeout: 60000 };
 
-// A picture of the browser's own drawing: a blue field with a yellow square.
-async function picture(page: Page, width: number, height: number): Promise<Buffer> {
-  const data = await page.evaluate(
-    ([w, h]) => {
-      const canvas = document.createElement('canvas');
-      [canvas.width, canvas.height] = [w, h];
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#1F6FEB';
-      context.fillRect(0, 0, w, h);
-      context.fillStyle = '#FFB020';
-      context.fillRect(w / 4, h / 4, w / 2, h / 2);
-      return canvas.toDataURL('image/png').split(',')[1];
-    },
-    [width, height],
-  );
-  return Buffer.from(data, 'base64');
-}
-
-async function choose(page: Page, button: string, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: button }).first().click();
-  await (await chooser).setFiles(file);
-}
-
 // New posts, not their edits.
 const NEW_POSTS = (url: URL) => url.pathname === '/api/v3/posts';
 
-// The News list draws its rows as they near the screen: scrolls until a card with the text is drawn.
+// The News list draws its rows as they near the screen: scrolled until the card is drawn.
 async function findCard(page: Page, text: string) {
-  const card = page.getByRole('article').filter({ hasText: text }).first();
   await page.getByRole('article').first().waitFor(START);
-  for (let turn = 0; turn < 20 && !(await card.count()); turn += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(300);
-  }
-  await card.scrollIntoViewIfNeeded(START);
-  return card;
+  return scrollToCard(page, text);
 }
 
 const postButton = (page: Page) => page.getByTestId('publisher-post-button').last();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { choose, picture } from './picked-files';
 import { DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
 
 const harness = startHarness();
@@ -24,30 +25,6 @@ const NAVIGATE = `([route, label]) => {
 async function openPicker(page: Page, shareLabel = 'Share your story') {
   await page.getByRole('button', { name: shareLabel }).first().waitFor(START);
   assert.equal(await page.evaluate(`(${NAVIGATE})(${JSON.stringify(['PickUpImage', shareLabel])})`), true);
-}
-
-// A picture of the browser's own drawing: a blue field with a yellow square.
-async function picture(page: Page, width: number, height: number): Promise<Buffer> {
-  const data = await page.evaluate(
-    ([w, h]) => {
-      const canvas = document.createElement('canvas');
-      [canvas.width, canvas.height] = [w, h];
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#1F6FEB';
-      context.fillRect(0, 0, w, h);
-      context.fillStyle = '#FFB020';
-      context.fillRect(w / 4, h / 4, w / 2, h / 2);
-      return canvas.toDataURL('image/png').split(',')[1];
-    },
-    [width, height],
-  );
-  return Buffer.from(data, 'base64');
-}
-
-async function choose(page: Page, button: string, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: button }).first().click();
-  await (await chooser).setFiles(file);
 }
 
 const tiles = (page: Page) => page.getByRole('button', { name: 'Tap to crop' });

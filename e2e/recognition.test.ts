@@ -2,23 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
+import { scrollToCard } from './home-news-page';
 
 const harness = startHarness();
 
 const START = { timeout: 30000 };
 const LONG = { timeout: 60000 };
 
-// The News list draws its rows as they near the screen: scrolls until a card with the text is drawn.
+// The News list draws its rows as they near the screen: scrolled until the card is drawn.
 async function findCard(page: Page, text: string) {
-  const card = page.getByRole('article').filter({ hasText: text }).first();
   await page.getByRole('article').first().waitFor(START);
-  for (let turn = 0; turn < 20 && !(await card.count()); turn += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(300);
-  }
-  await card.scrollIntoViewIfNeeded(START);
-  return card;
+  return scrollToCard(page, text);
 }
 
 test('a colleague recognised with a badge shows as a recognition card on News', async () => {
