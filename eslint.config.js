@@ -11,8 +11,10 @@ module.exports = defineConfig([
   { settings: { 'import/ignore': ['node_modules'] } },
   {
     rules: {
-      // Layers look down only; a cycle means one reached across.
-      'import/no-cycle': 'error',
+      // Layers look down only; a cycle means one reached across. A lazy
+      // import is the seam where code off the start road loads later, so a
+      // cycle through one is no reach across.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       // A const record and its value type share one name on purpose; tsc catches real clashes.
       '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: 'Import through the "@/" alias.' }] }],

@@ -1,5 +1,8 @@
 // Type metadata must exist before any decorated class is defined.
 import 'reflect-metadata';
+// Expo's own set-up; on the web it installs the loader of the scripts that
+// load on first use, which must be there before any of them is asked for.
+import 'expo';
 // On phones, the gesture system installs itself before anything draws.
 import '@/platform/gesture-root';
 import { AppRegistry, Platform } from 'react-native';

@@ -65,6 +65,7 @@ const STAND_INS: Record<string, () => unknown> = {
   'expo-document-picker': inert,
   'expo-notifications': inert,
   'react-native-safe-area-context': inert,
+  'react-native-svg': inert,
   // An icon set that draws nothing.
   '@expo/vector-icons/createIconSetFromIcoMoon': () => ({ __esModule: true, default: () => Object.assign(() => null, { font: {}, loadFont: async () => undefined }) }),
   '@react-native-async-storage/async-storage': memoryAsyncStorage,

@@ -37,7 +37,7 @@ export function testApplication(baseUrl = 'http://127.0.0.1:9/', options: Partia
     photos: new MemoryPhotos(),
     ...options.platform,
   };
-  const app = createApplication({ initialUrl: '', configuration, ...options, platform });
+  const app = createApplication({ initialUrl: '', configuration, laterSagas: 'with-store', ...options, platform });
   app.kernel.bind(LOGGER_OPTIONS).toConstantValue({ threshold: 'silent' });
   return { app, platform, configuration };
 }

@@ -1,5 +1,5 @@
 import { ProductType } from '@/domain/models/products';
-import type { ProductRecord } from '@/domain/products';
+import type { ProductRecord } from '@/domain/products/product-record';
 
 export type ProductVariant = 'productActive' | 'productDisabled' | 'productSoldOut' | 'productBought';
 

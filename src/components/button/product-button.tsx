@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Icon } from '@/components/icon';
 import { css, normalizeModifiers } from '@/components/theme';
-import type { ProductRecord } from '@/domain/products';
+import type { ProductRecord } from '@/domain/products/product-record';
 import { Button, type ButtonStyleLists, type DefaultButtonProps } from './button';
 import { productButtonState } from './product-button-state';
 

@@ -7,7 +7,7 @@ import { colors, css, getComponentStyles, normalizeModifiers, withStyles, type M
 import { shortTimeAgo } from '@/components/time-ago';
 import { TokenizedString } from '@/components/tokenized-string';
 import { UserAvatar } from '@/components/user-avatar';
-import { PENDING, type CommentRecord } from '@/domain/comments';
+import { PENDING, type CommentRecord } from '@/domain/comments/comment-record';
 import { withMomentInstance, type DateFunction } from '@/i18n';
 import { REPORT_WIDTH, Styles } from './comment.styles';
 import { useSwipeToReport, type SwipeState } from './use-swipe-to-report';

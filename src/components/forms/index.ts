@@ -27,9 +27,7 @@ export type { IconPostfixRenderer, TextInputProps } from './text-input';
 export { EMAIL, PASSWORD, REQUIRED, REQUIRED_AND_MIN, formatMessage } from './validators';
 export type { ValidationMessage } from './validators';
 
-export const ModifiedTextInput = createFormField(TextInput);
-export const ModifiedTextArea = createFormField(TextArea);
-export const ModifiedPasswordInput = createFormField(PasswordInput);
+export { ModifiedPasswordInput, ModifiedTextArea, ModifiedTextInput } from './text-fields';
 export const ModifiedSelectInput = createFormField(SelectInput);
 export const ModifiedCheckboxInput = createFormField(CheckboxInput);
 export const ModifiedSelectUser = createFormField(SelectUser);

@@ -1,7 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import type { TFunction } from 'i18next';
 import { ProductType } from '@/domain/models/products';
-import type { ProductRecord } from '@/domain/products';
+import type { ProductRecord } from '@/domain/products/product-record';
 
 type RewardInfoProduct = Pick<ProductRecord, 'type' | 'amountAvailable' | 'amountTotal' | 'charityInfo'>;
 

@@ -15,7 +15,7 @@ import { isReferralPageEntry } from '@/features/sharing/referral-page-entry';
 import { shareButtonLook, shareButtonShown, type ShareableCardEntry } from './share-button-look';
 
 // The tool loads when a share button is first pressed, not with the cards.
-const ConnectedShareTool = loadCmp<ShareToolProps>(() => import('@/features/share-tool/connected-share-tool').then((loaded) => loaded.ConnectedShareTool));
+const ConnectedShareTool = loadCmp<ShareToolProps>(() => import('@/features/navigation/later-pages').then((loaded) => loaded.ConnectedShareTool));
 
 export interface TimelineShareButtonProps {
   entry: (SharePayload['entry'] & ShareableCardEntry) | null | undefined;

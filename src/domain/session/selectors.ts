@@ -5,9 +5,9 @@ import { InjectRootSelector, rootSelectorBinder, type SliceSelector } from '@/ke
 import { perArgument } from '@/kernel/state/per-argument';
 import { ReferralPageSelectors } from '@/kernel/referral-page';
 import { AccountsSelectors, type AccountRecord } from '@/domain/accounts';
-import { DepartmentsSelectors } from '@/domain/departments';
+import { DepartmentsSelectors } from '@/domain/departments/selectors';
 import { jobsDisabled, nonZeroActivityPoints } from '@/domain/models';
-import { OfficesSelectors } from '@/domain/offices';
+import { OfficesSelectors } from '@/domain/offices/selectors';
 import { UsersSelectors, type UserRecord } from '@/domain/users';
 import { referrerCareerLink, userCareerLink } from './career-link';
 import type { ActivityPointsEntry, SessionState } from './session-state';

@@ -1,6 +1,7 @@
 import { actionCreatorFactory } from '@/kernel/state/action-creator-factory';
 import type { FormErrors } from '@/kernel/state/saga-helpers';
-import type { ApplicationOutcome, ApplicationValues } from '@/domain/candidates';
+import type { ApplicationOutcome } from '@/domain/candidates/actions';
+import type { ApplicationValues } from '@/domain/candidates/candidate-record';
 import type { ApplyPath } from '@/domain/models';
 import type { EntryId } from '@/domain/timeline-entries/actions';
 

@@ -3,7 +3,7 @@ import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Injectable } from '@/kernel/injection-facade';
 import { Helpers } from '@/kernel/configuration/helpers';
 import type { AccountRecord } from '@/domain/accounts';
-import { ColleagueInvitesSelectors } from '@/domain/colleague-invites';
+import { ColleagueInvitesSelectors } from '@/domain/colleague-invites/selectors';
 import { SessionSelectors } from '@/domain/session';
 import { AccountAvatar } from '@/components/account-avatar';
 import { ClipboardInput } from '@/components/clipboard';

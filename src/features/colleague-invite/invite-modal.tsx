@@ -3,7 +3,7 @@ import { loadCmp } from '@/kernel/app-utils/load-cmp';
 import { colors } from '@/components/theme';
 
 // The view loads when the invitation is first opened.
-const ColleagueInvite = loadCmp<{ goBack: () => void }>(() => import('./colleague-invite').then((loaded) => loaded.ColleagueInvite));
+const ColleagueInvite = loadCmp<{ goBack: () => void }>(() => import('@/features/navigation/later-pages').then((loaded) => loaded.ColleagueInvite));
 
 // What the modal route needs of the page that opens it.
 interface ModalNavigation {

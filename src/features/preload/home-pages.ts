@@ -66,14 +66,21 @@ export const posts: PageMethod = function* (context, params) {
 // get their queues, and the activity count for the tab's badge runs beside.
 export const news: PageMethod = function* (context, params, request) {
   const { session, entries, logger } = context;
+  let ownsFirstLoad = false;
   try {
     const signedIn: SessionUser | null = yield select(session.currentUser);
     if (!signedIn) return;
     const page = pageRequest(params);
     const lists: (name: string) => { pristine: boolean } = yield select(entries.getListItems);
     if (!lists('timeline').pristine && !lists('interestingJobs').pristine && plainVisit(page)) return;
+    // A visit while the first load runs (asked at the session's restore) waits for nothing of its own.
+    if (plainVisit(page) && context.seen.newsInFlight) return;
 
     const first = firstLoadOrRefresh(page);
+    if (first) {
+      context.seen.newsInFlight = true;
+      ownsFirstLoad = true;
+    }
     const loads: Action<unknown>[] = [
       TimelineEntries.LoadTimeline.started({ page: page.pageNumber, pageSize: pageSizeOf(params, 10), listName: 'timeline', append: page.append }),
     ];
@@ -95,6 +102,8 @@ export const news: PageMethod = function* (context, params, request) {
     yield put(failure ? Preload.failed({ params: request, error: errorOf(failure) }) : Preload.done({ params: request, result: null }));
   } catch (error) {
     logger.emerg(error);
+  } finally {
+    if (ownsFirstLoad) context.seen.newsInFlight = false;
   }
 };
 

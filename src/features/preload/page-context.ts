@@ -31,7 +31,9 @@ export interface PageContext {
   badges: BadgesSelectors;
   logger: Logger;
   // Set the first time the onboarding start page is preloaded; kept while the app runs.
-  seen: { onboardingStart: boolean };
+  // onboardingStart: the onboarding's first page was shown; newsInFlight: a
+  // first load of News runs, which a plain visit joins.
+  seen: { onboardingStart: boolean; newsInFlight: boolean };
 }
 
 export type PageSaga = Generator<any, void, any>;

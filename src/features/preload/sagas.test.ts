@@ -7,6 +7,7 @@ import { startRecordingServer, type RecordingServer } from '@/test-support/recor
 import { ProductsSelectors } from '@/domain/products/selectors';
 import { ToggleLoading } from '@/features/ui/actions';
 import { getLoadingActive } from '@/features/ui/selectors';
+import { Actions as Common } from '@/domain/common/actions';
 import { Preload, type PreloadParams } from './actions';
 
 const ACTIVITY_PAGE = 'GET /api/v2/activities?user_id=current&page=1&page_size=20&order_field=created_at&order_direction=desc';
@@ -167,6 +168,23 @@ describe('the page preloading against the demo backend', () => {
 
     expect(await requestsOf(c, 'Shop', { refreshing: true }, 1)).toEqual([PRODUCTS]);
     expect(await requestsOf(c, 'Social', { refreshing: true }, 1)).toEqual(['GET /api/v3/story_feeds']);
+  });
+
+  it('asks for News as soon as a session is restored, and the visit of the News page joins that load', async () => {
+    await c.signIn(DEMO_USER);
+    await settle(50);
+    const from = c.requests.count();
+    c.dispatch(Common.Init.done({ params: {}, result: { redirectToSubdomain: null } }));
+    await eventually(() => c.requests.since(from).includes('GET /api/v3/timelines?page=1&page_size=10'));
+    // The page draws while the timeline is on its way: its own visit asks for nothing more.
+    c.request('News', {});
+    await eventually(() => c.requests.since(from).includes('GET /api/v2/jobs?page=1&page_size=5'));
+    await eventually(() => !getLoadingActive(c.state()));
+    await settle(100);
+    const sent = c.requests.since(from);
+    expect(sent.filter((line) => line.startsWith('GET /api/v3/timelines'))).toEqual(['GET /api/v3/timelines?page=1&page_size=10']);
+    expect(sent.filter((line) => line.startsWith('GET /api/v2/entries/featured'))).toHaveLength(1);
+    expect(c.state().timelineEntries.lists.timeline.ids.length).toBeGreaterThan(0);
   });
 
   it('loads the jobs on every visit while the list holds fewer than a page of them', async () => {

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { Logger } from '@/kernel/logger/logger';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
@@ -18,6 +18,7 @@ import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
 import { UserActivitiesSelectors } from '@/domain/user-activity/selectors';
 import { UsersSelectors } from '@/domain/users/selectors';
 import { ToggleLoading } from '@/features/ui/actions';
+import { Actions as Common } from '@/domain/common/actions';
 import { Preload, type PreloadRequest } from './actions';
 import type { PageContext } from './page-context';
 import { pageMethodFor } from './page-methods';
@@ -59,7 +60,7 @@ export class PreloadSagas {
       socialMedia,
       badges,
       logger,
-      seen: { onboardingStart: false },
+      seen: { onboardingStart: false, newsInFlight: false },
     };
   }
 
@@ -67,6 +68,20 @@ export class PreloadSagas {
   @Saga()
   *preload(): Generator {
     yield takeEvery(Preload.started, [this, this.preloadPage]);
+  }
+
+  // A restored session asks for the News page at once: the timeline and the
+  // featured entries are on their way before the first route is drawn.
+  @Saga()
+  *newsAtRestore(): Generator {
+    yield takeEvery(Common.Init.done, [this, this.preloadNews]);
+  }
+
+  *preloadNews(): Generator<any, void, any> {
+    const { session } = this.context;
+    const signedIn: unknown = yield select(session.currentUser);
+    const guest: boolean = yield select(session.isGuest);
+    if (signedIn && !guest) yield call([this, this.preloadPage], Preload.started({ page: 'news' }));
   }
 
   *preloadPage({ payload }: Action<PreloadRequest | undefined>): Generator<any, void, any> {

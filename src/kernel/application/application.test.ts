@@ -3,18 +3,22 @@ import { getConfiguration } from '@/kernel/configuration';
 import { ACCOUNT_SUBDOMAIN } from '@/kernel/configuration/tokens';
 import { Injectable } from '@/kernel/injection-facade';
 import { APP_MODULES, APPLICATION_MODULES, Application, getAccountSubdomain, mapModuleToSagas } from '@/kernel/application';
-import { SAGAS, SELECTOR_BINDINGS, reducerTree } from '@/kernel/registries';
+import { START_SAGAS, SELECTOR_BINDINGS, loadLaterSagas, reducerTree } from '@/kernel/registries';
+import { LATER_SAGAS } from '@/kernel/registries/later-sagas';
 import { Store, createSagaModule } from '@/kernel/store';
 import { actionCreatorFactory } from '@/kernel/state';
 import { resolveEveryBinding } from '@/test-support/resolve-every-binding';
 import { testApplication } from '@/test-support/test-application';
+import { eventually } from '@/test-support/eventually';
 
 describe('createApplication', () => {
-  it('builds a container in which every binding, saga class and selector class resolves', () => {
+  it('builds a container in which every binding, saga class and selector class resolves', async () => {
     const { app } = testApplication();
     const { failures } = resolveEveryBinding(app.kernel);
     expect(failures).toEqual([]);
-    for (const sagaClass of SAGAS) expect(app.kernel.get(sagaClass)).toBeInstanceOf(sagaClass);
+    // The classes of the pages off the start road are bound when they load, with the store.
+    await eventually(() => LATER_SAGAS.every((sagaClass) => app.kernel.isBound(sagaClass)));
+    for (const sagaClass of [...START_SAGAS, ...LATER_SAGAS]) expect(app.kernel.get(sagaClass)).toBeInstanceOf(sagaClass);
     for (const [, , selectorClass] of SELECTOR_BINDINGS) expect(app.kernel.get(selectorClass as never)).toBeInstanceOf(selectorClass);
   });
 
@@ -26,11 +30,12 @@ describe('createApplication', () => {
     expect(state.form).toEqual({});
   });
 
-  it('holds the registries in their order and counts', () => {
-    expect(SAGAS).toHaveLength(40);
-    expect(new Set(SAGAS).size).toBe(40);
-    expect(SAGAS.slice(0, 4).map((cls) => cls.name)).toEqual(['SessionSagas', 'CompetitionsSagas', 'LoginSagas', 'TimelineEntriesSagas']);
-    expect(SAGAS[12].name).toBe('FormSubmitSaga');
+  it('holds the registries in their order and counts', async () => {
+    const sagas = [...START_SAGAS, ...(await loadLaterSagas())];
+    expect(sagas).toHaveLength(40);
+    expect(new Set(sagas).size).toBe(40);
+    expect(START_SAGAS.map((cls) => cls.name)).toEqual(['SessionSagas', 'CompetitionsSagas', 'TimelineEntriesSagas', 'PreloadSagas', 'UsersSagas', 'WelcomeTutorialSagas']);
+    expect(sagas.slice(6, 9).map((cls) => cls.name)).toEqual(['LoginSagas', 'ProductsSagas', 'PurchasesSagas']);
     expect(Object.keys(reducerTree)).toHaveLength(31);
     expect(Object.keys(reducerTree)[11]).toBe('form');
     expect(SELECTOR_BINDINGS).toHaveLength(23);

@@ -26,7 +26,7 @@ import { CLIPBOARD } from '@/platform/clipboard/clipboard.types';
 import { IMAGE_PICKER } from '@/platform/image-picker/image-picker.types';
 import { PHOTOS } from '@/platform/photos/photos.types';
 import { SessionCookieJar } from '@/transport/session-cookie/session-cookie-jar';
-import { SAGAS, SelectorsModule, reducerTree } from '@/kernel/registries';
+import { START_SAGAS, SelectorsModule, loadLaterSagas, reducerTree } from '@/kernel/registries';
 import { InitSagas } from '@/domain/session/init-sagas';
 import { ERROR_REPORTER } from '@/platform/error-report/error-reporter';
 import { createPlatformServices, type PlatformServices } from '@/platform/platform-services';
@@ -46,6 +46,9 @@ export interface CreateApplicationOptions {
   middleware?: unknown[];
   // Stand-ins for the phone facilities; the platform's own serve when absent.
   platform?: Partial<PlatformServices>;
+  // When the sagas of the pages off the start road start: after the first
+  // page (the app), or with the store.
+  laterSagas?: 'after-first-page' | 'with-store';
 }
 
 export const APPLICATION_MODULES = [
@@ -66,7 +69,14 @@ const combineWithTree = (moduleReducers: Record<string, Reducer<any>>) =>
 
 // Builds the one Application of the app, in a fixed order; nothing but the
 // error-report set-up is made before something asks for it.
-export function createApplication({ initialUrl, configuration, initialState, middleware, platform = {} }: CreateApplicationOptions): Application {
+export function createApplication({
+  initialUrl,
+  configuration,
+  initialState,
+  middleware,
+  platform = {},
+  laterSagas = 'after-first-page',
+}: CreateApplicationOptions): Application {
   const services = createPlatformServices(platform);
   const app = new Application(configuration, { rootReducer: combineWithTree, initialState, middleware });
   const { kernel } = app;
@@ -77,7 +87,7 @@ export function createApplication({ initialUrl, configuration, initialState, mid
   kernel.bind(LocaleStorage).to(LocaleDeviceStorage).inSingletonScope();
   kernel.bind(Helpers).toSelf().inSingletonScope();
   kernel.bind(INITIAL_URL).toConstantValue(initialUrl);
-  for (const sagaClass of SAGAS) kernel.bind(sagaClass).toSelf().inSingletonScope();
+  for (const sagaClass of START_SAGAS) kernel.bind(sagaClass).toSelf().inSingletonScope();
   kernel.bind(SECURE_STORAGE).toConstantValue(services.secureStorage);
   kernel.bind(UPLOAD_CLIENT).toConstantValue(services.uploadClient);
   kernel.bind(PUSH_SERVICE).toConstantValue(services.pushService);
@@ -103,7 +113,7 @@ export function createApplication({ initialUrl, configuration, initialState, mid
 
   kernel.bind(InitSagas).toSelf().inSingletonScope();
   kernel.load(createTransportModule(configuration.transport));
-  kernel.load(createSagaModule(SAGAS));
+  kernel.load(createSagaModule(START_SAGAS, undefined, { load: loadLaterSagas, begin: laterSagas === 'with-store' ? 'with-store' : 'when-asked' }));
   kernel.bind(PushNotificationsModule).toSelf().inSingletonScope();
   for (const moduleClass of APPLICATION_MODULES) app.addModule(moduleClass);
   return app;

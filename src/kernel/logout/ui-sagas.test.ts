@@ -22,8 +22,13 @@ describe('logout', () => {
   it('marks the device a guest before signing out with the current push token, then opens sign-in', async () => {
     const push = new MemoryPushService();
     const demo = await startAppOnDemo({}, { platform: { pushService: push } });
+    // The start-up opens its first route before the user signs in, who is then on the tabs.
+    const navigation = demo.app.kernel.get(NavigationHelper);
+    const startNavigator = new RecordingNavigator();
+    navigation.setTopLevelNavigator(startNavigator);
+    await startNavigator.nextMove();
     const navigator = new RecordingNavigator('Tabs');
-    demo.app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
+    navigation.setTopLevelNavigator(navigator);
     demo.store.dispatch(Authentication.Login.started(DEMO_USER));
     await demo.log.waitFor(Authentication.Login.done.type);
     // The token arrives after start: this sign-out still uses it.

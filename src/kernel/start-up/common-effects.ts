@@ -1,6 +1,8 @@
 import { all, call, delay, put, race } from 'redux-saga/effects';
-import { Inject, Injectable } from '@/kernel/injection-facade';
+import { Inject, Injectable, Optional } from '@/kernel/injection-facade';
 import { CONFIGURATION } from '@/kernel/configuration/tokens';
+import { DEFERRED_SAGAS } from '@/kernel/store/saga-module';
+import type { DeferredSagas } from '@/kernel/store/deferred-sagas';
 import type { ApplicationConfiguration } from '@/kernel/configuration/application-configuration';
 import type { Region } from '@/kernel/configuration/get-configuration';
 import { getStorageData } from '@/kernel/app-utils/storage';
@@ -33,6 +35,7 @@ export class CommonEffects {
     @Inject(CONFIGURATION) private readonly configuration: ApplicationConfiguration,
     @Inject(SPLASH_SCREEN) private readonly splashScreen: SplashScreen,
     @Inject(ERROR_REPORTER) private readonly errorReporter: ErrorReporter,
+    @Inject(DEFERRED_SAGAS) @Optional() private readonly laterSagas?: DeferredSagas,
   ) {}
 
   *commonInit(): Generator<any, void, any> {
@@ -61,6 +64,9 @@ export class CommonEffects {
       this.errorReporter.captureException(error);
       this.splashScreen.hide();
       this.navigation.replace(openMain('Login'));
+    } finally {
+      // The pages off the start road get their sagas once the first one is open.
+      this.laterSagas?.start();
     }
   }
 }

@@ -1,6 +1,7 @@
-import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerOptions } from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
+import { whenIdle } from '@/platform/idle';
 import type { ImagePicker } from './image-picker.types';
-import { squareOfFirst, type LaunchResult } from './square-picture';
+import type { LaunchResult } from './square-picture';
 
 // Browsers have no crop screen: the picture is cropped to its centre.
 const PHOTO: ImagePickerOptions = { mediaTypes: ['images'] };
@@ -15,14 +16,21 @@ type PickedFile = LaunchResult['assets'] extends (infer A)[] | null ? A & { file
 const tooLarge = ({ width, height, fileSize }: PickedFile): boolean =>
   (typeof fileSize === 'number' && fileSize > MAX_PICTURE_BYTES) || width * height > MAX_PICTURE_PIXELS;
 
+const pictureTools = () => import('@/platform/picture-editing');
+
+const pickSquare: ImagePicker['pickSquare'] = async (source, size) => {
+  const { launchCameraAsync, launchImageLibraryAsync, squareOfFirst } = await pictureTools();
+  const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
+  const result = await launch(PHOTO);
+  const asset: PickedFile | undefined = result.canceled ? undefined : result.assets?.[0];
+  if (asset && tooLarge(asset)) return { cancelled: true, tooLarge: true };
+  return squareOfFirst(result, size);
+};
+
 // The browser's file chooser, which a phone's browser offers to fill from
-// its camera when a photo is asked for.
-export const createImagePicker = (): ImagePicker => ({
-  async pickSquare(source, size) {
-    const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
-    const result = await launch(PHOTO);
-    const asset: PickedFile | undefined = result.canceled ? undefined : result.assets?.[0];
-    if (asset && tooLarge(asset)) return { cancelled: true, tooLarge: true };
-    return squareOfFirst(result, size);
-  },
-});
+// its camera when a photo is asked for. Its tools are fetched once the page
+// is idle, so the chooser opens while the press still counts as the user's.
+export const createImagePicker = (): ImagePicker => {
+  whenIdle(() => void Promise.resolve().then(pictureTools).catch(() => undefined));
+  return { pickSquare };
+};

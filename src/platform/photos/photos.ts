@@ -1,4 +1,3 @@
-import { cropPhoto } from './crop-photo';
 import { chooseFile } from './file-chooser';
 import { MAX_PHOTO_BYTES, isTooLarge } from './photo-limits';
 import { HEADER_BYTES, pictureHeader } from './picture-dimensions';
@@ -29,7 +28,10 @@ export const createPhotos = (): Photos => ({
   async pick(source) {
     return pickOfFile(await chooseFile(source === 'camera'));
   },
-  crop: cropPhoto,
+  async crop(uri, crop, type) {
+    const { cropPhoto } = await import('@/platform/picture-editing');
+    return cropPhoto(uri, crop, type);
+  },
   // The editor's crops are addresses of files the page holds.
   async removeCrop(uri) {
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);

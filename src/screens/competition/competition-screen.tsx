@@ -41,7 +41,7 @@ export class CompetitionConnector {
 }
 
 // Its code loads when the tab is first opened.
-const CompetitionPage = loadCmp<CompetitionPageProps>(() => import('./competition-page'));
+const CompetitionPage = loadCmp<CompetitionPageProps>(() => import('@/features/navigation/later-pages').then((loaded) => loaded.CompetitionPage));
 
 // The screen of the tab "Competition".
 export const CompetitionScreen: ComponentType<Pick<CompetitionPageProps, 'navigation'>> = connectComponent(CompetitionConnector)(

@@ -2,19 +2,21 @@ import type { ComponentType } from 'react';
 import { withTranslation } from 'react-i18next';
 import { change } from 'redux-form';
 import { Inject, Injectable } from '@/kernel/injection-facade';
-import { loadCmp } from '@/kernel/app-utils/load-cmp';
 import type { Action } from '@/kernel/state/action-creator-factory';
 import { AsyncState } from '@/kernel/state/async-state';
 import { awaited } from '@/components/button/awaited-action';
 import { connectComponent } from '@/components/ui-context';
 import type { LoadRequest } from '@/components/scroll-view';
-import { Actions as Comments, CommentsSelectors, commentsListName } from '@/domain/comments';
+import { Actions as Comments } from '@/domain/comments/actions';
+import { CommentsSelectors } from '@/domain/comments/selectors';
+import { commentsListName } from '@/domain/comments/comment-record';
 import { isRegularUser } from '@/domain/models';
 import { SessionSelectors } from '@/domain/session';
-import { Actions as TimelineEntry } from '@/domain/timeline-entry';
+import { Actions as TimelineEntry } from '@/domain/timeline-entry/actions';
 import { Preload } from '@/features/preload/actions';
 import { FORM_NAME, draftFieldOf } from './components/comment-form';
 import type { EntryCommentsPageProps, PublishRecord, RenderScrollableContent } from './entry-comments-page';
+import { EntryCommentsPage } from './entry-comments-page';
 
 type Id = number | string;
 
@@ -82,9 +84,6 @@ export class EntryCommentsConnector {
     };
   }
 }
-
-// Its code loads when the comments are first shown.
-const EntryCommentsPage = loadCmp<EntryCommentsPageProps>(() => import('./entry-comments-page'));
 
 // Its own properties name the entity, which the connector reads and hands on.
 export const EntryComments: ComponentType<EntryCommentsProps> = connectComponent(EntryCommentsConnector)(withTranslation('ui')(EntryCommentsPage)) as unknown as ComponentType<EntryCommentsProps>;

@@ -1,4 +1,5 @@
-import { PENDING, type EntityComments } from '@/domain/comments';
+import { PENDING } from '@/domain/comments/comment-record';
+import { type EntityComments } from '@/domain/comments/selectors';
 
 // The page key "entrycomments" loads this many comments a page.
 export const COMMENTS_PAGE_SIZE = 15;

@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 import { withTranslation } from 'react-i18next';
 import { Inject, Injectable } from '@/kernel/injection-facade';
-import { loadCmp } from '@/kernel/app-utils/load-cmp';
 import type { Action } from '@/kernel/state/action-creator-factory';
 import type { LoadRequest } from '@/components/scroll-view';
 import { connectComponent } from '@/components/ui-context';
-import { FollowersSelectors } from '@/domain/followers';
-import { HighFivesSelectors } from '@/domain/high-fives';
+import { FollowersSelectors } from '@/domain/followers/selectors';
+import { HighFivesSelectors } from '@/domain/high-fives/selectors';
 import { SessionSelectors } from '@/domain/session';
-import { SharesSelectors } from '@/domain/shares';
+import { SharesSelectors } from '@/domain/shares/selectors';
 import { Preload } from '@/features/preload/actions';
 import type { AudienceRecord, EntryMiscInfoPageProps } from './entry-misc-info-page';
+import { EntryMiscInfoPage } from './entry-misc-info-page';
 
 type Id = number | string;
 
@@ -59,9 +59,6 @@ export class EntryMiscInfoConnector {
     return { loadItems: (request: LoadRequest) => dispatch(Preload.started(request)) };
   }
 }
-
-// Its code loads when the page is first opened.
-const EntryMiscInfoPage = loadCmp<EntryMiscInfoPageProps>(() => import('./entry-misc-info-page'));
 
 // The screen of the route `EntryInfo`.
 export const EntryMiscInfo: ComponentType<EntryMiscInfoProps> = connectComponent(EntryMiscInfoConnector)(

@@ -13,7 +13,7 @@ import { TimelineSlider } from '@/components/timeline-slider';
 import type { ConnectedProps } from '@/components/ui-context';
 import { useRouteScrollToTop } from '@/features/navigation/scroll-to-top';
 import { showDialog } from '@/platform/dialogs';
-import { NewsPublisherEntryPoint } from '@/screens/news-publisher';
+import { NewsPublisherEntryPoint } from '@/screens/news-publisher/entry-point/news-publisher-entry-point';
 import { LinkItem, RewardItem, SLIDER_SNAP_INTERVAL } from './components';
 import type { HomeNewsConnector } from './home-news-connector';
 import { Styles } from './home-news.styles';

@@ -1,5 +1,5 @@
-import type { CommentRecord } from '@/domain/comments';
-import type { ReportedContentRecord } from '@/domain/reported-content';
+import type { CommentRecord } from '@/domain/comments/comment-record';
+import type { ReportedContentRecord } from '@/domain/reported-content/report-record';
 import type { JoinedEntry } from '@/domain/timeline-entries';
 
 type Id = number | string;

@@ -6,7 +6,7 @@ import { PageContainer } from '@/components/page-container';
 import { ScrollView, type LoadParams, type LoadRequest } from '@/components/scroll-view';
 import { css, type StyleRecord } from '@/components/theme';
 import type { AccountRecord } from '@/domain/accounts';
-import type { JoinedActivity } from '@/domain/user-activity';
+import type { JoinedActivity } from '@/domain/user-activity/activity-record';
 import type { Navigate } from './activity-texts';
 import { ActivityCard, EmptyCard, Media } from './components';
 import type { MediaUser } from './components/media';

@@ -245,7 +245,10 @@ describe('the progress poller', () => {
 
   // Samples each fraction in its own 100 ms tick and gives what was reported.
   async function poll(fractions: number[]) {
-    const sagas = testApplication().app.kernel.get(NewsPublisherSagas);
+    // Without a store the class is not bound yet: it is bound when the page sagas load.
+    const { kernel } = testApplication().app;
+    kernel.bind(NewsPublisherSagas).toSelf();
+    const sagas = kernel.get(NewsPublisherSagas);
     const reported: unknown[] = [];
     const task = runSaga({ dispatch: (action: { type: string; payload: unknown }) => reported.push(action.payload) }, () => sagas.loading());
     for (const fraction of fractions) {

@@ -6,8 +6,8 @@ import type { OnboardingStepScreenProps } from './onboarding-step-screen';
 import { formSteps, routeNameOf, steps, type FormStep } from './steps';
 
 // The pages load on first use: a signed-in start never shows them.
-const OnboardingStartScreen = loadCmp<OnboardingStartScreenProps>(() => import('./onboarding-start-screen').then((loaded) => loaded.OnboardingStartScreen));
-const OnboardingStepScreen = loadCmp<OnboardingStepScreenProps>(() => import('./onboarding-step-screen'));
+const OnboardingStartScreen = loadCmp<OnboardingStartScreenProps>(() => import('@/features/navigation/later-pages').then((loaded) => loaded.OnboardingStartScreen));
+const OnboardingStepScreen = loadCmp<OnboardingStepScreenProps>(() => import('@/features/navigation/later-pages').then((loaded) => loaded.OnboardingStepScreen));
 
 type RouteProps = Omit<OnboardingStepScreenProps, 'step' | 'formName'>;
 

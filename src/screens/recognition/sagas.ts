@@ -9,7 +9,8 @@ import { SessionSelectors } from '@/domain/session/selectors';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { DisplayNotification, createNotification } from '@/features/notifications/notification';
 import { ToggleLoading } from '@/features/ui/actions';
-import { postUploadForm, recognitionParts } from '@/screens/news-publisher';
+import { postUploadForm } from '@/screens/news-publisher/post-upload-body';
+import { recognitionParts } from '@/screens/news-publisher/post-upload-form';
 import { Actions, FORM_NAME, type RecognitionFormValues } from './actions';
 import { recognitionName } from './rearrange-tags';
 

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '@/domain/products';
+import type { ProductRecord } from '@/domain/products/product-record';
 
 // Whether a press on the claim button starts a claim: a reward that can be
 // claimed, not sold out, that costs no more than the user has, while no claim

@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 import { withTranslation } from 'react-i18next';
 import { Inject, Injectable } from '@/kernel/injection-facade';
-import { loadCmp } from '@/kernel/app-utils/load-cmp';
 import { connectComponent } from '@/components/ui-context';
-import type { ProductId } from '@/domain/products';
+import type { ProductId } from '@/domain/products/product-record';
 import { ProductsSelectors } from '@/domain/products/selectors';
 import { PurchasesSelectors } from '@/domain/purchases/selectors';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { ClaimRewardClicked } from '@/screens/rewards/actions';
-import type { RewardDetailsPageProps } from './reward-details-page';
+import { RewardDetailsPage } from './reward-details-page';
 
 type Dispatch = (action: unknown) => unknown;
 
@@ -52,9 +51,6 @@ export class RewardDetailsConnector {
     };
   }
 }
-
-// Its code loads when a reward is first opened.
-const RewardDetailsPage = loadCmp<RewardDetailsPageProps>(() => import('./reward-details-page'));
 
 // The screen of the route "RewardDetails".
 export const RewardDetailsScreen: ComponentType<RewardDetailsScreenProps> = connectComponent(RewardDetailsConnector)(

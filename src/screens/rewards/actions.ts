@@ -1,5 +1,5 @@
 import { actionCreatorFactory, type AsyncMeta } from '@/kernel/state/action-creator-factory';
-import type { ProductId } from '@/domain/products';
+import type { ProductId } from '@/domain/products/product-record';
 
 const rewards = actionCreatorFactory('Rewards');
 

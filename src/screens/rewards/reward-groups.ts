@@ -1,4 +1,4 @@
-import type { ProductRecord } from '@/domain/products';
+import type { ProductRecord } from '@/domain/products/product-record';
 import type { RewardGroups } from '@/domain/products/selectors';
 
 // The shop's rewards in the order shown: the available, then the locked,

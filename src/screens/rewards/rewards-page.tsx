@@ -5,7 +5,7 @@ import { FiltersMenu } from '@/components/filters-menu';
 import { PageContainer } from '@/components/page-container';
 import { ScrollView, type LoadParams, type LoadRequest } from '@/components/scroll-view';
 import { css, type StyleRecord } from '@/components/theme';
-import type { ProductId, ProductRecord } from '@/domain/products';
+import type { ProductId, ProductRecord } from '@/domain/products/product-record';
 import type { RewardGroups } from '@/domain/products/selectors';
 import { RewardCard } from './components/reward-card';
 import { groupShopRewards, rewardsToShow, toggleFilter } from './reward-groups';

@@ -4,7 +4,7 @@ import { AsyncState } from '@/kernel/state/async-state';
 import type { LoadParams, LoadRequest } from '@/components/scroll-view';
 import { withStyles } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';
-import type { ProductId } from '@/domain/products';
+import type { ProductId } from '@/domain/products/product-record';
 import { ProductsSelectors } from '@/domain/products/selectors';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { Preload } from '@/features/preload/actions';

@@ -2,7 +2,6 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { View, type ScrollView as NativeScrollView } from 'react-native';
 import type { TFunction } from 'i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { loadCmp } from '@/kernel/app-utils/load-cmp';
 import { InterestingJobBanner } from '@/components/banners';
 import { JobCard, PostCard, StoryCard } from '@/components/details-card';
 import { PartBoundary } from '@/components/error-boundary';
@@ -15,12 +14,16 @@ import type { AccountRecord } from '@/domain/accounts';
 import { ApplyPath } from '@/domain/models';
 import type { JoinedEntry } from '@/domain/timeline-entries';
 import type { UserRecord } from '@/domain/users/user-record';
-import type { ApplyJobStartPayload } from '@/features/apply-job';
+import type { ApplyJobStartPayload } from '@/features/apply-job/actions';
 import { VideoModal } from '@/features/video-modal';
 import { EntryComments } from '@/screens/entry-comments';
 import { RecognitionDetailsCard } from './components/recognition-details-card';
 import type { EntryDetailsBodyProps, Navigate } from './components/detail-props';
 import { Styles } from './timeline-entry-details.styles';
+import { StoryEntryDetails } from './components/story-entry-details';
+import { JobEntryDetails } from './components/job-entry-details';
+import { PostEntryDetails } from './components/post-entry-details';
+import { RecognitionEntryDetails } from './components/recognition-entry-details';
 
 interface DetailsNavigation {
   navigate: Navigate;
@@ -57,10 +60,10 @@ interface CardProps {
 
 // Per entry type, the card on top and the body below it; a type without a row has no page.
 const DETAILS: Record<string, { Card: ComponentType<CardProps>; Body: ComponentType<EntryDetailsBodyProps> }> = {
-  story: { Card: StoryCard, Body: loadCmp<EntryDetailsBodyProps>(() => import('./components/story-entry-details')) },
-  job: { Card: JobCard, Body: loadCmp<EntryDetailsBodyProps>(() => import('./components/job-entry-details')) },
-  post: { Card: PostCard, Body: loadCmp<EntryDetailsBodyProps>(() => import('./components/post-entry-details')) },
-  recognition: { Card: RecognitionDetailsCard, Body: loadCmp<EntryDetailsBodyProps>(() => import('./components/recognition-entry-details')) },
+  story: { Card: StoryCard, Body: StoryEntryDetails },
+  job: { Card: JobCard, Body: JobEntryDetails },
+  post: { Card: PostCard, Body: PostEntryDetails },
+  recognition: { Card: RecognitionDetailsCard, Body: RecognitionEntryDetails },
 };
 
 const hasDetails = (type: string) => Object.prototype.hasOwnProperty.call(DETAILS, type);

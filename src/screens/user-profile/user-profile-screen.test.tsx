@@ -18,7 +18,7 @@ import { eventually } from '@/test-support/eventually';
 import { modalRoute } from '@/test-support/modal-route';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { Actions } from '@/screens/user-profile';
-import UserProfileScreen from '@/screens/user-profile/user-profile-screen';
+import { UserProfileScreen } from '@/screens/user-profile/user-profile-screen';
 
 // A picked picture reaches the form the browsers' way, read from its address,
 // so the upload carries a real file under jest too.

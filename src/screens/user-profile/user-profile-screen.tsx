@@ -4,13 +4,13 @@ import { Inject, Injectable } from '@/kernel/injection-facade';
 import { onSubmitActions } from '@/kernel/app-utils/form-submit';
 import { openUrl } from '@/kernel/app-utils/open-url';
 import { URL_OPENER, type UrlOpener } from '@/platform/url-opener/url-opener';
-import { DepartmentsSelectors } from '@/domain/departments';
-import { OfficesSelectors } from '@/domain/offices';
+import { DepartmentsSelectors } from '@/domain/departments/selectors';
+import { OfficesSelectors } from '@/domain/offices/selectors';
 import { SessionSelectors } from '@/domain/session';
 import type { LoadRequest } from '@/components/scroll-view';
 import { withStyles } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';
-import { Actions as ColleagueInvite } from '@/features/colleague-invite';
+import { Actions as ColleagueInvite } from '@/features/colleague-invite/actions';
 import { Preload } from '@/features/preload/actions';
 import { Logout } from '@/features/ui/actions';
 import { Actions, type PasswordChange, type ProfileChange } from './actions';
@@ -69,6 +69,6 @@ export class UserProfileConnector {
 }
 
 // The screen of the route `User`, given the route's navigation.
-const UserProfileScreen = connectComponent(UserProfileConnector)(withTranslation('ui')(withStyles(Styles)(UserProfile)));
+export const UserProfileScreen = connectComponent(UserProfileConnector)(withTranslation('ui')(withStyles(Styles)(UserProfile)));
 
 export default UserProfileScreen;

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { withTranslation } from 'react-i18next';
-import { loadCmp } from '@/kernel/app-utils/load-cmp';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { NavigationHelper } from '@/kernel/navigation';
 import { AsyncState } from '@/kernel/state/async-state';
@@ -20,8 +19,8 @@ import { UsersSelectors } from '@/domain/users/selectors';
 import { Preload } from '@/features/preload/actions';
 import type { DetailsItem } from './explore-details-head';
 import type { ExploreDetailsParams } from './explore-details-params';
-import type { ExploreDetailsViewProps } from './explore-details-view';
 import { getExploreDetailsPostsListName } from './posts-list-name';
+import ExploreDetailsView from './explore-details-view';
 
 export interface ExploreDetailsScreenProps {
   route?: { params?: Partial<ExploreDetailsParams> };
@@ -96,9 +95,6 @@ export class ExploreDetailsConnector {
     return { loadItems: (request: LoadRequest) => dispatch(Preload.started(request)) };
   }
 }
-
-// Its code loads when a details page is first opened.
-const ExploreDetailsView = loadCmp<ExploreDetailsViewProps>(() => import('./explore-details-view'));
 
 // The screen of the route "ExploreDetails".
 export const ExploreDetailsScreen: ComponentType<ExploreDetailsScreenProps> = connectComponent(ExploreDetailsConnector)(

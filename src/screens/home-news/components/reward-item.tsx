@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
 import type { Navigate } from '@/components/timeline-entry';
-import type { ProductRecord } from '@/domain/products';
+import type { ProductRecord } from '@/domain/products/product-record';
 import { Styles } from './items.styles';
 
 export interface RewardItemProps {

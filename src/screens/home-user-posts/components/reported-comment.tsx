@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 import { ReportButton } from '@/components/button';
 import { CommentItem } from '@/components/comments';
 import { css, withStyles, type StyleRecord } from '@/components/theme';
-import type { CommentRecord } from '@/domain/comments';
+import type { CommentRecord } from '@/domain/comments/comment-record';
 import { Styles } from './reported-comment.styles';
 
 type Id = number | string;

@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { Field } from 'redux-form';
-import { EMAIL, ModifiedPasswordInput, ModifiedTextInput, PASSWORD } from '@/components/forms';
+import { ModifiedPasswordInput, ModifiedTextInput } from '@/components/forms/text-fields';
+import { EMAIL, PASSWORD } from '@/components/forms/validators';
 import type { StyleRecord } from '@/components/theme';
 import { keyboardPress } from '@/components/keyboard-press';
 

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import { htmlPlainText, renderHtml } from '@/components/render-html';
 import type { NameLineWrapper } from '@/components/shop-item-card';
 import { UserAvatar } from '@/components/user-avatar';
-import type { JoinedActivity } from '@/domain/user-activity';
+import type { JoinedActivity } from '@/domain/user-activity/activity-record';
 import type { ActivityText, Navigate, Sentence } from './activity-text';
 import { entrySentence, getStatusText, productSentence, purchaseKindOf, rewardTypeOf } from './sentences';
 

@@ -1,7 +1,7 @@
 import { getMiscTranslationParams } from '@/components/statistic-line/misc-translation-params';
 import type { AvatarUser } from '@/components/user-avatar';
 import { badgeDisplayName } from '@/domain/badges';
-import type { JoinedActivity } from '@/domain/user-activity';
+import type { JoinedActivity } from '@/domain/user-activity/activity-record';
 import type { Sentence } from './activity-text';
 
 type Person = AvatarUser;

@@ -1,4 +1,4 @@
-import type { JoinedActivity } from '@/domain/user-activity';
+import type { JoinedActivity } from '@/domain/user-activity/activity-record';
 
 type Fields = Record<string, any> | null | undefined;
 

@@ -7,7 +7,7 @@ import { ShopItemCard, type NameLineWrapper } from '@/components/shop-item-card'
 import { css, withStyles, type StyleRecord } from '@/components/theme';
 import { shortTimeAgo } from '@/components/time-ago';
 import type { AccountRecord } from '@/domain/accounts';
-import type { JoinedActivity } from '@/domain/user-activity';
+import type { JoinedActivity } from '@/domain/user-activity/activity-record';
 import { withMomentInstance, type DateFunction } from '@/i18n/with-moment-instance';
 import { ActivityCorrection, ActivityJobStoryPost, ActivityProduct, ActivityTask, type ActivityText, type Navigate } from '../activity-texts';
 import { activityPicture, activityTarget, pointsLine } from './activity-card-rules';

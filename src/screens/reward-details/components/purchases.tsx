@@ -4,7 +4,7 @@ import { Icon } from '@/components/icon';
 import { css, withStyles, type StyleRecord } from '@/components/theme';
 import { shortTimeAgo } from '@/components/time-ago';
 import { UserAvatar } from '@/components/user-avatar';
-import type { JoinedHistory } from '@/domain/purchases';
+import type { JoinedHistory } from '@/domain/purchases/purchase-record';
 import { withMomentInstance, type DateFunction } from '@/i18n/with-moment-instance';
 import { Styles } from './purchases.styles';
 

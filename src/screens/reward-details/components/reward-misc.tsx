@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { getRewardInfo } from '@/components/reward-info';
 import { css, withStyles, type StyleRecord } from '@/components/theme';
-import type { ProductRecord } from '@/domain/products';
+import type { ProductRecord } from '@/domain/products/product-record';
 import { Styles } from './reward-misc.styles';
 
 export interface RewardMiscProps {

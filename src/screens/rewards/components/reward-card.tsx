@@ -5,7 +5,7 @@ import { ProductButton } from '@/components/button';
 import { getRewardInfo } from '@/components/reward-info';
 import { ShopItemCard } from '@/components/shop-item-card';
 import { withStyles, type StyleRecord } from '@/components/theme';
-import type { ProductId, ProductRecord } from '@/domain/products';
+import type { ProductId, ProductRecord } from '@/domain/products/product-record';
 import { Styles } from './reward-card.styles';
 
 export interface RewardCardProps {

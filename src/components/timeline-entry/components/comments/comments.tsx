@@ -5,7 +5,7 @@ import { PartBoundary } from '@/components/error-boundary';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';
 import { Inject, Injectable } from '@/kernel/injection-facade';
-import { CommentsSelectors, type EntityComments } from '@/domain/comments';
+import { CommentsSelectors, type EntityComments } from '@/domain/comments/selectors';
 import { isRegularUser } from '@/domain/models';
 import { SessionSelectors } from '@/domain/session';
 import { CARD_PRESS_ROLE } from '@/components/timeline-entry/card-press';
