@@ -7,6 +7,7 @@ import { Logger } from '@/kernel/logger/logger';
 import { RedactingErrorReporter } from '@/kernel/logger/redacting-error-reporter';
 import { settings } from '@/kernel/settings';
 import { createSagaModule } from '@/kernel/store/saga-module';
+import type { DeferredSagaSource } from '@/kernel/store/deferred-sagas';
 import type { Reducer } from '@/kernel/state/create-reducer';
 import { LocaleManagerModule } from '@/kernel/locale';
 import { NavigationModule } from '@/kernel/navigation/navigation-module';
@@ -46,9 +47,9 @@ export interface CreateApplicationOptions {
   middleware?: unknown[];
   // Stand-ins for the phone facilities; the platform's own serve when absent.
   platform?: Partial<PlatformServices>;
-  // When the sagas of the pages off the start road start: after the first
-  // page (the app), or with the store.
-  laterSagas?: 'after-first-page' | 'with-store';
+  // When the sagas of the pages off the start road start: when the start-up
+  // asks, once the first page is open (the app), or with the store.
+  laterSagas?: DeferredSagaSource['begin'];
 }
 
 export const APPLICATION_MODULES = [
@@ -75,7 +76,7 @@ export function createApplication({
   initialState,
   middleware,
   platform = {},
-  laterSagas = 'after-first-page',
+  laterSagas = 'when-asked',
 }: CreateApplicationOptions): Application {
   const services = createPlatformServices(platform);
   const app = new Application(configuration, { rootReducer: combineWithTree, initialState, middleware });
@@ -113,7 +114,7 @@ export function createApplication({
 
   kernel.bind(InitSagas).toSelf().inSingletonScope();
   kernel.load(createTransportModule(configuration.transport));
-  kernel.load(createSagaModule(START_SAGAS, undefined, { load: loadLaterSagas, begin: laterSagas === 'with-store' ? 'with-store' : 'when-asked' }));
+  kernel.load(createSagaModule(START_SAGAS, undefined, { load: loadLaterSagas, begin: laterSagas }));
   kernel.bind(PushNotificationsModule).toSelf().inSingletonScope();
   for (const moduleClass of APPLICATION_MODULES) app.addModule(moduleClass);
   return app;

@@ -29,7 +29,7 @@ function startApp() {
     routesAt.set((action as { type: string }).type, navigator.moves.length);
     return next(action);
   };
-  const { app } = testApplication(undefined, { configuration, middleware: [log.middleware, routeCount], laterSagas: 'after-first-page' });
+  const { app } = testApplication(undefined, { configuration, middleware: [log.middleware, routeCount], laterSagas: 'when-asked' });
   app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
   const store = app.kernel.get<Store<any>>(Store);
   return { store, log, navigator, routesAt };

@@ -22,7 +22,8 @@ type Entries = Record<string, (...args: unknown[]) => Generator>;
 // Classes of `deferred` run when they have loaded (see DeferredSagas).
 export const createSagaModule = (sagaClasses: interfaces.Newable<object>[], options?: SagaModuleOptions, deferred?: DeferredSagaSource) =>
   new ContainerModule((bind) => {
-    const instanceOf =
+    // A deferred class is bound when it has loaded.
+    const boundInstance =
       (container: interfaces.Container) =>
       (sagaClass: interfaces.Newable<object>): Entries => {
         if (!container.isBound(sagaClass)) container.bind(sagaClass).toSelf().inSingletonScope();
@@ -30,7 +31,7 @@ export const createSagaModule = (sagaClasses: interfaces.Newable<object>[], opti
       };
     if (deferred) {
       bind(DEFERRED_SAGAS)
-        .toDynamicValue(({ container }) => new DeferredSagas(deferred, instanceOf(container), whenIdle))
+        .toDynamicValue(({ container }) => new DeferredSagas(deferred, boundInstance(container), whenIdle))
         .inSingletonScope();
     }
     bind(Tokens.MIDDLEWARE)
@@ -64,7 +65,7 @@ export const createSagaModule = (sagaClasses: interfaces.Newable<object>[], opti
             tasks.push(middleware.run(later.relay.bind(later), environment));
           }
           for (const sagaClass of sagaClasses) {
-            const instance = instanceOf(container)(sagaClass);
+            const instance = container.get<Entries>(sagaClass);
             for (const method of sagaEntryMethods(instance)) {
               tasks.push(middleware.run(instance[method].bind(instance)));
             }

@@ -1,9 +1,5 @@
-import type { ComponentType } from 'react';
-import { loadCmp } from '@/kernel/app-utils/load-cmp';
-
 export { Actions, PASSWORD_FIELDS, PROFILE_FIELDS, PROFILE_FORM } from './actions';
 export type { LoaderType, PasswordChange, ProfileChange, ProfileField } from './actions';
 export { UserProfileSagas } from './sagas';
-
-// The screen of the route `User`, loaded on first use; the route hands it its navigation.
-export const UserProfileScreen: ComponentType<any> = loadCmp(() => import('./user-profile-screen'));
+// The screen of the route `User` (the route table loads it on first use).
+export { UserProfileScreen } from './user-profile-screen';
