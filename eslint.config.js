@@ -24,12 +24,15 @@ module.exports = defineConfig([
   { files: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'import/no-cycle': 'off' } },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/kernel/injection-facade.ts'],
+    ignores: ['src/kernel/injection-facade.ts', 'src/components/forms/form-library.ts', 'src/kernel/app-utils/redux-form-parts.d.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'inversify', message: 'Import the container through "@/kernel/injection-facade".' }],
+          paths: [
+            { name: 'inversify', message: 'Import the container through "@/kernel/injection-facade".' },
+            { name: 'redux-form', message: 'Reach the form library through "@/components/forms/form-library".' },
+          ],
           patterns: [{ group: ['../../*'], message: 'Import through the "@/" alias.' }],
         },
       ],

@@ -49,6 +49,8 @@ export const GLYPHS: Record<string, string | string[]> = {
   'share-link': 'share',
   shop: 'shopping-outline',
   'shop-bold': 'shopping',
+  star: 'star',
+  tag: 'tag',
   'three-points': 'dots-horizontal',
   triangle: 'triangle',
   twitter: 'twitter',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Field, SubmissionError, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, SubmissionError, reduxForm, type InjectedFormProps } from '@/components/forms/form-library';
 import { Button } from '@/components/button';
 import {
   EMAIL,

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { getFormSubmitErrors, hasSubmitFailed } from 'redux-form';
+import { getFormSubmitErrors, hasSubmitFailed } from '@/components/forms/form-library';
 import { Injectable } from '@/kernel/injection-facade';
 import { withStyles, type StyleRecord } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';

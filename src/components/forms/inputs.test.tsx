@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
-import { Field, reduxForm } from 'redux-form';
+import { Field, reduxForm } from '@/components/forms/form-library';
 import {
   ModifiedCheckboxInput,
   ModifiedFileInputWithLabel,

@@ -1,5 +1,4 @@
-import formReducer from 'redux-form/es/reducer';
-import type { Reducer } from '@/kernel/state/create-reducer';
+import { formReducer } from '@/kernel/state/form-state';
 import { reducer as commonReducer } from '@/domain/common';
 import { reducer as accountsReducer } from '@/domain/accounts';
 import { reducer as badgesReducer } from '@/domain/badges';
@@ -44,7 +43,7 @@ export const reducerTree = {
   offices: officesReducer,
   products: productsReducer,
   purchases: purchasesReducer,
-  form: formReducer as unknown as Reducer<any>,
+  form: formReducer,
   timelineEntries: timelineEntriesReducer,
   onboarding: onboardingReducer,
   forgotPassword: forgotPasswordReducer,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { withTranslation } from 'react-i18next';
-import { change } from 'redux-form';
+import { change } from '@/components/forms/form-library';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import type { Action } from '@/kernel/state/action-creator-factory';
 import { AsyncState } from '@/kernel/state/async-state';

@@ -1,4 +1,4 @@
-import { getFormSubmitErrors, stopSubmit } from 'redux-form';
+import { getFormSubmitErrors, stopSubmit } from '@/components/forms/form-library';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { CONFIGURATION } from '@/kernel/configuration/tokens';
 import type { ApplicationConfiguration } from '@/kernel/configuration/application-configuration';

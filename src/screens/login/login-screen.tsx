@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from '@/components/forms/form-library';
 import { onSubmitActions } from '@/kernel/app-utils/form-submit';
 import { AccountAvatar } from '@/components/account-avatar';
 import { Button, useBusyPress } from '@/components/button';

@@ -1,4 +1,4 @@
-import { getFormValues } from 'redux-form';
+import { getFormValues } from '@/components/forms/form-library';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { Logger } from '@/kernel/logger';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';

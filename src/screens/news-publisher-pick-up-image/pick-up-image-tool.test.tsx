@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getFormValues, initialize } from 'redux-form';
+import { getFormValues, initialize } from '@/components/forms/form-library';
 import { NavigationHelper } from '@/kernel/navigation';
 import { getImageSizeToFitScreen } from '@/kernel/app-utils/image';
 import { Store } from '@/kernel/store';

@@ -1,4 +1,4 @@
-import { getFormValues } from 'redux-form';
+import { getFormValues } from '@/components/forms/form-library';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import { hasValue } from '@/domain/models';

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Animated, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { WithTranslation } from 'react-i18next';
-import { Field, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps } from '@/components/forms/form-library';
 import { onSubmitActions } from '@/kernel/app-utils/form-submit';
 import { EarnPointsButton } from '@/components/earn-points';
 import { REQUIRED } from '@/components/forms';

@@ -1,4 +1,4 @@
-import { change, initialize } from 'redux-form';
+import { change, initialize } from '@/components/forms/form-library';
 import { runSaga } from 'redux-saga';
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { onSubmitActions } from '@/kernel/app-utils';

@@ -1,4 +1,4 @@
-import formActions from 'redux-form/es/actions';
+import { destroy } from '@/components/forms/form-library';
 import { all, call, cancel, delay, fork, put, select, throttle } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import { PreviewAPI, type OpenGraphData } from '@/api';
@@ -153,7 +153,7 @@ export class NewsPublisherSagas {
     // The form goes with the post, unless the user has started another one
     // meanwhile: that draft is theirs to keep.
     const current: NewsPublisherFormValues | undefined = yield select(composerValues);
-    if (!current || sameDraft(current, values)) yield put(formActions.destroy(FORM_NAME));
+    if (!current || sameDraft(current, values)) yield put(destroy(FORM_NAME));
     // A new post's crops were written for its upload alone.
     if (values.entryId === undefined) yield fork([this, this.removeCrops], values);
   }

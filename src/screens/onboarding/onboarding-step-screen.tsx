@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { stopSubmit } from 'redux-form';
+import { stopSubmit } from '@/components/forms/form-library';
 import { createSelector } from 'reselect';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { onSubmitActions } from '@/kernel/app-utils/form-submit';

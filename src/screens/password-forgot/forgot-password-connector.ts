@@ -1,4 +1,4 @@
-import { clearSubmitErrors, getFormSubmitErrors } from 'redux-form';
+import { clearSubmitErrors, getFormSubmitErrors } from '@/components/forms/form-library';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import { Actions, form } from './actions';

@@ -1,6 +1,6 @@
 import { Animated, Keyboard, Text, View } from 'react-native';
 import type { WithTranslation } from 'react-i18next';
-import { Field, type InjectedFormProps } from 'redux-form';
+import { Field, type InjectedFormProps } from '@/components/forms/form-library';
 import { Button } from '@/components/button';
 import { EMAIL, ModifiedTextInput } from '@/components/forms';
 import { PageContainerAvoidKeybord } from '@/components/page-container-avoid-keyboard';

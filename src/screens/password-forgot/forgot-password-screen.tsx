@@ -1,5 +1,5 @@
 import { withTranslation } from 'react-i18next';
-import { reduxForm } from 'redux-form';
+import { reduxForm } from '@/components/forms/form-library';
 import { withStyles } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';
 import { form, type ForgotPasswordValues } from './actions';

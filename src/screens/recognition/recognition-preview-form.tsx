@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from '@/components/forms/form-library';
 import { onSubmitActions } from '@/kernel/app-utils/form-submit';
 import { REQUIRED } from '@/components/forms';
 import { PageContainerAvoidKeybord } from '@/components/page-container-avoid-keyboard';

@@ -1,4 +1,4 @@
-import formActions from 'redux-form/es/actions';
+import { destroy } from '@/components/forms/form-library';
 import { call, put, select } from 'redux-saga/effects';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { runAsyncAction, type AsyncOutcome } from '@/kernel/app-utils/run-async-actions';
@@ -49,7 +49,7 @@ export class RecognitionSagas {
     if (outcome?.done) {
       yield put(Actions.SubmitRecognition.done({ params: values, result: outcome.done.payload }));
       yield put(DisplayNotification(createNotification('recognition.posted', { timeout: TOAST_MS })));
-      yield put(formActions.destroy(FORM_NAME));
+      yield put(destroy(FORM_NAME));
       return;
     }
     yield put(Actions.SubmitRecognition.failed({ params: values, error: outcome?.error?.payload?.error ?? 'incomplete' }));

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from '@/components/forms/form-library';
 import { ModifiedSelectUser, REQUIRED } from '@/components/forms';
 import { PageContainerAvoidKeybord } from '@/components/page-container-avoid-keyboard';
 import type { ConnectedProps } from '@/components/ui-context';

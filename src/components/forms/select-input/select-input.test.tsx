@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Field, change, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, change, reduxForm, type InjectedFormProps } from '@/components/forms/form-library';
 import { NavigationHelper } from '@/kernel/navigation';
 import { Button } from '@/components/button';
 import { ModifiedSelectInput, REQUIRED } from '@/components/forms';

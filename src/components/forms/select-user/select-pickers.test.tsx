@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Field, reduxForm } from 'redux-form';
+import { Field, reduxForm } from '@/components/forms/form-library';
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { Field } from 'redux-form';
+import { Field } from '@/components/forms/form-library';
 import type { UserRecord } from '@/domain/users/user-record';
 import { withStyles, type StyleRecord } from '@/components/theme';
 import { UsersList } from '@/features/taggable-input/users-list/users-list';

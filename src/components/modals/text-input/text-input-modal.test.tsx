@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SubmissionError } from 'redux-form';
+import { SubmissionError } from '@/components/forms/form-library';
 import { TextInputModal, type TextInputModalProps } from '@/components/modals';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from '@/components/forms/form-library';
 import type { Validator } from '@/domain/models';
 import { Button } from '@/components/button';
 import { GenericError, ModifiedPasswordInputWithLabel, ModifiedTextInputWithLabel, PASSWORD, REQUIRED_AND_MIN } from '@/components/forms';

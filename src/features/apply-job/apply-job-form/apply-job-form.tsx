@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import type { TFunction, i18n as I18n } from 'i18next';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import { reduxForm, type InjectedFormProps } from '@/components/forms/form-library';
 import { onSubmitActions } from '@/kernel/app-utils/form-submit';
 import type { PrivacyTexts } from '@/kernel/privacy-text';
 import { Button, type ButtonStyleLists } from '@/components/button';

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { TFunction } from 'i18next';
-import { Field } from 'redux-form';
+import { Field } from '@/components/forms/form-library';
 import type { StyleRecord } from '@/components/theme';
 import type { PrivacyTexts } from '@/kernel/privacy-text';
 import { consentParts } from './consent-text';

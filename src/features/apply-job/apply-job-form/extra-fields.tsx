@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import type { TFunction } from 'i18next';
-import { Field } from 'redux-form';
+import { Field } from '@/components/forms/form-library';
 import type { StyleRecord } from '@/components/theme';
 import type { AccountRecord } from '@/domain/accounts';
 import { ApplyPath, showWorkInUsAuthorization } from '@/domain/models';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import type { TFunction } from 'i18next';
-import { Field } from 'redux-form';
+import { Field } from '@/components/forms/form-library';
 import type { StyleRecord } from '@/components/theme';
 import type { AccountRecord } from '@/domain/accounts';
 import { CV_UNLESS_PROFILE_LINK, EMAIL, NONE, PROFILE_LINK_UNLESS_CV, REQUIRED } from './field-rules';

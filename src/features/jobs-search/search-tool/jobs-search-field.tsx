@@ -1,6 +1,6 @@
 import { Keyboard, TouchableOpacity } from 'react-native';
 import type { TFunction } from 'i18next';
-import type { WrappedFieldProps } from 'redux-form';
+import type { WrappedFieldProps } from '@/components/forms/form-library';
 import { TextInput } from '@/components/forms';
 import { Icon } from '@/components/icon';
 import { css, type CssEntry } from '@/components/theme';

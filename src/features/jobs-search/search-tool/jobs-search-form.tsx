@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TFunction } from 'i18next';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from '@/components/forms/form-library';
 import type { JobsFilter } from '@/features/ui/filters';
 import { JobsSearchField, type JobsSearchFieldName } from './jobs-search-field';
 

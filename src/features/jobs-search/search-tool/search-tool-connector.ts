@@ -1,4 +1,4 @@
-import { change, getFormValues } from 'redux-form';
+import { change, getFormValues } from '@/components/forms/form-library';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { AsyncState } from '@/kernel/state/async-state';
 import type { Action } from '@/kernel/state/action-creator-factory';

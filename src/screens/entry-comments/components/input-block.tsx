@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { TFunction } from 'i18next';
-import { Field, FormSection, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, FormSection, reduxForm, type InjectedFormProps } from '@/components/forms/form-library';
 import type { FieldProps } from '@/components/forms/field-props';
 import { Icon } from '@/components/icon';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type StyleRecord } from '@/components/theme';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
-import { Field } from 'redux-form';
+import { Field } from '@/components/forms/form-library';
 import { ModifiedPasswordInput, ModifiedTextInput } from '@/components/forms/text-fields';
 import { EMAIL, PASSWORD } from '@/components/forms/validators';
 import type { StyleRecord } from '@/components/theme';

@@ -1,4 +1,4 @@
-import { change } from 'redux-form';
+import { change } from '@/components/forms/form-library';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Injectable } from '@/kernel/injection-facade';
 import { Button } from '@/components/button';

@@ -1,4 +1,4 @@
-import { change } from 'redux-form';
+import { change } from '@/components/forms/form-library';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import { DisplayNotification, createNotification, type NotificationOptions } from '@/features/notifications';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
-import { Field, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, reduxForm, type InjectedFormProps } from '@/components/forms/form-library';
 import type { AccountRecord } from '@/domain/accounts';
 import { Button } from '@/components/button';
 import {
