@@ -6,7 +6,7 @@ const laterPage = (name: Exclude<keyof typeof import('./later-pages'), 'LATER_SA
 
 export { OnboardingScreens } from '@/screens/onboarding/onboarding-screens';
 export const UserProfileScreen = laterPage('UserProfileScreen');
-export const LoginScreen = lazyScreen(() => import('@/screens/login/login-screen'), 'LoginScreen');
+export const LoginScreen = laterPage('LoginScreen');
 export const ForgotPasswordScreen = laterPage('ForgotPasswordScreen');
 export const PrivacyLevelScreen = laterPage('PrivacyLevelScreen');
 export const StyledSelectRegionScreen = laterPage('StyledSelectRegionScreen');
