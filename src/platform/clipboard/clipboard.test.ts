@@ -13,4 +13,13 @@ describe('the clipboard', () => {
     await expect(createClipboard().setText('https://go.example/s/1')).resolves.toBe(copied);
     expect(setStringAsync).toHaveBeenLastCalledWith('https://go.example/s/1');
   });
+
+  it('answers that nothing was copied when the library cannot be loaded', async () => {
+    jest.resetModules();
+    jest.doMock('expo-clipboard', () => {
+      throw new Error('Loading chunk failed');
+    });
+    const { createClipboard: withoutLibrary } = jest.requireActual<typeof import('./clipboard')>('./clipboard');
+    await expect(withoutLibrary().setText('https://go.example/s/1')).resolves.toBe(false);
+  });
 });
