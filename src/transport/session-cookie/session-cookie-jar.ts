@@ -12,6 +12,9 @@ import { SESSION_COOKIE_KEY, applySetCookie, decodeJar } from './cookie-jar';
 export class SessionCookieJar {
   private queue: Promise<unknown> = Promise.resolve();
   private current = 0;
+  private pending = 0;
+  // The stored text as the last step left it; undefined when not known.
+  private settled: string | null | undefined;
 
   constructor(
     @Inject(SECURE_STORAGE) private readonly storage: SecureStorage,
@@ -21,7 +24,14 @@ export class SessionCookieJar {
   // The stored text once pending changes are written; null when there is none
   // or it cannot be read.
   read(): Promise<string | null> {
-    return this.enqueue(() => this.storage.getItem(SESSION_COOKIE_KEY)).catch(() => null);
+    return this.enqueue(async () => this.settle(await this.storage.getItem(SESSION_COOKIE_KEY))).catch(() => null);
+  }
+
+  // The stored text when it is known without waiting (it was read or written
+  // and no change is pending), so a request can leave in the same turn;
+  // undefined when only `read` can tell.
+  peek(): string | null | undefined {
+    return this.pending === 0 ? this.settled : undefined;
   }
 
   // The generation a request sent now belongs to.
@@ -38,8 +48,14 @@ export class SessionCookieJar {
       const stored = await this.storage.getItem(SESSION_COOKIE_KEY).catch(() => null);
       const jar = applySetCookie(stored ? decodeJar(stored) : {}, setCookie);
       // An emptied jar is removed, so later requests go out as on a fresh install.
-      if (Object.keys(jar).length) await this.storage.setItem(SESSION_COOKIE_KEY, JSON.stringify(jar));
-      else await this.storage.removeItem(SESSION_COOKIE_KEY);
+      if (Object.keys(jar).length) {
+        const text = JSON.stringify(jar);
+        await this.storage.setItem(SESSION_COOKIE_KEY, text);
+        this.settle(text);
+      } else {
+        await this.storage.removeItem(SESSION_COOKIE_KEY);
+        this.settle(null);
+      }
     }).catch((error: unknown) => {
       this.logger?.log('warning', `The session cookie could not be stored: ${error instanceof Error ? error.message : String(error)}`);
     });
@@ -47,11 +63,31 @@ export class SessionCookieJar {
 
   clear(): Promise<void> {
     this.current += 1;
-    return this.enqueue(() => this.storage.removeItem(SESSION_COOKIE_KEY));
+    return this.enqueue(async () => {
+      await this.storage.removeItem(SESSION_COOKIE_KEY);
+      this.settle(null);
+    });
   }
 
+  private settle(text: string | null): string | null {
+    this.settled = text;
+    return text;
+  }
+
+  // A step that fails leaves the stored text unknown until the next read.
   private enqueue<T>(step: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(step);
+    this.pending += 1;
+    const run = this.queue.then(step).then(
+      (value) => {
+        this.pending -= 1;
+        return value;
+      },
+      (error: unknown) => {
+        this.pending -= 1;
+        this.settled = undefined;
+        throw error;
+      },
+    );
     this.queue = run.catch(() => undefined);
     return run;
   }

@@ -174,4 +174,60 @@ describe('the session-cookie jar', () => {
     await transport.post('sessions', {});
     expect(storedJar(storage)).toEqual({ sid: 'next' });
   });
+
+  describe('knowing its contents without waiting', () => {
+    // Whether a request left in the turn that asked for it, before any
+    // promise settled: the start-up counts on its requests leaving before the
+    // page draws.
+    const leavesInTheSameTurn = (transport: Transport, send: jest.SpyInstance, path: string) => {
+      const fetched = jest.spyOn(globalThis, 'fetch');
+      const before = { fetch: fetched.mock.calls.length, send: send.mock.calls.length };
+      const answer = transport.get(path, {});
+      const left = fetched.mock.calls.length > before.fetch || send.mock.calls.length > before.send;
+      fetched.mockRestore();
+      return { left, answer };
+    };
+
+    it.each([
+      ['an empty jar, through the first client', undefined],
+      ['a stored jar, through the second client', '{"sid":"1"}'],
+    ])('sends a request in the same turn once the jar is known: %s', async (_, jar) => {
+      const { transport, send } = setUp(jar);
+      const first = leavesInTheSameTurn(transport, send, 'sessions/current');
+      expect(first.left).toBe(false);
+      await first.answer;
+      const second = leavesInTheSameTurn(transport, send, 'timelines');
+      expect(second.left).toBe(true);
+      await second.answer;
+      expect(last().headers.cookie).toBe(jar ? 'sid=1' : undefined);
+    });
+
+    it('waits for a pending change, then sends what it wrote', async () => {
+      const { transport, send, container } = setUp();
+      await transport.get('sessions/current', {});
+      const jar = container.get(SessionCookieJar);
+      const written = jar.update('sid=2; Path=/');
+      expect(jar.peek()).toBeUndefined();
+      const during = leavesInTheSameTurn(transport, send, 'timelines');
+      expect(during.left).toBe(false);
+      await Promise.all([written, during.answer]);
+      expect(last().headers.cookie).toBe('sid=2');
+      expect(jar.peek()).toBe('{"sid":"2"}');
+    });
+
+    it('forgets what it knew when a write fails, and reads the store again', async () => {
+      const { transport, send, container, storage } = setUp('{"sid":"1"}');
+      await transport.get('sessions/current', {});
+      const jar = container.get(SessionCookieJar);
+      jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      await jar.update('sid=3; Path=/');
+      expect(jar.peek()).toBeUndefined();
+      const after = leavesInTheSameTurn(transport, send, 'timelines');
+      expect(after.left).toBe(false);
+      await after.answer;
+      expect(last().headers.cookie).toBe('sid=1');
+      await jar.clear();
+      expect(jar.peek()).toBeNull();
+    });
+  });
 });

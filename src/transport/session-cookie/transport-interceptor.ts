@@ -55,10 +55,17 @@ export class TransportInterceptor extends RequestInterceptor {
     this.timeoutMs = timeoutMs ?? settings.requestTimeoutMs;
   }
 
-  override async pre(url: string, request: RequestInit, send: Send, options: CallOptions = {}): Promise<HttpAnswer> {
-    const stored = this.isServiceOrigin(url) ? await this.jar.read() : null;
-    if (!stored) return send(url, request);
+  // A request with nothing to add leaves at once, in the caller's turn: the
+  // start-up's requests then go out before the page draws what the answers
+  // before them changed.
+  override pre(url: string, request: RequestInit, send: Send, options: CallOptions = {}): Promise<HttpAnswer> {
+    if (!this.isServiceOrigin(url)) return send(url, request);
+    const known = this.jar.peek();
+    const leave = (stored: string | null) => (stored ? this.sendWithCookies(url, request, stored, options) : send(url, request));
+    return known === undefined ? this.jar.read().then(leave) : leave(known);
+  }
 
+  private async sendWithCookies(url: string, request: RequestInit, stored: string, options: CallOptions): Promise<HttpAnswer> {
     const headers = new Headers(request.headers);
     headers.set('Cookie', cookieHeader(decodeJar(stored)));
     const plainHeaders: Record<string, string> = {};
