@@ -22,7 +22,7 @@ const stateKeyOf = (moduleClass: AppModule): string => moduleClass.namespace ?? 
 // The running application: one container with every service, and the root
 // reducer and root saga made from the application modules.
 export class Application {
-  readonly kernel = new Container();
+  readonly kernel = new Container({ skipBaseClassChecks: true });
   private readonly moduleClasses: AppModule[] = [];
 
   constructor(
