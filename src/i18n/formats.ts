@@ -1,5 +1,5 @@
-import moment from 'moment';
 import type { i18n as I18n } from 'i18next';
+import { dayjs, type DateInput } from './dates';
 import { dateLocaleOf } from './short-relative-time';
 
 const toNumber = (value: unknown): number | null => {
@@ -12,8 +12,11 @@ const toNumber = (value: unknown): number | null => {
 export function registerFormats(instance: I18n): void {
   const { formatter } = instance.services;
   if (!formatter) return;
-  // A date as relative time from now, in the language of the text.
-  formatter.add('fromNow', (value, language) => moment(value).locale(dateLocaleOf(language ?? instance.language)).fromNow());
+  // A date as relative time from now, in the language of the text; nothing for an unreadable date.
+  formatter.add('fromNow', (value, language) => {
+    const date = dayjs(value as DateInput);
+    return date.isValid() ? date.locale(dateLocaleOf(language ?? instance.language)).fromNow() : '';
+  });
   formatter.add('uppercase', (value) => String(value).toUpperCase());
   // A number in the platform's local form, with digit grouping.
   formatter.add('ls', (value) => toNumber(value)?.toLocaleString() ?? value);

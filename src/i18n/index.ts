@@ -7,6 +7,8 @@ export { ConnectedI18nProvider, I18nProviderConnector } from './connected-i18n-p
 export { Detector, FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES } from './detector';
 export { translateHtml } from './html-text';
 export { createI18n, i18n, missingKeyText, whenLanguageLoaded } from './i18n';
+export { dayjs } from './dates';
+export type { DateInput, DateValue } from './dates';
 export { dateLocaleOf, shortLocaleOf } from './short-relative-time';
 export { withMomentInstance } from './with-moment-instance';
 export type { DateFunction, WithMomentProps } from './with-moment-instance';

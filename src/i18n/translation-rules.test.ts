@@ -1,7 +1,7 @@
-import moment from 'moment';
-import { createI18n, translateHtml } from '@/i18n';
+import { createI18n, dayjs, translateHtml } from '@/i18n';
 import type { Catalogue } from '@/i18n';
 import { Detector } from '@/i18n/detector';
+import { defineShortRelativeTime, type RelativeTimeTable } from '@/i18n/short-relative-time';
 import { fixtureCatalogue } from '@/test-support/fixture-catalogue';
 
 // Components load their namespaces when first drawn; these tests load them at once.
@@ -13,7 +13,7 @@ const inLanguage = (device: string, catalogue = fixtureCatalogue) => {
 const instances = { 'en-US': inLanguage('en-US'), 'de-DE': inLanguage('de_DE'), 'fr-FR': inLanguage('fr_FR') };
 type Language = keyof typeof instances;
 
-const threeHoursAgo = () => moment().subtract(3, 'hours').toDate();
+const threeHoursAgo = () => dayjs().subtract(3, 'hour').toDate();
 
 // As a component translated with the namespace "ui" calls it.
 const uiT = (language: Language) => instances[language].getFixedT(null, 'ui');
@@ -57,6 +57,10 @@ describe('text lookup', () => {
     ['de-DE', 'Posted vor 3 Stunden'],
   ])('shows a date relative to now with "fromNow" in the language of the text (%s)', (language, expected) => {
     expect(uiT(language)('common:posted', { date: threeHoursAgo() })).toBe(expected);
+  });
+
+  it('shows nothing for an unreadable date with "fromNow"', () => {
+    expect(uiT('en-US')('common:posted', { date: '2025-02-30' })).toBe('Posted ');
   });
 });
 
@@ -102,17 +106,26 @@ describe('the short relative-time date locales', () => {
     ['fr', '3h depuis'],
     ['de', 'vor 3 Std.'],
   ])('defines "%s-shortRelativeTime" from the "ui" table over the plain locale', (locale, expected) => {
-    expect(moment(threeHoursAgo()).locale(`${locale}-shortRelativeTime`).fromNow()).toBe(expected);
+    expect(dayjs(threeHoursAgo()).locale(`${locale}-shortRelativeTime`).fromNow()).toBe(expected);
   });
 
   it('redefines a locale read again, and leaves the global locale English', () => {
     const warn = jest.spyOn(console, 'warn');
     const catalogue: Catalogue = { ...fixtureCatalogue, frFr: { ...fixtureCatalogue.frFr, ui: { shortRelativeTime: { past: 'il y a %s', hh: '%d h' } } } };
     inLanguage('fr-FR', catalogue);
-    expect(moment(threeHoursAgo()).locale('fr-shortRelativeTime').fromNow()).toBe('il y a 3 h');
-    expect(moment.locale()).toBe('en');
+    expect(dayjs(threeHoursAgo()).locale('fr-shortRelativeTime').fromNow()).toBe('il y a 3 h');
+    expect(dayjs.locale()).toBe('en');
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it('keeps the parent\'s entry where the table holds no text, and takes an empty text', () => {
+    const table = { past: '%s ago', hh: null, mm: 7, h: '' } as unknown as RelativeTimeTable;
+    defineShortRelativeTime('en-US', table);
+    expect(dayjs(threeHoursAgo()).locale('en-shortRelativeTime').fromNow()).toBe('3 hours ago');
+    expect(dayjs().subtract(5, 'minute').locale('en-shortRelativeTime').fromNow()).toBe('5 minutes ago');
+    expect(dayjs().subtract(1, 'hour').locale('en-shortRelativeTime').fromNow()).toBe(' ago');
+    defineShortRelativeTime('en-US', fixtureCatalogue.enUs.ui.shortRelativeTime as RelativeTimeTable);
   });
 });
 

@@ -1,10 +1,10 @@
 import { useCallback, type ComponentType } from 'react';
-import moment from 'moment';
 import { useTranslation } from 'react-i18next';
+import { dayjs, type DateInput, type DateValue } from './dates';
 import { dateLocaleOf } from './short-relative-time';
 
 // A date in the date library, in the locale of the current language ("de-DE" gives "de").
-export type DateFunction = (date?: moment.MomentInput) => moment.Moment;
+export type DateFunction = (date?: DateInput) => DateValue;
 
 export interface WithMomentProps {
   moment: DateFunction;
@@ -16,7 +16,7 @@ export function withMomentInstance<P extends WithMomentProps>(Component: Compone
   function WithMoment(props: Omit<P, 'moment'>) {
     const { i18n } = useTranslation();
     const locale = dateLocaleOf(i18n.language);
-    const date = useCallback<DateFunction>((value) => moment(value).locale(locale), [locale]);
+    const date = useCallback<DateFunction>((value) => dayjs(value).locale(locale), [locale]);
     return <Component {...(props as P)} moment={date} />;
   }
   WithMoment.displayName = `withMomentInstance(${Component.displayName ?? Component.name ?? 'Component'})`;

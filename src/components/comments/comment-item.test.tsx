@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, PanResponder, StyleSheet, Text, type PanResponderCallbacks, type PanResponderGestureState } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { I18nextProvider } from 'react-i18next';
-import moment from 'moment';
 import { CommentItem, type CommentItemProps } from '@/components/comments';
 import type { CommentRecord } from '@/domain/comments';
-import { createI18n } from '@/i18n';
+import { createI18n, dayjs } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { styleOf, viewAround } from '@/test-support/drawn-tree';
 
@@ -18,7 +17,7 @@ const comment = (fields: Partial<CommentRecord> = {}): CommentRecord => ({
   id: 31,
   body: 'Great work on the #rovers',
   user: maya,
-  createdAt: moment().subtract(3, 'hours').toDate(),
+  createdAt: dayjs().subtract(3, 'hour').toDate(),
   status: 'published',
   ...fields,
 });

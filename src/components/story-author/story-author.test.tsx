@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import moment from 'moment';
 import { StoryAuthor, type StoryAuthorProps } from '@/components/story-author';
 import type { AccountRecord } from '@/domain/accounts';
 import type { JoinedEntry } from '@/domain/timeline-entries';
-import { createI18n } from '@/i18n';
+import { createI18n, dayjs, type DateInput } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { styleOf, viewAround } from '@/test-support/drawn-tree';
 
@@ -12,8 +11,8 @@ import { styleOf, viewAround } from '@/test-support/drawn-tree';
 void createI18n(translations, () => 'en-US').loadNamespaces('ui');
 void createI18n(translations, () => 'de-DE').loadNamespaces('ui');
 
-const english = (value?: moment.MomentInput) => moment(value).locale('en');
-const hoursAgo = (hours: number) => moment().subtract(hours, 'hours').toDate();
+const english = (value?: DateInput) => dayjs(value).locale('en');
+const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').toDate();
 
 const account = { id: 1, name: 'Fernhill Robotics', logoUrl: 'https://cdn.example/logo.png' } as AccountRecord;
 const maya = { id: 7, fullName: 'Maya Berg', jobTitle: 'Field engineer', showName: true, avatarUrl: 'https://cdn.example/maya.png' };
@@ -115,7 +114,7 @@ describe('the time under the name', () => {
   });
 
   it('speaks the language of the date function', () => {
-    draw({ entry: post({ createdAt: hoursAgo(3) }), timeAgoAtBottom: true, moment: (value) => moment(value).locale('de') });
+    draw({ entry: post({ createdAt: hoursAgo(3) }), timeAgoAtBottom: true, moment: (value) => dayjs(value).locale('de') });
     expect(screen.getByText('vor 3 Std.')).toBeTruthy();
   });
 

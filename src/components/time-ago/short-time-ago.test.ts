@@ -1,5 +1,4 @@
-import moment from 'moment';
-import { createI18n } from '@/i18n';
+import { createI18n, dayjs, type DateInput } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { shortTimeAgo } from './short-time-ago';
 
@@ -7,7 +6,7 @@ const i18n = createI18n(translations, () => 'en-US');
 // Reading the "ui" texts defines the short relative-time locales.
 beforeAll(() => i18n.loadNamespaces('ui'));
 
-const date = (value?: moment.MomentInput) => moment(value).locale('en');
+const date = (value?: DateInput) => dayjs(value).locale('en');
 
 describe('shortTimeAgo', () => {
   it.each([
@@ -17,6 +16,6 @@ describe('shortTimeAgo', () => {
     ['an empty text', '', ''],
     ['an invalid date', new Date(Number.NaN), ''],
   ])('%s', (_, value, shown) => {
-    expect(shortTimeAgo(date, value as moment.MomentInput)).toBe(shown);
+    expect(shortTimeAgo(date, value as DateInput)).toBe(shown);
   });
 });

@@ -1,7 +1,5 @@
-import moment from 'moment';
-import 'moment/locale/de';
-import 'moment/locale/fr';
-
+import { dayjs, shortLocaleOf } from '@/i18n';
+import { defineShortRelativeTime, type RelativeTimeTable } from '@/i18n/short-relative-time';
 import { translations } from '@/i18n/translations';
 import { leafEntries, leafMap } from '@/i18n/translations/checks/leaves';
 import { formDifferences, textFaults, textForms } from '@/i18n/translations/checks/text-forms';
@@ -78,21 +76,14 @@ describe.each(LANGUAGES)('%s texts', (language) => {
 });
 
 describe('short relative times', () => {
-  afterAll(() => {
-    moment.locale('en');
-  });
-
-  // Each language's short locale over the date library's own, as the translation layer defines it.
-  const defined = new Map<string, string>();
+  // Each language's short locale over the date library's own, defined by the translation layer from the catalogue.
   const shortLocale = (language: (typeof LANGUAGES)[number]) => {
     const parent = language.slice(0, 2);
-    if (!defined.has(parent)) {
-      const relativeTime = translations[language].ui.shortRelativeTime as moment.RelativeTimeSpec;
-      moment.defineLocale(`${parent}-shortRelativeTime-check`, { parentLocale: parent, relativeTime });
-      defined.set(parent, `${parent}-shortRelativeTime-check`);
-    }
-    return defined.get(parent)!;
+    defineShortRelativeTime(parent, translations[language].ui.shortRelativeTime as RelativeTimeTable);
+    return shortLocaleOf(parent);
   };
+  type Span = Readonly<Partial<Record<'seconds' | 'minutes' | 'hours' | 'days' | 'months' | 'years', number>>>;
+  const before = (ago: Span) => Object.entries(ago).reduce((date, [unit, amount]) => date.subtract(amount, unit as keyof Span), dayjs());
 
   it.each([
     ['enUs', { seconds: 10 }, 'a few seconds ago'],
@@ -107,11 +98,11 @@ describe('short relative times', () => {
     ['frFr', { hours: 3 }, '3h depuis'],
     ['frFr', { days: 1 }, '1 jour depuis'],
   ] as const)('%s tells a date %p before now in its short form', (language, ago, expected) => {
-    expect(moment().subtract(ago).locale(shortLocale(language)).fromNow()).toBe(expected);
+    expect(before(ago).locale(shortLocale(language)).fromNow()).toBe(expected);
   });
 
   it.each(LANGUAGES)('%s puts the amount into its future and past texts', (language) => {
-    const future = moment().add({ hours: 3, minutes: 1 }).locale(shortLocale(language)).fromNow();
+    const future = dayjs().add(3, 'hour').add(1, 'minute').locale(shortLocale(language)).fromNow();
     expect(future).toMatch(/3/);
     expect(future).not.toMatch(/%/);
   });

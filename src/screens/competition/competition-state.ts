@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { dayjs, type DateInput } from '@/i18n';
 
 export type CompetitionStatus = 'waiting' | 'started' | 'ended';
 
@@ -9,23 +9,21 @@ export interface Countdown {
   seconds: number;
 }
 
-type Moment = moment.MomentInput;
-
 const ZERO: Countdown = Object.freeze({ days: 0, hours: 0, minutes: 0, seconds: 0 });
 
 // Whole seconds from `from` to `to`, the fraction dropped toward zero; an
 // unreadable date counts as now, so it never counts down forever.
-export const wholeSecondsBetween = (from: Moment, to: Moment): number => {
+export const wholeSecondsBetween = (from: DateInput, to: DateInput): number => {
   if (from === undefined || from === null || to === undefined || to === null) return 0;
-  const end = moment(to);
-  const start = moment(from);
+  const end = dayjs(to);
+  const start = dayjs(from);
   if (!end.isValid() || !start.isValid()) return 0;
-  return Math.trunc(end.diff(start, 'seconds', true)) || 0;
+  return Math.trunc(end.diff(start, 'second', true)) || 0;
 };
 
 // Waiting while the start is at least a whole second ahead, started while
 // the end is, ended after that.
-export function getCompetitionState(competition: { startAt?: Moment; endAt?: Moment }, now: Moment = Date.now()): CompetitionStatus {
+export function getCompetitionState(competition: { startAt?: DateInput; endAt?: DateInput }, now: DateInput = Date.now()): CompetitionStatus {
   if (wholeSecondsBetween(now, competition.startAt) > 0) return 'waiting';
   if (wholeSecondsBetween(now, competition.endAt) > 0) return 'started';
   return 'ended';
@@ -33,7 +31,7 @@ export function getCompetitionState(competition: { startAt?: Moment; endAt?: Mom
 
 // The seconds a countdown shows: to the end from now while it runs, else the
 // whole span from the start to the end.
-export const secondsLeft = (startAt: Moment, endAt: Moment, running: boolean, now: Moment = Date.now()): number =>
+export const secondsLeft = (startAt: DateInput, endAt: DateInput, running: boolean, now: DateInput = Date.now()): number =>
   wholeSecondsBetween(running ? now : startAt, endAt);
 
 export function splitSeconds(total: number): Countdown {

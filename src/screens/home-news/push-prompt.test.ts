@@ -18,8 +18,23 @@ describe('whether the News tab asks about the push permission', () => {
     ['no previous sign-in (a guest)', false, null, false],
     ['an empty sign-in time', false, '', false],
     ['an unreadable sign-in time', false, 'last tuesday', false],
+    ['a date in another form than ISO 8601', false, 'May 1, 2025', false],
+    ['a day that does not exist', false, '2025-02-30T10:00:00Z', false],
+    ['a month without its day, given a time', false, '2025-05T10:00', false],
   ])('%s', (_, requested, lastSigninOn, expected) => {
     expect(shouldCheckPushPermission(requested, lastSigninOn, NOW)).toBe(expected);
+  });
+});
+
+describe('the previous sign-in time', () => {
+  it.each<[string, string | Date, boolean]>([
+    ['with an offset: 45 local days back, late that evening', new Date(2025, 4, 6, 23, 55).toISOString().replace('Z', '+00:00'), true],
+    ['in basic form', '20250506', true],
+    ['without a time', '2025-05-07', false],
+    ['as a date', new Date(2025, 4, 6, 12), true],
+    ['as a date that is not one', new Date(Number.NaN), false],
+  ])('is read %s', (_, lastSigninOn, expected) => {
+    expect(shouldCheckPushPermission(false, lastSigninOn, NOW)).toBe(expected);
   });
 });
 

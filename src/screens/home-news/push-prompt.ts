@@ -1,4 +1,5 @@
-import moment from 'moment';
+import { dayjs } from '@/i18n';
+import { parseIsoDate } from '@/kernel/utils/iso-date';
 import type { ShowDialog } from '@/platform/dialogs';
 import type { PushPermission } from '@/platform/push-permission';
 
@@ -15,13 +16,14 @@ export const PUSH_PROMPT = {
 
 // Whether the tab asks about the permission: when the route asks for it, or
 // when the day 45 days after the previous sign-in has come, counted in
-// local calendar days. A missing or unreadable sign-in time never asks.
+// local calendar days. A missing or unreadable sign-in time never asks, nor
+// does a text other than an ISO 8601 date.
 export function shouldCheckPushPermission(requested: boolean, lastSigninOn: string | Date | null | undefined, now: Date): boolean {
   if (requested) return true;
   if (lastSigninOn == null || lastSigninOn === '') return false;
-  const signedIn = moment(lastSigninOn, moment.ISO_8601);
+  const signedIn = dayjs(typeof lastSigninOn === 'string' ? parseIsoDate(lastSigninOn) : lastSigninOn);
   if (!signedIn.isValid()) return false;
-  return signedIn.add(PUSH_PROMPT_THRESHOLD_DAYS, 'days').isSameOrBefore(moment(now), 'day');
+  return signedIn.add(PUSH_PROMPT_THRESHOLD_DAYS, 'day').isSameOrBefore(dayjs(now), 'day');
 }
 
 // Asks the device; where alerts are not allowed, offers the app's settings

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { Actions as Badges } from '@/domain/badges/actions';
 import type { BadgeWithRecognitions } from '@/domain/badges/selectors';
+import { Actions as Recognitions } from '@/domain/recognitions';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { settle } from '@/test-support/content-app';
@@ -45,6 +46,20 @@ describe('the recognitions page', () => {
     await waitFor(() => expect(screen.getAllByTestId('recognition-badge').length).toBeGreaterThan(0));
     const dates = screen.getAllByText(date);
     expect(dates.length).toBeGreaterThan(0);
+  });
+
+  it('shows no date under a recognition whose award date cannot be read', async () => {
+    const { app, store } = await signedInApp();
+    const colleague = { recognizedUser: { id: 3, fullName: 'Ines Carvalho' } };
+    store.dispatch(Recognitions.AppendList([
+      { id: 451, createdAt: '2025-02-30T10:00:00Z', additionalFields: colleague },
+      { id: 452, createdAt: '2019-03-05T10:00:00', additionalFields: colleague },
+    ]));
+    store.dispatch(Badges.AppendList([{ id: 1, full: true, name: 'Mentor', imageUrl: 'https://example.com/b.png', recognitions: [451, 452] }]));
+    store.dispatch(Badges.LoadBadges.done({ params: { listName }, result: { ids: [1], pagination: { pageCount: 1, pageCurrent: 1, pageSize: 1, totalCount: 1 } } }));
+    renderWithApp(<ConnectedExploreRecognition />, { app, i18n: createI18n(translations, () => 'en-US') });
+    await waitFor(() => expect(screen.getByText('Mar 5, 2019')).toBeTruthy());
+    expect(screen.queryByText(/invalid/i)).toBeNull();
   });
 
   it('tells of a failed load, which a pull can retry, instead of spinning for good', async () => {

@@ -20,6 +20,13 @@ export const listName = 'recognitionPage';
 
 const LOAD_PARAMS: LoadParams = { append: true, page: 'recognitions' };
 
+// The day a badge was given ("Mar 5, 2019"); nothing for a missing or unreadable date.
+function awardedDay(date: DateFunction, value: string | undefined): string {
+  if (!value) return '';
+  const day = date(value);
+  return day.isValid() ? day.format('MMM D, YYYY') : '';
+}
+
 @Injectable()
 export class ExploreRecognitionConnector {
   private lastBadges: unknown = null;
@@ -70,7 +77,7 @@ export function ExploreRecognitionPure({ items, fetchingData, failed, loadParams
               <View key={String(recognition.id)} {...css(styles.slide)}>
                 <RecognitionCard modifiers="explore" badgeName={row.name} badgeImg={row.imageUrl} selectedColleague={recognition.colleague} usedBy="explorePage" />
                 <Text numberOfLines={1} {...css(styles.date)}>
-                  {recognition.awardedDate ? moment(recognition.awardedDate).format('MMM D, YYYY') : ''}
+                  {awardedDay(moment, recognition.awardedDate)}
                 </Text>
               </View>
             ))
