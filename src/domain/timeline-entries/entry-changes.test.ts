@@ -1,9 +1,8 @@
 import { startDemoServer, type DemoServer } from '@demo/server';
-import { SECURE_STORAGE, type SecureStorage } from '@/platform/secure-storage';
 import { contentApp, type ContentApp, MODERATOR, onRecordingServer, REGULAR_USER, settle } from '@/test-support/content-app';
 import { multipartParts } from '@/test-support/multipart-parts';
 import type { RecordedRequest, RecordingServer } from '@/test-support/recording-server';
-import { SESSION_COOKIE_KEY } from '@/transport/session-cookie';
+import { SessionCookieJar } from '@/transport/session-cookie';
 import { Actions as Errors } from '@/domain/errors/actions';
 import { Actions as ReportedContent } from '@/domain/reported-content/actions';
 import { Actions, type EntryRef } from './actions';
@@ -28,8 +27,9 @@ function seedList(listName: string, ids: EntryRef[]) {
   );
 }
 
-// A stored jar sends requests through the client that reports upload progress, as after a sign-in.
-const withJar = () => c.app.kernel.get<SecureStorage>(SECURE_STORAGE).setItem(SESSION_COOKIE_KEY, '{"sid":"1"}');
+// A stored jar sends requests through the client that reports upload
+// progress, as after a sign-in: a cookie the service set, kept by the app's jar.
+const withJar = () => c.app.kernel.get(SessionCookieJar).update('sid=1; Path=/');
 
 const photo = (name: string, size = 40 * 1024) => new File([new Uint8Array(size).fill(7)], name, { type: 'image/jpeg' });
 

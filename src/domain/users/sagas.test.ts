@@ -7,8 +7,7 @@ import { contentApp, type ContentApp, onRecordingServer, REGULAR_USER, settle } 
 import { startRecordingServer, type RecordedRequest, type RecordingServer, type Reply } from '@/test-support/recording-server';
 import { multipartParts } from '@/test-support/multipart-parts';
 import { testApplication } from '@/test-support/test-application';
-import { SECURE_STORAGE, type SecureStorage } from '@/platform/secure-storage';
-import { SESSION_COOKIE_KEY } from '@/transport/session-cookie';
+import { SessionCookieJar } from '@/transport/session-cookie';
 import { Actions as Departments } from '@/domain/departments/actions';
 import { Actions as Errors } from '@/domain/errors/actions';
 import { Actions as Hashtags } from '@/domain/hashtags/actions';
@@ -203,8 +202,9 @@ describe('secrets of the account operations', () => {
 describe('the multipart account operations', () => {
   onRecordingServer((current) => ({ server, c } = current));
 
-  // A stored jar sends the request through the client that reports progress, as after a sign-in.
-  const withJar = () => c.app.kernel.get<SecureStorage>(SECURE_STORAGE).setItem(SESSION_COOKIE_KEY, '{"sid":"1"}');
+  // A stored jar sends the request through the client that reports progress,
+  // as after a sign-in: a cookie the service set, kept by the app's jar.
+  const withJar = () => c.app.kernel.get(SessionCookieJar).update('sid=1; Path=/');
 
   it('puts the avatar as the one part "user[avatar_file]" to the user\'s own path and stores the answer', async () => {
     await withJar();

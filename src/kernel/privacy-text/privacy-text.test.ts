@@ -24,6 +24,9 @@ function setUp() {
   return { store, log, texts: app.kernel.get(PrivacyTextSelectors) };
 }
 
+// The app's own start-up asks the server too, whenever the machine lets it.
+const privacyRequests = () => server.requests.map((request) => request.url).filter((url) => url.startsWith('/api/privacy/'));
+
 const load = async ({ store, log }: ReturnType<typeof setUp>, jobId?: number) => {
   const before = log.actions.length;
   store.dispatch(Actions.LoadPrivacyPolicyAndTerms.started({ jobId }));
@@ -34,13 +37,13 @@ describe('privacy texts', () => {
   it('loads the texts of the current language once, with the language in the wire form', async () => {
     const context = setUp();
     const first = await load(context, 12);
-    expect(server.requests.map((request) => request.url)).toEqual(['/api/privacy/links?language=de_DE&job_id=12']);
+    expect(privacyRequests()).toEqual(['/api/privacy/links?language=de_DE&job_id=12']);
     expect(first.payload.result).toMatchObject({ language: 'de-DE' });
     expect(context.texts.getTexts(context.store.getState())).toMatchObject({ privacyPolicy: { id: 3 }, termsAndCondition: { id: 4 } });
 
     const second = await load(context, 13);
     expect(second.payload.result).toBeNull();
-    expect(server.requests).toHaveLength(1);
+    expect(privacyRequests()).toHaveLength(1);
   });
 
   it('asks again after a failure and gives an empty record for a language without texts', async () => {
@@ -49,6 +52,6 @@ describe('privacy texts', () => {
     const failed = await load(context);
     expect(failed.type).toBe(Actions.LoadPrivacyPolicyAndTerms.failed.type);
     expect(context.texts.getTexts(context.store.getState())).toEqual({});
-    expect(server.requests[0].url).toBe('/api/privacy/links?language=de_DE');
+    expect(privacyRequests()).toEqual(['/api/privacy/links?language=de_DE']);
   });
 });
