@@ -29,10 +29,15 @@ export class API {
   v3!: V3API;
 }
 
+// Each client is made on its first use: the start-up needs a few of the
+// fifty, and making one costs the container a plan of its own.
 const fill =
   (clients: readonly (readonly [string, interfaces.Newable<unknown>])[]) =>
   <G extends object>(context: interfaces.Context, group: G): G => {
-    for (const [property, client] of clients) Object.assign(group, { [property]: context.container.get(client) });
+    for (const [property, client] of clients) {
+      let made: unknown;
+      Object.defineProperty(group, property, { enumerable: true, get: () => (made ??= context.container.get(client)) });
+    }
     return group;
   };
 
