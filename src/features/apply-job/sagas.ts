@@ -10,7 +10,7 @@ import type { Action } from '@/kernel/state/action-creator-factory';
 import { takeLatest, type FormErrors } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
 import { Actions as Candidates, type ApplicationOutcome } from '@/domain/candidates/actions';
-import { type CreateCandidatePayload } from '@/domain/candidates/candidate-record';
+import type { CreateCandidatePayload } from '@/domain/candidates/candidate-record';
 import { ApplyPath, getAtsUrlForJob, skipToAtsApplication } from '@/domain/models';
 import type { EntryShape } from '@/domain/models/records';
 import { SessionSelectors } from '@/domain/session/selectors';

@@ -1,2 +1,3 @@
 export { whenIdle } from './idle';
+export { fetchWhenIdle } from './fetch-when-idle';
 export type { WhenIdle } from './idle.types';

@@ -1,5 +1,5 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
-import { whenIdle } from '@/platform/idle';
+import { fetchWhenIdle } from '@/platform/idle';
 import type { ImagePicker } from './image-picker.types';
 import type { LaunchResult } from './square-picture';
 
@@ -28,9 +28,8 @@ const pickSquare: ImagePicker['pickSquare'] = async (source, size) => {
 };
 
 // The browser's file chooser, which a phone's browser offers to fill from
-// its camera when a photo is asked for. Its tools are fetched once the page
-// is idle, so the chooser opens while the press still counts as the user's.
+// its camera when a photo is asked for.
 export const createImagePicker = (): ImagePicker => {
-  whenIdle(() => void Promise.resolve().then(pictureTools).catch(() => undefined));
+  fetchWhenIdle(pictureTools);
   return { pickSquare };
 };

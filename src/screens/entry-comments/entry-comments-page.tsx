@@ -9,7 +9,7 @@ import { useShown } from '@/components/hooks';
 import { ScrollView, type LoadRequest } from '@/components/scroll-view';
 import { theme, withStyles, type StyleRecord } from '@/components/theme';
 import { PENDING, type CommentRecord } from '@/domain/comments/comment-record';
-import { type EntityComments } from '@/domain/comments/selectors';
+import type { EntityComments } from '@/domain/comments/selectors';
 import type { UserRecord } from '@/domain/users/user-record';
 import { CommentInputBlock } from './components/input-block';
 import { ReportCommentDialog } from './components/report-comment';

@@ -1,5 +1,5 @@
 import { PENDING } from '@/domain/comments/comment-record';
-import { type EntityComments } from '@/domain/comments/selectors';
+import type { EntityComments } from '@/domain/comments/selectors';
 
 // The page key "entrycomments" loads this many comments a page.
 export const COMMENTS_PAGE_SIZE = 15;
