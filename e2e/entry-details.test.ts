@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
 import { scrollToCard } from './home-news-page';
 
@@ -11,6 +11,20 @@ const harness = startHarness({ scenario: 'conversation' });
 const STORY = 'Our pick-and-place arm passed its 10,000-hour test';
 // The details page's comments only: News below keeps its cards' comment previews.
 const rows = (page: Page) => page.getByTestId('entry-details').getByTestId('comment-row');
+
+// Drags a row to the left over a few frames, as a hand moves, and lets go.
+async function dragAside(page: Page, row: Locator) {
+  const box = await row.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(box.x + box.width * 0.7 - step * 8, box.y + box.height / 2);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
 
 // News lists the story; a press on it (the card, or its title) opens its details.
 async function openStoryDetails(page: Page) {
@@ -72,19 +86,20 @@ test('a story opens with its comments: all forty by loading more, a comment publ
 
   // A colleague drags a comment aside and reports it after confirming.
   const row = rows(page).filter({ hasText: 'Fourteen months and counting!' });
-  const box = await row.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
-  await page.mouse.down();
-  // A drag of a few frames, as a hand moves.
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(box.x + box.width * 0.7 - step * 8, box.y + box.height / 2);
-    await page.waitForTimeout(16);
+  const report = page.getByRole('button', { name: 'Report', exact: true }).last();
+  // A drag too slow to count (a busy machine bunches the moves) lets the row
+  // spring back over its button: the colleague drags it again.
+  for (let attempt = 1; ; attempt += 1) {
+    await dragAside(page, row);
+    const open = await report.click({ trial: true, timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (open) break;
+    assert.ok(attempt < 3, 'the dragged comment did not stay open over its Report button');
   }
-  await page.mouse.up();
-  await page.waitForTimeout(400);
   await shot('report-revealed');
-  await page.getByRole('button', { name: 'Report', exact: true }).last().click();
+  await report.click();
   await page.getByTestId('report-comment-dialog').waitFor();
   await page.getByText('This comment is inappropriate').waitFor();
   await shot('report-dialog');
