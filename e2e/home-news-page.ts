@@ -9,14 +9,17 @@ export const newsList = (page: Page): Locator => page.getByTestId('home-news-lis
 export const newsCard = (page: Page, text: string): Locator => page.getByRole('article').filter({ hasText: text }).first();
 
 // Scrolls the list down from its top until the card is drawn, and brings its
+// top into view.
+export const scrollToCard = (page: Page, text: string): Promise<Locator> => scrollNewsTo(page, newsCard(page, text));
+
+// Scrolls the list down from its top until `found` is drawn, and brings its
 // top into view. The list draws only the rows near the screen and may still
-// move them as they are measured and their pictures arrive, so a card seen at
-// the edge of the drawn rows can go again before it is reached: each step
-// looks afresh, without waiting, and keeps scrolling until the card stays in
-// view. From the end of the list it starts again at the top.
-export async function scrollToCard(page: Page, text: string): Promise<Locator> {
+// move them as they are measured and their pictures arrive, so a row seen at
+// the edge of the drawn ones can go again before it is reached: each step
+// looks afresh, without waiting, and keeps scrolling until it stays in view.
+// From the end of the list it starts again at the top.
+export async function scrollNewsTo(page: Page, found: Locator): Promise<Locator> {
   const list = newsList(page);
-  const found = newsCard(page, text);
   const deadline = Date.now() + BROWSER_WAIT_MS;
   await list.evaluate((element) => (element.scrollTop = 0));
   let inView = 0;
@@ -24,7 +27,7 @@ export async function scrollToCard(page: Page, text: string): Promise<Locator> {
   while (inView < 2) {
     if (Date.now() > deadline) {
       const drawn = await page.getByRole('article').evaluateAll((cards) => cards.map((card) => (card.textContent ?? '').slice(0, 60)));
-      throw new Error(`No News card shows "${text}"; drawn: ${JSON.stringify(drawn)}`);
+      throw new Error(`News never drew ${found.toString()}; drawn cards: ${JSON.stringify(drawn)}`);
     }
     const shown = await found.evaluateAll((cards) => {
       cards[0]?.scrollIntoView({ block: 'start' });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
-import { newsList, scrollToCard } from './home-news-page';
+import { scrollNewsTo, scrollToCard } from './home-news-page';
 
 // Where things are drawn on the landed screens at a phone's size: nothing
 // overlaps, nothing is cut off, and what belongs on one edge starts there.
@@ -57,15 +57,7 @@ test('job cards on News: the pinned badge keeps clear of the age, the slider end
   const reward = featured.getByText('750 points for a successful referral', { exact: true });
   assert.equal(await reward.evaluate((element) => element.scrollHeight <= element.clientHeight + 1), true, 'the reward is cut');
 
-  const list = newsList(page);
-  await list.evaluate((element) => (element.scrollTop = 0));
-  const header = page.getByText("We're hiring! Please share.", { exact: true });
-  for (let step = 0; step < 40 && (await header.count()) === 0; step += 1) {
-    await list.evaluate((element) => (element.scrollTop += 400));
-    await page.waitForTimeout(150);
-  }
-  await header.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(400);
+  await scrollNewsTo(page, page.getByText("We're hiring! Please share.", { exact: true }));
   await shot('jobs-slider');
 
   const strip = page.locator('div[style*="scroll-snap-type"]').filter({ hasText: 'Available jobs' }).first();
