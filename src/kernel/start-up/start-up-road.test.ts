@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Middleware } from 'redux';
+import { getConfiguration } from '@/kernel/configuration';
+import { NavigationHelper } from '@/kernel/navigation';
+import { Store } from '@/kernel/store';
+import { Actions as Session } from '@/domain/session/actions';
+import { createActionLog, type LoggedAction } from '@/test-support/action-log';
+import { startAnsweringProxy, type AnsweringProxy } from '@/test-support/answering-proxy';
+import { DEMO_USER, startAppOnDemo } from '@/test-support/demo-backend';
+import { eventually, settle } from '@/test-support/eventually';
+import { RecordingNavigator } from '@/test-support/recording-navigator';
+import { testApplication } from '@/test-support/test-application';
+
+type Demo = Awaited<ReturnType<typeof startAppOnDemo>>;
+let demo: Demo;
+let proxy: AnsweringProxy | null = null;
+
+// One sign-in for every start below: each restores the session its cookie names.
+beforeAll(async () => {
+  demo = await startAppOnDemo();
+  demo.store.dispatch(Session.Login.started({ ...DEMO_USER, deviceType: 'Android' }, { origin: 'loginForm' }));
+  await demo.log.waitFor(Session.Login.done.type);
+});
+afterAll(() => demo.close());
+beforeEach(() => AsyncStorage.setItem('loginStatus', 'user'));
+afterEach(async () => {
+  await proxy?.close();
+  proxy = null;
+});
+
+const ended = (log: LoggedAction[], prefix: string) => log.some((action) => action.type === `${prefix}_DONE` || action.type === `${prefix}_FAILED`);
+const newsEnded = (log: LoggedAction[]) =>
+  log.some((action) => (action.type === 'Preload/Page_DONE' || action.type === 'Preload/Page_FAILED') && action.payload?.params?.page === 'news');
+
+// A returning user's start, through a server in front of the demo that
+// answers 500 to the one path given. Ends once nothing is on its way.
+async function startReturning(failing: string | null) {
+  proxy = await startAnsweringProxy(demo.server.url, (_, path) => (path === failing ? 500 : null));
+  const local = getConfiguration({ environment: 'local' });
+  const configuration = { ...local, baseUrl: `${proxy.origin}/`, shortBaseUrl: `${proxy.origin}/`, features: { ...local.features, disableRegionSelection: true } };
+  const log = createActionLog();
+  const navigator = new RecordingNavigator();
+  // How many routes were open when each action came.
+  const routesAt = new Map<string, number>();
+  const routeCount: Middleware = () => (next) => (action) => {
+    const { type } = action as LoggedAction;
+    if (!routesAt.has(type)) routesAt.set(type, navigator.moves.length);
+    return next(action);
+  };
+  const { app } = testApplication(undefined, {
+    configuration,
+    middleware: [log.middleware, routeCount],
+    platform: { secureStorage: demo.platform.secureStorage },
+  });
+  app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
+  const store = app.kernel.get<Store<any>>(Store);
+  const route = await navigator.nextMove();
+  const askedByRoute = log.types();
+  const restored = () => log.types().includes('Common/Init_DONE');
+  await eventually(() => !restored() || (ended(log.actions, 'Competition/LoadSolo') && newsEnded(log.actions)));
+  await eventually(async () => {
+    await settle(100);
+    return proxy!.open() === 0 && !store.getState().ui.loading.active;
+  });
+  return { route, askedByRoute, log, state: store.getState(), routesAt, requests: proxy.requests.map((line) => line.split('?')[0]) };
+}
+
+describe("a returning user's start-up", () => {
+  it('restores the session, opens the tabs and fills the competition and News, asking for News with the route change', async () => {
+    const { route, askedByRoute, log, state, routesAt, requests } = await startReturning(null);
+    expect(route).toEqual({ kind: 'reset', route: 'App', params: undefined });
+    const types = log.types();
+    // The restore's puts, in the order the session load makes them, then the start-up's end.
+    const restore = ['Users/AppendList', 'Accounts/AppendList', 'Authentication/SetSession', 'Authentication/LoadSession_DONE', 'Common/Init_DONE'];
+    expect(types.filter((type) => restore.includes(type)).slice(0, restore.length)).toEqual(restore);
+    // These starts resolve no company of their own, so the account's subdomain is the one to go to.
+    expect(log.actions.find((action) => action.type === 'Common/Init_DONE')?.payload).toEqual({ params: {}, result: { redirectToSubdomain: 'fernhill' } });
+    expect(types).toEqual(expect.arrayContaining(['Competition/LoadSolo_DONE', 'TimelineEntries/LoadTimeline_DONE', 'TimelineEntries/LoadFeatured_DONE', 'Preload/Page_DONE']));
+    expect(types).not.toContain('Error/Unrecoverable');
+    expect(types.filter((type) => type.endsWith('_FAILED'))).toEqual([]);
+    // The timeline and the featured entries were asked for with the route change, before any page could draw.
+    expect(routesAt.get('TimelineEntries/LoadTimeline_STARTED')).toBe(1);
+    expect(askedByRoute).toEqual(expect.arrayContaining(['TimelineEntries/LoadTimeline_STARTED', 'TimelineEntries/LoadFeatured_STARTED']));
+    // The competition loads beside the route change: the route waited for none of its answers.
+    expect(askedByRoute).not.toContain('Competition/LoadSolo_DONE');
+    // Each start-up request once.
+    for (const path of ['/api/v3/sessions/current', '/api/v3/sessions/referrer', '/api/v3/competitions/current', '/api/v3/timelines', '/api/v2/entries/featured']) {
+      expect(requests.filter((request) => request === `GET ${path}`)).toHaveLength(1);
+    }
+    expect(state.common.initialized).toBe(true);
+    expect(state.session.currentUserId).toEqual(expect.any(Number));
+    expect(state.timelineEntries.lists.timeline.ids.length).toBeGreaterThan(0);
+    expect(state.timelineEntries.lists.featured.ids.length).toBeGreaterThan(0);
+  });
+
+  // What each start-up request's failure leaves: whether the start-up ended
+  // with Common/Init done, which loads failed and whether the unrecoverable
+  // error was raised. The tabs open in every case: the sign-in mark chooses them.
+  it.each<[string, { init: boolean; failed: string[]; unrecoverable: boolean }]>([
+    ['/api/v3/sessions/current', { init: false, failed: [], unrecoverable: true }],
+    ['/api/v3/sessions/referrer', { init: true, failed: [], unrecoverable: false }],
+    ['/api/v3/competitions/current', { init: true, failed: ['Competition/LoadSolo_FAILED'], unrecoverable: true }],
+    ['/api/v3/users/current', { init: true, failed: ['Competition/LoadSolo_FAILED'], unrecoverable: true }],
+    ['/api/v3/timelines', { init: true, failed: ['TimelineEntries/LoadTimeline_FAILED', 'Preload/Page_FAILED'], unrecoverable: true }],
+    ['/api/v2/entries/featured', { init: true, failed: ['TimelineEntries/LoadFeatured_FAILED', 'Preload/Page_FAILED'], unrecoverable: true }],
+  ])('a 500 to %s', async (path, expected) => {
+    const { route, log, state, requests } = await startReturning(path);
+    expect(requests).toContain(`GET ${path}`);
+    expect(route).toEqual({ kind: 'reset', route: 'App', params: undefined });
+    const types = log.types();
+    expect(types.filter((type) => type.startsWith('Common/Init_'))).toEqual(expected.init ? ['Common/Init_DONE'] : []);
+    expect(state.common.initialized).toBe(expected.init ? true : null);
+    expect(types.filter((type) => type.endsWith('_FAILED'))).toEqual(expect.arrayContaining(expected.failed));
+    expect(types.includes('Error/Unrecoverable')).toBe(expected.unrecoverable);
+    if (expected.init) {
+      expect(state.session.currentUserId).toEqual(expect.any(Number));
+    } else {
+      // No session is stored, and News is not asked for without one.
+      expect(state.session.currentUserId ?? null).toBeNull();
+      expect(requests).not.toContain('GET /api/v3/timelines');
+    }
+  });
+});
