@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
+import { BROWSER_WAIT_MS, DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
 import { scrollToCard } from './home-news-page';
 
 // The conversation: the first story has forty comments, and the service
@@ -12,9 +12,27 @@ const STORY = 'Our pick-and-place arm passed its 10,000-hour test';
 // The details page's comments only: News below keeps its cards' comment previews.
 const rows = (page: Page) => page.getByTestId('entry-details').getByTestId('comment-row');
 
-// Drags a row to the left over a few frames, as a hand moves, and lets go.
-async function dragAside(page: Page, row: Locator) {
-  const box = await row.boundingBox();
+// Reads `measure` until two readings a moment apart agree: what a row shows
+// once its animations have ended.
+async function atRest<T>(page: Page, measure: () => Promise<T>, same: (a: T, b: T) => boolean, what: string): Promise<T> {
+  const deadline = Date.now() + BROWSER_WAIT_MS;
+  let last = await measure();
+  for (;;) {
+    await page.waitForTimeout(250);
+    const now = await measure();
+    if (same(last, now)) return now;
+    assert.ok(Date.now() < deadline, `${what} never came to rest`);
+    last = now;
+  }
+}
+
+const near = (a: number, b: number) => Math.abs(a - b) < 0.5;
+
+// Drags a row to the left over a few frames, as a hand moves, and lets go,
+// once the row has stopped sliding in; gives how far the row then stands
+// aside: 50 points with its report button fully shown, 0 when it sprang back.
+async function dragAside(page: Page, row: Locator): Promise<number> {
+  const box = await atRest(page, () => row.boundingBox(), (a, b) => !!a && !!b && near(a.x, b.x) && near(a.y, b.y), 'the comment row');
   assert.ok(box);
   await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
   await page.mouse.down();
@@ -23,7 +41,8 @@ async function dragAside(page: Page, row: Locator) {
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  const offset = () => row.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).m41);
+  return -(await atRest(page, offset, near, 'the dragged comment'));
 }
 
 // News lists the story; a press on it (the card, or its title) opens its details.
@@ -86,17 +105,13 @@ test('a story opens with its comments: all forty by loading more, a comment publ
 
   // A colleague drags a comment aside and reports it after confirming.
   const row = rows(page).filter({ hasText: 'Fourteen months and counting!' });
-  const report = page.getByRole('button', { name: 'Report', exact: true }).last();
-  // A drag too slow to count (a busy machine bunches the moves) lets the row
-  // spring back over its button: the colleague drags it again.
+  // The report button that the row covers until it is dragged aside.
+  const report = row.locator('xpath=..').getByRole('button', { name: 'Report', exact: true });
+  // A drag the row did not take as a swipe lets it spring back over its
+  // button: the colleague drags it again.
   for (let attempt = 1; ; attempt += 1) {
-    await dragAside(page, row);
-    const open = await report.click({ trial: true, timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (open) break;
-    assert.ok(attempt < 3, 'the dragged comment did not stay open over its Report button');
+    if ((await dragAside(page, row)) >= 49) break;
+    assert.ok(attempt < 3, 'the dragged comment did not stay aside of its Report button');
   }
   await shot('report-revealed');
   await report.click();
