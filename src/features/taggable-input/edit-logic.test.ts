@@ -136,6 +136,20 @@ describe.each<Order>(['caretFirst', 'changeFirst'])('the edit pipeline, the care
     expect(applyTag(tagged.state, tagged.text, { id: 8, fullName: 'Kai' })).toBeNull();
   });
 
+  // A colleague picked before the delayed search has read the letters typed after the "@".
+  it.each([
+    ['the letters typed after the "@"', 'Thanks @', 'an', undefined, `Thanks ${TAG_A} `],
+    ['the letters before the caret, not those after it', 'Thanks @', 'an', 9, `Thanks ${TAG_A} n`],
+    ['nothing past a blank', 'Thanks @', 'an x', undefined, `Thanks ${TAG_A} an x`],
+    ['nothing past a second "@"', 'Thanks @', 'an@b', undefined, `Thanks ${TAG_A} an@b`],
+  ])('a pick before the search step takes %s', (_, typed, search, caret, expected) => {
+    const k = keyboard().type(typed);
+    k.search();
+    k.type(search);
+    if (caret !== undefined) k.caret(caret);
+    expect(applyTag(k.state, k.text, { id: 7, shortToken: 'aB3', fullName: 'Ana Ruiz' })!.text).toBe(expected);
+  });
+
   it('with an empty users list typing on does not search, a blank closes the list, deleting searches again', () => {
     const k = keyboard().type('@');
     k.search();

@@ -158,10 +158,19 @@ export function searchStep(
   return { state: { ...state, currentSearchLength: search.length }, effects, searchLength: search.length };
 }
 
+// Where the picked colleague's tag ends: the search step moves the end up
+// to the caret only once its delay is over, so a search typed since then,
+// right after the tag's "@" and up to the caret, is taken too.
+function tagEnd({ activeTagPosition: { start, end }, currentStart }: EditState, text: string): number {
+  if (text[start] !== '@' || currentStart <= end) return end;
+  return /^[^\s@]*$/.test(text.slice(start + 1, currentStart)) ? currentStart : end;
+}
+
 // The picked colleague in place of the "@" and its search, followed by a blank.
 export function applyTag(state: EditState, text: string, user: { id: number | string; shortToken?: string | null; fullName?: string | null }): EditResult | null {
-  const { start, end } = state.activeTagPosition;
-  if (end === 0) return null;
+  const { start } = state.activeTagPosition;
+  if (state.activeTagPosition.end === 0) return null;
+  const end = tagEnd(state, text);
   const replaceWith = `${tagToken(user)} `;
   return {
     state: { ...state, activeTagPosition: { start: 0, end: 0 }, currentStart: start + replaceWith.length },
