@@ -51,6 +51,9 @@ test('a post with a hashtag, a tagged colleague and two photos goes up and shows
   await page.waitForFunction(() => !!document.querySelector('[role="button"][aria-label="Add photo"]'));
   const text = await composerText(page).inputValue();
   assert.match(text, /^New jigs for the workbench #jigs with @\[\S+ Maren Olsby\] ?$/);
+  // The colleague list slides out and then leaves the page, which then lays
+  // its blocks out anew: a press before that would land beside its button.
+  await page.getByTestId('news-publisher').last().getByRole('button', { name: 'Maren Olsby', exact: true }).waitFor({ state: 'detached' });
   await shot('composer-tagged');
 
   // Two photos through the picker's file chooser, back in the composer.

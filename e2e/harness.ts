@@ -3,7 +3,7 @@
 // a screenshot per step, and sign-in of the demo's people.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { DEMO_CREDENTIALS } from '../demo/fixtures/people';
 import { DEFAULT_APP_TOKEN, startDemoServer, type DemoServer, type DemoServerOptions } from '../demo/server';
@@ -12,6 +12,9 @@ import { launchBrowser } from './browser';
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const BROWSER_WAIT_MS = 90_000;
 export const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+// The pages a test has not closed yet, by the name of their screenshots.
+const openPages = new Map<Page, string>();
 
 export const DEMO_PEOPLE = {
   regular: DEMO_CREDENTIALS.user,
@@ -40,6 +43,13 @@ export function startHarness(serverOptions: DemoServerOptions = {}): Harness {
     mkdirSync(SCREENSHOTS, { recursive: true });
     server = await startDemoServer({ guestSessions: true, ...serverOptions });
     browser = await launchBrowser();
+  });
+  // A test that failed left its page open: its last state is kept beside its steps.
+  afterEach(async () => {
+    for (const [page, name] of openPages) {
+      openPages.delete(page);
+      await page.screenshot({ path: path.join(SCREENSHOTS, `${name}-at-failure.png`) }).catch(() => undefined);
+    }
   });
   after(async () => {
     await browser?.close();
@@ -93,13 +103,18 @@ export async function openPhonePage(harness: Harness, name: string, options: Bro
   context.setDefaultTimeout(BROWSER_WAIT_MS);
   context.setDefaultNavigationTimeout(BROWSER_WAIT_MS);
   // A page's screenshots are those of its last run only.
-  for (const file of readdirSync(SCREENSHOTS)) if (file.startsWith(`${name}-`)) rmSync(path.join(SCREENSHOTS, file));
+  for (const file of readdirSync(SCREENSHOTS)) if (file.startsWith(`${name}-`)) rmSync(path.join(SCREENSHOTS, file), { force: true });
   let steps = 0;
   const shot = async (step: string, of: Page = page) => {
     steps += 1;
     await of.screenshot({ path: path.join(SCREENSHOTS, `${name}-${String(steps).padStart(2, '0')}-${step}.png`) });
   };
-  return { page, context, problems, shot, close: () => context.close() };
+  openPages.set(page, name);
+  const close = () => {
+    openPages.delete(page);
+    return context.close();
+  };
+  return { page, context, problems, shot, close };
 }
 
 // Signs a person in over the API, as the sign-in page would, and on success
