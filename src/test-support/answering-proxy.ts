@@ -11,8 +11,8 @@ export interface AnsweringProxy {
 }
 
 // A server on 127.0.0.1 in front of another: it passes each request on as it
-// came, unless `answer` gives a status for it, which it then answers with itself.
-export async function startAnsweringProxy(target: string, answer: (method: string, path: string) => number | null): Promise<AnsweringProxy> {
+// came, unless `answer` gives a status for its path, which it then answers with itself.
+export async function startAnsweringProxy(target: string, answer: (path: string) => number | null): Promise<AnsweringProxy> {
   const upstream = new URL(target);
   const requests: string[] = [];
   let open = 0;
@@ -21,7 +21,7 @@ export async function startAnsweringProxy(target: string, answer: (method: strin
     requests.push(line);
     open += 1;
     res.on('close', () => (open -= 1));
-    const status = answer(req.method ?? 'GET', (req.url ?? '/').split('?')[0]);
+    const status = answer((req.url ?? '/').split('?')[0]);
     if (status !== null) {
       req.resume();
       res.writeHead(status, { 'content-type': 'application/json' });

@@ -15,6 +15,13 @@ import { MemoryImagePicker } from '@/platform/image-picker';
 import { MemoryPhotos } from '@/platform/photos';
 import { NodeUploadClient } from './node-upload-client';
 
+// The local configuration against a server at `origin`, for tests of the
+// start-up, which reads whether the region may be chosen.
+export function startUpConfiguration(origin: string, { regionChoice = false } = {}) {
+  const local = getConfiguration({ environment: 'local' });
+  return { ...local, baseUrl: `${origin}/`, shortBaseUrl: `${origin}/`, features: { ...local.features, disableRegionSelection: !regionChoice } };
+}
+
 // The real application against a server at `baseUrl`, with in-memory
 // stand-ins for the phone facilities.
 export function testApplication(baseUrl = 'http://127.0.0.1:9/', options: Partial<CreateApplicationOptions> = {}) {

@@ -168,8 +168,8 @@ function tagEnd({ activeTagPosition: { start, end }, currentStart }: EditState, 
 
 // The picked colleague in place of the "@" and its search, followed by a blank.
 export function applyTag(state: EditState, text: string, user: { id: number | string; shortToken?: string | null; fullName?: string | null }): EditResult | null {
-  const { start } = state.activeTagPosition;
   if (state.activeTagPosition.end === 0) return null;
+  const { start } = state.activeTagPosition;
   const end = tagEnd(state, text);
   const replaceWith = `${tagToken(user)} `;
   return {

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getConfiguration } from '@/kernel/configuration';
 import { NavigationHelper } from '@/kernel/navigation';
 import { Store } from '@/kernel/store';
 import { MemoryErrorReporter } from '@/platform/error-report';
 import { MemoryPushService, type PushMessage } from '@/platform/push';
 import { createActionLog } from '@/test-support/action-log';
 import { RecordingNavigator, type NavigatorMove } from '@/test-support/recording-navigator';
-import { testApplication } from '@/test-support/test-application';
+import { startUpConfiguration, testApplication } from '@/test-support/test-application';
 import { startDemoServer, type DemoServer } from '@demo/server';
 
 let server: DemoServer;
@@ -34,8 +33,7 @@ async function start({ region, regionChoice = false, loginStatus, launch, failin
     if (key === 'loginStatus') throw new Error('storage unavailable');
     return null;
   });
-  const local = getConfiguration({ environment: 'local' });
-  const configuration = { ...local, baseUrl: `${server.url}/`, shortBaseUrl: `${server.url}/`, features: { ...local.features, disableRegionSelection: !regionChoice } };
+  const configuration = startUpConfiguration(server.url, { regionChoice });
   const push = new MemoryPushService(launch ?? null);
   push.issueToken('device-token');
   const log = createActionLog();

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from 'redux';
-import { getConfiguration } from '@/kernel/configuration';
 import { NavigationHelper } from '@/kernel/navigation';
 import { Store } from '@/kernel/store';
 import { Actions as Products } from '@/domain/products/actions';
 import { createActionLog } from '@/test-support/action-log';
 import { RecordingNavigator } from '@/test-support/recording-navigator';
-import { testApplication } from '@/test-support/test-application';
+import { startUpConfiguration, testApplication } from '@/test-support/test-application';
 import { startDemoServer, type DemoServer } from '@demo/server';
 
 let server: DemoServer;
@@ -19,8 +18,7 @@ beforeEach(() => AsyncStorage.clear());
 
 // The app as it runs: the sagas of the pages off the start road start once the first route is open.
 function startApp() {
-  const local = getConfiguration({ environment: 'local' });
-  const configuration = { ...local, baseUrl: `${server.url}/`, shortBaseUrl: `${server.url}/`, features: { ...local.features, disableRegionSelection: true } };
+  const configuration = startUpConfiguration(server.url);
   const log = createActionLog();
   const navigator = new RecordingNavigator();
   // How many routes were open when each action came.

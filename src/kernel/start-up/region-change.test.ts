@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getConfiguration } from '@/kernel/configuration';
 import { NavigationHelper } from '@/kernel/navigation';
 import { ChangeRegion } from '@/kernel/start-up';
 import type { AsyncMeta } from '@/kernel/state';
@@ -13,7 +12,7 @@ import { createActionLog } from '@/test-support/action-log';
 import { DEMO_USER } from '@/test-support/demo-backend';
 import { eventually } from '@/test-support/eventually';
 import { RecordingNavigator } from '@/test-support/recording-navigator';
-import { testApplication } from '@/test-support/test-application';
+import { startUpConfiguration, testApplication } from '@/test-support/test-application';
 import { startDemoServer, type DemoServer } from '@demo/server';
 
 let server: DemoServer;
@@ -27,8 +26,7 @@ beforeEach(() => AsyncStorage.clear());
 // stand-ins. With region choice on and no stored region, start-up opens the
 // region page before any session is restored.
 async function startApp({ secureStorage = new MemorySecureStorage(), regionChoice = false } = {}) {
-  const local = getConfiguration({ environment: 'local' });
-  const configuration = { ...local, baseUrl: `${server.url}/`, shortBaseUrl: `${server.url}/`, features: { ...local.features, disableRegionSelection: !regionChoice } };
+  const configuration = startUpConfiguration(server.url, { regionChoice });
   const pushService = new MemoryPushService();
   pushService.issueToken('device-token');
   const restart = new RecordingRestart();

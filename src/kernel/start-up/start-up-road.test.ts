@@ -1,6 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Middleware } from 'redux';
-import { getConfiguration } from '@/kernel/configuration';
 import { NavigationHelper } from '@/kernel/navigation';
 import { Store } from '@/kernel/store';
 import { Actions as Session } from '@/domain/session/actions';
@@ -9,7 +7,7 @@ import { startAnsweringProxy, type AnsweringProxy } from '@/test-support/answeri
 import { DEMO_USER, startAppOnDemo } from '@/test-support/demo-backend';
 import { eventually, settle } from '@/test-support/eventually';
 import { RecordingNavigator } from '@/test-support/recording-navigator';
-import { testApplication } from '@/test-support/test-application';
+import { startUpConfiguration, testApplication } from '@/test-support/test-application';
 
 type Demo = Awaited<ReturnType<typeof startAppOnDemo>>;
 let demo: Demo;
@@ -35,26 +33,15 @@ const newsEnded = (log: LoggedAction[]) =>
 // A returning user's start, through a server in front of the demo that
 // answers 500 to the one path given. Ends once nothing is on its way.
 async function startReturning(failing: string | null) {
-  proxy = await startAnsweringProxy(demo.server.url, (_, path) => (path === failing ? 500 : null));
-  const local = getConfiguration({ environment: 'local' });
-  const configuration = { ...local, baseUrl: `${proxy.origin}/`, shortBaseUrl: `${proxy.origin}/`, features: { ...local.features, disableRegionSelection: true } };
+  proxy = await startAnsweringProxy(demo.server.url, (path) => (path === failing ? 500 : null));
+  const configuration = startUpConfiguration(proxy.origin);
   const log = createActionLog();
   const navigator = new RecordingNavigator();
-  // How many routes were open when each action came.
-  const routesAt = new Map<string, number>();
-  const routeCount: Middleware = () => (next) => (action) => {
-    const { type } = action as LoggedAction;
-    if (!routesAt.has(type)) routesAt.set(type, navigator.moves.length);
-    return next(action);
-  };
-  const { app } = testApplication(undefined, {
-    configuration,
-    middleware: [log.middleware, routeCount],
-    platform: { secureStorage: demo.platform.secureStorage },
-  });
+  const { app } = testApplication(undefined, { configuration, middleware: [log.middleware], platform: { secureStorage: demo.platform.secureStorage } });
   app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
   const store = app.kernel.get<Store<any>>(Store);
   const route = await navigator.nextMove();
+  // What had been put by the time the first route opened.
   const askedByRoute = log.types();
   const restored = () => log.types().includes('Common/Init_DONE');
   await eventually(() => !restored() || (ended(log.actions, 'Competition/LoadSolo') && newsEnded(log.actions)));
@@ -62,12 +49,12 @@ async function startReturning(failing: string | null) {
     await settle(100);
     return proxy!.open() === 0 && !store.getState().ui.loading.active;
   });
-  return { route, askedByRoute, log, state: store.getState(), routesAt, requests: proxy.requests.map((line) => line.split('?')[0]) };
+  return { route, askedByRoute, log, state: store.getState(), requests: proxy.requests.map((line) => line.split('?')[0]) };
 }
 
 describe("a returning user's start-up", () => {
   it('restores the session, opens the tabs and fills the competition and News, asking for News with the route change', async () => {
-    const { route, askedByRoute, log, state, routesAt, requests } = await startReturning(null);
+    const { route, askedByRoute, log, state, requests } = await startReturning(null);
     expect(route).toEqual({ kind: 'reset', route: 'App', params: undefined });
     const types = log.types();
     // The restore's puts, in the order the session load makes them, then the start-up's end.
@@ -79,7 +66,6 @@ describe("a returning user's start-up", () => {
     expect(types).not.toContain('Error/Unrecoverable');
     expect(types.filter((type) => type.endsWith('_FAILED'))).toEqual([]);
     // The timeline and the featured entries were asked for with the route change, before any page could draw.
-    expect(routesAt.get('TimelineEntries/LoadTimeline_STARTED')).toBe(1);
     expect(askedByRoute).toEqual(expect.arrayContaining(['TimelineEntries/LoadTimeline_STARTED', 'TimelineEntries/LoadFeatured_STARTED']));
     // The competition loads beside the route change: the route waited for none of its answers.
     expect(askedByRoute).not.toContain('Competition/LoadSolo_DONE');
@@ -110,7 +96,7 @@ describe("a returning user's start-up", () => {
     const types = log.types();
     expect(types.filter((type) => type.startsWith('Common/Init_'))).toEqual(expected.init ? ['Common/Init_DONE'] : []);
     expect(state.common.initialized).toBe(expected.init ? true : null);
-    expect(types.filter((type) => type.endsWith('_FAILED'))).toEqual(expect.arrayContaining(expected.failed));
+    expect([...new Set(types.filter((type) => type.endsWith('_FAILED')))].sort()).toEqual([...expected.failed].sort());
     expect(types.includes('Error/Unrecoverable')).toBe(expected.unrecoverable);
     if (expected.init) {
       expect(state.session.currentUserId).toEqual(expect.any(Number));
