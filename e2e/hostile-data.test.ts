@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { request as httpRequest } from 'playwright-core';
+import { request as httpRequest, type Page } from 'playwright-core';
 import { DEFAULT_APP_TOKEN } from '../demo/server';
 import { BROWSER_WAIT_MS, DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
-import { newsCard, scrollToCard } from './home-news-page';
+import { newsCard, newsList, scrollToCard } from './home-news-page';
 
 const harness = startHarness();
 const WAIT = { timeout: BROWSER_WAIT_MS };
@@ -87,5 +87,58 @@ test('a refused comment keeps its row, text and retry through "Load more"', asyn
   await shot('failed-row-kept');
   // The browser tells of the refused request itself.
   assert.deepEqual(problems, ['error: Failed to load resource: the server responded with a status of 503 (Service Unavailable)']);
+  await close();
+});
+
+// Every picture address of the service's answers, rewritten by a hostile
+// server in between into an address of another scheme. Gives how many were.
+async function picturesFromOtherSchemes(page: Page, addresses: readonly string[]): Promise<() => number> {
+  let rewritten = 0;
+  const rewrite = (value: unknown): unknown => {
+    if (typeof value === 'string' && value.includes('/media/')) return addresses[rewritten++ % addresses.length];
+    if (Array.isArray(value)) return value.map(rewrite);
+    if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, rewrite(item)]));
+    return value;
+  };
+  await page.route('**/api/**', async (route) => {
+    const answer = await route.fetch();
+    if (!(answer.headers()['content-type'] ?? '').includes('json')) return route.fulfill({ response: answer });
+    await route.fulfill({ response: answer, body: JSON.stringify(rewrite(await answer.json())) });
+  });
+  return () => rewritten;
+}
+
+test('pictures the service names by a file, content or script address are never loaded, on any page', async () => {
+  const { page, problems, shot, close } = await openPhonePage(harness, 'hostile-picture-schemes');
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  const rewritten = await picturesFromOtherSchemes(page, ['file:///etc/passwd', 'content://com.android.contacts/contacts', 'javascript:alert(1)']);
+  await signIn(harness.server, page, DEMO_PEOPLE.regular);
+  await page.goto(harness.server.url);
+  await page.getByRole('article').first().waitFor(WAIT);
+  // Stories, posts with photos, recognitions and their authors, down the list.
+  for (let step = 0; step < 12; step += 1) {
+    await newsList(page).evaluate((element) => (element.scrollTop += 600));
+    await page.waitForTimeout(150);
+  }
+  await shot('news');
+  for (const name of ['Shop', 'Notifications', 'Competition']) {
+    await page.getByRole('tab', { name, exact: true }).click();
+    await page.waitForTimeout(1500);
+    await shot(name.toLowerCase());
+  }
+  await page.getByRole('tab', { name: 'Shop', exact: true }).click();
+  await page.getByTestId('reward-601').click();
+  await page.getByTestId('reward-details').waitFor(WAIT);
+  await page.waitForTimeout(1000);
+  await shot('reward');
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'My profile' }).click();
+  await page.getByRole('button', { name: 'Sign out' }).waitFor(WAIT);
+  await page.waitForTimeout(1000);
+  await shot('profile');
+  assert.ok(rewritten() > 20, `${rewritten()} picture addresses rewritten`);
+  assert.deepEqual(asked.filter((url) => !/^https?:/.test(url)), []);
+  assert.deepEqual(problems, []);
   await close();
 });

@@ -24,6 +24,12 @@ describe('AccountAvatar', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://cdn.example/logo.png' });
   });
 
+  it.each(['file:///data/data/app/logo.png', 'content://media/external/images/1', 'data:image/png;base64,AAAA'])('shows the first character instead of a logo at %s', (logoUrl) => {
+    render(<AccountAvatar account={{ ...account, logoUrl }} />);
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.getByText('É')).toBeTruthy();
+  });
+
   it.each<[string, AccountAvatarProps, object]>([
     ['"entryDetails" in the account colour', { modifiers: 'entryDetails' }, { width: 50, borderWidth: 4, borderRadius: 25, borderColor: '#123456' }],
     ['"entryDetails" with a white border', { modifiers: 'entryDetails', whiteBorder: true }, { width: 50, borderWidth: 4, borderColor: 'white' }],

@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
 import type { AccountRecord } from '@/domain/accounts';
+import { webAddressOf } from '@/kernel/utils/web-address';
 import { Styles } from './account-avatar.styles';
 
 export interface AccountAvatarProps {
@@ -17,10 +18,11 @@ export function AccountAvatarPure({ account, modifiers, whiteBorder, styles }: A
   const { containerStyles, iconStyles, textStyles } = getComponentStyles(['container', 'icon', 'text'], normalizeModifiers(modifiers), styles);
   const tint = account.tintColor || undefined;
   const name = account.name ?? '';
+  const logo = webAddressOf(account.logoUrl);
   return (
     <View accessibilityLabel={name} {...css(containerStyles, !whiteBorder && tint ? { borderColor: tint } : null)}>
-      {account.logoUrl ? (
-        <Image source={{ uri: account.logoUrl }} resizeMode="cover" {...css(iconStyles)} />
+      {logo ? (
+        <Image source={{ uri: logo }} resizeMode="cover" {...css(iconStyles)} />
       ) : (
         <Text {...css(textStyles, tint ? { color: tint } : null)}>{Array.from(name)[0] ?? ''}</Text>
       )}

@@ -6,7 +6,7 @@ import { Icon } from '@/components/icon';
 import { withStyles, type StyleRecord } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';
 import { Injectable } from '@/kernel/injection-facade';
-import { isWebAddress } from '@/features/video-modal';
+import { isWebAddress } from '@/kernel/utils/web-address';
 import { PreviewLink } from './actions';
 import { PreviewImage } from './preview-image';
 import { IMAGE_HEIGHT, Styles } from './link-preview.styles';

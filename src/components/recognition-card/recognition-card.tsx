@@ -3,6 +3,7 @@ import { withTranslation, type WithTranslation } from 'react-i18next';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
 import { UserAvatar } from '@/components/user-avatar';
 import type { Id } from '@/domain/models';
+import { webAddressOf } from '@/kernel/utils/web-address';
 import { Styles } from './recognition-card.styles';
 
 // A person shaped like a user record, as far as the card reads one.
@@ -37,6 +38,7 @@ export function RecognitionCardPure({ selectedColleague, badgeImg, badgeName, us
   const colleague = selectedColleague ?? {};
   const fullName = colleague.fullName ?? '';
   const { containerStyles, headingStyles, rowStyles, badgeStyles, nameStyles, positionStyles } = getComponentStyles(ELEMENTS, normalizeModifiers(modifiers), styles);
+  const badge = webAddressOf(badgeImg);
   return (
     <ImageBackground source={BACKGROUND} resizeMode="stretch" imageStyle={styles.background} {...css(containerStyles)}>
       <Text numberOfLines={compact ? 1 : 3} {...css(headingStyles)}>
@@ -44,7 +46,7 @@ export function RecognitionCardPure({ selectedColleague, badgeImg, badgeName, us
       </Text>
       <View {...css(rowStyles)}>
         <UserAvatar user={colleague} modifiers={compact ? 'exploreRecognition' : 'recognitionCard'} />
-        {badgeImg ? <Image source={{ uri: badgeImg }} resizeMode="cover" accessibilityLabel={badgeName ?? undefined} {...css(badgeStyles)} /> : null}
+        {badge ? <Image source={{ uri: badge }} resizeMode="cover" accessibilityLabel={badgeName ?? undefined} {...css(badgeStyles)} /> : null}
       </View>
       {compact ? (
         <Text numberOfLines={1} {...css(nameStyles)}>

@@ -2,6 +2,7 @@ import { Fragment, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { stylesFor, type StyleEntry } from '@/components/theme';
 import { isOpenableUrl, openUrl } from '@/kernel/app-utils/open-url';
+import { isWebAddress } from '@/kernel/utils/web-address';
 import { HtmlImage } from './html-image';
 import { HEADINGS, isBlockTag } from './html-tags';
 import { isElement, parseHtml, type HtmlElement, type HtmlNode } from './html-tree';
@@ -27,7 +28,6 @@ export interface HtmlViewProps extends RenderHtmlOptions {
 }
 
 const BASE_FONT_SIZE = 14;
-const PICTURE_SOURCE = /^https?:\/\//i;
 
 interface Context {
   // What the texts of this block inherit.
@@ -131,7 +131,7 @@ function renderBlock(node: HtmlElement, parent: Context, key: number, last: bool
   switch (node.tag) {
     case 'img': {
       const { src, alt, width, height } = node.attrs;
-      if (!src || !PICTURE_SOURCE.test(src)) return null;
+      if (!isWebAddress(src)) return null;
       const picture = <HtmlImage key={key} src={src} alt={alt} width={width} height={height} maxWidth={context.maxWidth} style={view as ImageStyle} />;
       // A picture inside a link opens it, as its texts do.
       return context.href ? (

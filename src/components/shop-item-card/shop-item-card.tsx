@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
+import { webAddressOf } from '@/kernel/utils/web-address';
 import { Styles } from './shop-item-card.styles';
 
 // Puts content into the card's name line.
@@ -38,6 +39,7 @@ export function ShopItemCardPure({ image, entry, button, modifiers, renderConten
     );
   }
   const { name, details } = entry as ShopItemEntry;
+  const picture = webAddressOf(image);
   const hasDetails = details !== undefined && details !== null && details !== false;
   const nameLine: NameLineWrapper = (content) => (
     <Text numberOfLines={hasDetails ? 2 : 3} {...css(styles.name)}>
@@ -47,9 +49,9 @@ export function ShopItemCardPure({ image, entry, button, modifiers, renderConten
   return (
     <View {...css(containerStyles)}>
       <View {...css(contentStyles)}>
-        {image ? (
+        {picture ? (
           <View {...css(styles.imageBox)}>
-            <Image source={{ uri: image }} resizeMode="contain" {...css(styles.image)} />
+            <Image source={{ uri: picture }} resizeMode="contain" {...css(styles.image)} />
           </View>
         ) : null}
         <View {...css(styles.info)}>

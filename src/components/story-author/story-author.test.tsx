@@ -31,6 +31,7 @@ describe('StoryAuthor', () => {
     ['a story whose owner shows their name: the owner', story({ sourceType: 'facebook', sourceFullName: 'Fernhill on Facebook' }, maya), [maya.avatarUrl], 'Fernhill on Facebook'],
     ['a story with its source picture', story({ sourceType: 'instagram', sourceUsername: 'fernhill.robotics', profileImageUrl: 'https://cdn.example/ig.png' }), ['https://cdn.example/ig.png'], 'fernhill.robotics'],
     ['a story with nothing of its own: the account', story({ sourceType: 'user_defined' }), [account.logoUrl!], 'Fernhill Robotics'],
+    ['a story whose source picture is a file: the account', story({ sourceType: 'instagram', sourceUsername: 'fernhill.robotics', profileImageUrl: 'file:///etc/passwd' }), [account.logoUrl!], 'fernhill.robotics'],
     ['a post: its owner', post(), [maya.avatarUrl], 'Maya Berg'],
   ])('draws %s', (_, entry, shownPictures, name) => {
     draw({ entry, modifiers: 'timelineCardBig' });

@@ -8,6 +8,7 @@ import { getAuthorName, getAuthorType, type AuthorType } from '@/domain/models';
 import type { JoinedEntry } from '@/domain/timeline-entries';
 import type { UserRecord } from '@/domain/users';
 import type { DateFunction } from '@/i18n';
+import { webAddressOf } from '@/kernel/utils/web-address';
 import { Styles } from './story-author.styles';
 
 type Navigate = (routeName: string, params: Record<string, unknown>) => unknown;
@@ -69,10 +70,13 @@ export function StoryAuthorPure({
   );
   if (!author) return <View {...css(containerStyles)} />;
 
+  const accountAvatar = <AccountAvatar account={account} modifiers={modifiers} whiteBorder />;
+  // A source's picture that is no web address leaves the company's in its place.
+  const sourcePicture = webAddressOf(entry.profileImageUrl);
   const avatar = {
-    account: <AccountAvatar account={account} modifiers={modifiers} whiteBorder />,
+    account: accountAvatar,
     user: <UserAvatar user={owner} modifiers={modifiers} />,
-    story: <Image source={{ uri: entry.profileImageUrl as string }} resizeMode="cover" {...css(storyAvatarStyles)} />,
+    story: sourcePicture ? <Image source={{ uri: sourcePicture }} resizeMode="cover" {...css(storyAvatarStyles)} /> : accountAvatar,
   }[author.kind];
 
   const line = (

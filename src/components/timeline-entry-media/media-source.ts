@@ -1,6 +1,7 @@
 // Where the picture of an entry comes from and how tall its frame is.
 import type { OpenGraphData } from '@/api';
 import { recordsOf } from '@/kernel/utils/records';
+import { isWebAddress, webAddressOf } from '@/kernel/utils/web-address';
 
 export interface MediaPhoto {
   width?: number | null;
@@ -30,23 +31,24 @@ export interface MediaSourceOptions {
 // The photos of a post that are records, in order.
 export const photosOf = (entry: MediaEntry | null | undefined): MediaPhoto[] => (entry?.type === 'post' ? recordsOf<MediaPhoto>(entry.images) : []);
 
-const text = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
+// A picture loads only from a web address; any other counts as none.
+const picture = webAddressOf;
 
-export const photoUrlOf = (photo: MediaPhoto | null | undefined): string | null => text(photo?.versions?.medium) ?? text(photo?.versions?.original);
+export const photoUrlOf = (photo: MediaPhoto | null | undefined): string | null => picture(photo?.versions?.medium) ?? picture(photo?.versions?.original);
 
 // The address of an entry's picture, or null when it has none.
 export function getBackgroundImageUrl({ entry, backgroundImageUrl, fullSize, isSmall }: MediaSourceOptions): string | null {
-  if (backgroundImageUrl) return backgroundImageUrl;
+  if (backgroundImageUrl) return picture(backgroundImageUrl);
   if (!entry) return null;
-  const previewImage = text(entry.additionalFields?.previewLink?.imageUrl);
+  const previewImage = picture(entry.additionalFields?.previewLink?.imageUrl);
   if (previewImage) return previewImage;
   switch (entry.type) {
     case 'job':
     case 'referralPage':
-      return text(entry.imageUrl);
+      return picture(entry.imageUrl);
     case 'story': {
       const crop = fullSize ? entry.imageUrl : isSmall ? entry.imageCroppedSquareUrl : entry.imageCroppedWideUrl;
-      return text(crop) ?? text(entry.imageUrl);
+      return picture(crop) ?? picture(entry.imageUrl);
     }
     case 'post':
       return photoUrlOf(photosOf(entry)[0]);
@@ -79,4 +81,4 @@ export function slideRatio(photos: readonly MediaPhoto[]): number {
 
 export const linkPreviewOf = (entry: MediaEntry | null | undefined) => entry?.additionalFields?.previewLink ?? null;
 
-export const isPlayableVideo = (entry: MediaEntry | null | undefined): boolean => entry?.type === 'story' && !!text(entry.publicVideoUrl);
+export const isPlayableVideo = (entry: MediaEntry | null | undefined): boolean => entry?.type === 'story' && isWebAddress(entry.publicVideoUrl);

@@ -71,6 +71,21 @@ describe('the picture of an entry', () => {
   ])('is %s', (_, options, expected) => {
     expect(getBackgroundImageUrl(options)).toBe(expected);
   });
+
+  // Addresses a hostile service may send: a phone's image view reads files
+  // and content providers as readily as web pictures.
+  const HOSTILE = ['file:///etc/passwd', 'content://com.android.contacts/contacts', 'javascript:alert(1)', 'data:image/svg+xml,<svg/>', '//cdn.example/x.jpg', 'https://'];
+  it.each<[string, (address: string) => Parameters<typeof getBackgroundImageUrl>[0], string | null]>([
+    ['the picture given', (address) => ({ entry: story(), backgroundImageUrl: address }), null],
+    ["a link preview's picture, in place of the post's photo", (address) => ({ entry: post([photo('a', 4, 3)], { additionalFields: { previewLink: { ...preview, imageUrl: address } } }) }), 'https://cdn.example/a-m.jpg'],
+    ["a job's picture", (address) => ({ entry: { type: 'job', imageUrl: address } }), null],
+    ["a story's crop, in place of its whole picture", (address) => ({ entry: story({ imageCroppedWideUrl: address }) }), 'https://cdn.example/story.jpg'],
+    ["a story's every picture", (address) => ({ entry: story({ imageUrl: address, imageCroppedWideUrl: address }) }), null],
+    ["a post photo's medium size, in place of its original", (address) => ({ entry: post([{ versions: { medium: address, original: 'https://cdn.example/a.jpg' } }]) }), 'https://cdn.example/a.jpg'],
+    ["a post's photo", (address) => ({ entry: post([{ versions: { medium: address, original: address } }]) }), null],
+  ])('never loads %s from another scheme than the web', (_, options, expected) => {
+    for (const address of HOSTILE) expect(getBackgroundImageUrl(options(address))).toBe(expected);
+  });
 });
 
 describe('TimelineEntryMedia', () => {
@@ -120,6 +135,11 @@ describe('TimelineEntryMedia', () => {
       expect(icons('play')).toHaveLength(1);
       expect(screen.queryByRole('button')).toBeNull();
       expect(frameStyle()).toMatchObject({ aspectRatio: 1, borderRadius: 0 });
+    });
+
+    it('shows no play symbol for a video address that is no web page', () => {
+      draw({ entry: story({ publicVideoUrl: 'file:///sdcard/video.mp4' }), playable: true, onPress: jest.fn() });
+      expect(icons('play')).toHaveLength(0);
     });
 
     it('does nothing when pressed without the video operation', () => {

@@ -16,6 +16,9 @@ describe('UserAvatar', () => {
     ['initials for the default picture', { ...ann, avatarUrl: 'https://cdn.example/default_avatar.png', avatarLargeUrl: undefined }, undefined, null],
     ['initials for the default large picture', { ...ann, avatarLargeUrl: 'https://cdn.example/default_avatar_l.png' }, 'large', null],
     ['initials without any picture', { id: 7, fullName: 'Ann Berg' }, undefined, null],
+    ['initials for a picture of a file', { ...ann, avatarUrl: 'file:///etc/passwd' }, undefined, null],
+    ['initials for a picture of a content provider', { ...ann, avatarUrl: 'content://com.android.contacts/photo' }, undefined, null],
+    ['the usual picture when the large one is no web address', { ...ann, avatarLargeUrl: 'javascript:alert(1)' }, 'large', null],
   ])('shows %s', (_, user, type, shown) => {
     render(<UserAvatar user={user} type={type} />);
     expect(picture()).toBe(shown);

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
 import { getDefaultAvatarColor, getUserInitials, isDefaultAvatar } from '@/domain/models';
 import type { UserRecord } from '@/domain/users';
+import { webAddressOf } from '@/kernel/utils/web-address';
 import { Styles } from './user-avatar.styles';
 
 export type AvatarUser = Partial<Pick<UserRecord, 'id' | 'avatarUrl' | 'avatarLargeUrl' | 'firstName' | 'lastName' | 'fullName'>>;
@@ -17,9 +18,9 @@ export interface UserAvatarProps {
 }
 
 // The large picture when asked for and present, else the usual one; none for
-// the service's default picture.
+// the service's default picture, nor for an address that is no web address.
 export const avatarPictureOf = (user: AvatarUser, type?: string): string | null => {
-  const url = (type === 'large' ? user.avatarLargeUrl : user.avatarUrl) || user.avatarUrl || null;
+  const url = webAddressOf((type === 'large' ? user.avatarLargeUrl : user.avatarUrl) || user.avatarUrl);
   return url && !isDefaultAvatar(url) ? url : null;
 };
 

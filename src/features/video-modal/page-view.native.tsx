@@ -1,6 +1,6 @@
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { PageViewProps } from './page-view.types';
-import { isWebAddress } from './web-address';
+import { isWebAddress } from '@/kernel/utils/web-address';
 
 // Every address reaches the check below: a page that is not allowed there is
 // refused, never handed to the system (which would open other apps).

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { PageViewProps } from './page-view.types';
-import { isWebAddress } from './web-address';
+import { isWebAddress } from '@/kernel/utils/web-address';
 
 // Scripts may run (video players need them) inside the sandbox; a page of
 // another origin keeps its own origin, one of the app's own does not, so it

@@ -6,7 +6,7 @@ import { Icon } from '@/components/icon';
 import { Loader } from '@/components/loader';
 import { colors, withStyles, type StyleRecord } from '@/components/theme';
 import { PageView } from './page-view';
-import { isWebAddress } from './web-address';
+import { isWebAddress } from '@/kernel/utils/web-address';
 import { Styles } from './video-modal.styles';
 
 export interface VideoEntry {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type StyleRecord } from '@/components/theme';
 import { badgeDisplayName } from '@/domain/badges/badge-record';
+import { webAddressOf } from '@/kernel/utils/web-address';
 import { Styles } from './badge-list-item.styles';
 
 // A recognition badge as the badges service sends it.
@@ -20,9 +21,10 @@ export interface BadgeListItemProps {
 // One badge of the pick list: its picture, then its name above its description.
 function BadgeListItemPure({ badge, selected = false, styles }: BadgeListItemProps & { styles: StyleRecord }) {
   const { containerStyles } = getComponentStyles(['container'], normalizeModifiers(selected && 'selected'), styles);
+  const picture = webAddressOf(badge.imageUrl);
   return (
     <View {...css(containerStyles)}>
-      {badge.imageUrl ? <Image source={{ uri: badge.imageUrl }} style={styles.image} /> : <View style={styles.image} />}
+      {picture ? <Image source={{ uri: picture }} style={styles.image} /> : <View style={styles.image} />}
       <View style={styles.textBlock}>
         <Text style={styles.name} numberOfLines={1}>
           {badgeDisplayName(badge.name)}

@@ -1,5 +1,6 @@
 import { Image, Text, View } from 'react-native';
 import { css, withStyles, type StyleRecord } from '@/components/theme';
+import { webAddressOf } from '@/kernel/utils/web-address';
 import { podiumRewardOrder } from '../podium';
 import { Styles } from './competition-rewards.styles';
 
@@ -16,7 +17,7 @@ export function CompetitionRewardsPure({ rewards, styles }: { rewards: readonly 
   return (
     <View {...css(styles.row)} testID="competition-rewards">
       {podiumRewardOrder(rewards).map((reward, index) => {
-        const picture = reward.imageMainUrl || reward.imageIconUrl;
+        const picture = webAddressOf(reward.imageMainUrl) ?? webAddressOf(reward.imageIconUrl);
         return (
           <View key={`${String(reward.id ?? '')}-${index}`} {...css(styles.cell)}>
             <View {...css(styles.pictureBox)}>{picture ? <Image source={{ uri: picture }} resizeMode="contain" {...css(styles.picture)} /> : null}</View>

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
 import type { Navigate } from '@/components/timeline-entry';
 import type { ProductRecord } from '@/domain/products/product-record';
+import { webAddressOf } from '@/kernel/utils/web-address';
 import { Styles } from './items.styles';
 
 export interface RewardItemProps {
@@ -15,7 +16,7 @@ const ELEMENTS = ['container', 'image', 'footer', 'name'];
 
 // One reward of the News rewards slider; a press opens its details.
 function RewardItemPure({ product, navigate, modifiers, styles }: RewardItemProps & { styles: StyleRecord }) {
-  const picture = product.imageMainUrl || null;
+  const picture = webAddressOf(product.imageMainUrl);
   const { containerStyles, imageStyles, footerStyles, nameStyles } = getComponentStyles(
     ELEMENTS,
     normalizeModifiers([...normalizeModifiers(modifiers), 'reward'], picture ? null : 'noImage'),

@@ -9,6 +9,7 @@ import { shortTimeAgo } from '@/components/time-ago';
 import type { AccountRecord } from '@/domain/accounts';
 import type { JoinedActivity } from '@/domain/user-activity/activity-record';
 import { withMomentInstance, type DateFunction } from '@/i18n/with-moment-instance';
+import { webAddressOf } from '@/kernel/utils/web-address';
 import { ActivityCorrection, ActivityJobStoryPost, ActivityProduct, ActivityTask, type ActivityText, type Navigate } from '../activity-texts';
 import { activityPicture, activityTarget, pointsLine } from './activity-card-rules';
 import { Styles } from './activity-card.styles';
@@ -57,7 +58,7 @@ export function ActivityCardPure({ t, activity, account, navigate, newItem, idx,
 
   const text = activityText(activity, t, navigate, clearMark);
   const points = pointsLine(activity);
-  const picture = activityPicture(activity);
+  const picture = webAddressOf(activityPicture(activity));
 
   const renderContent = (): ReactNode => {
     if (!hasContent(text.name)) return null;

@@ -3,6 +3,7 @@ import { withTranslation, type WithTranslation } from 'react-i18next';
 import { getRewardInfo } from '@/components/reward-info';
 import { css, withStyles, type StyleRecord } from '@/components/theme';
 import type { ProductRecord } from '@/domain/products/product-record';
+import { webAddressOf } from '@/kernel/utils/web-address';
 import { Styles } from './reward-misc.styles';
 
 export interface RewardMiscProps {
@@ -11,7 +12,7 @@ export interface RewardMiscProps {
 
 // The reward's icon over the edge of its picture, its summary and its note.
 export function RewardMiscPure({ product, t, styles }: RewardMiscProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
-  const icon = product.imageIconUrl;
+  const icon = webAddressOf(product.imageIconUrl);
   return (
     <View {...css(styles.container)}>
       <View {...css(styles.left)}>

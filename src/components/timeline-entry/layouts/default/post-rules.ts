@@ -1,5 +1,5 @@
 import type { RecognisedColleague } from '@/components/recognition-card';
-import { isWebAddress } from '@/features/video-modal';
+import { isWebAddress } from '@/kernel/utils/web-address';
 import { badgeDisplayName } from '@/domain/badges';
 import { hasMedia, shareButtonVisible, type EntryShape } from '@/domain/models';
 import type { JoinedEntry } from '@/domain/timeline-entries';

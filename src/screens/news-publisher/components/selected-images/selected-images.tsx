@@ -6,6 +6,7 @@ import { Icon } from '@/components/icon';
 import { withStyles, type StyleRecord } from '@/components/theme';
 import { TimelineSlider } from '@/components/timeline-slider';
 import { connectComponent, type ConnectedProps } from '@/components/ui-context';
+import { webAddressOf } from '@/kernel/utils/web-address';
 import { CropperWrapper, TapToCrop } from '@/screens/news-publisher-pick-up-image/components';
 import { getImageUri, maxImagesCount, shownImage } from '@/screens/news-publisher-pick-up-image/crop-geometry';
 import type { CropData, ImageFile, PickedImage } from '@/screens/news-publisher-pick-up-image/picked-image.types';
@@ -170,7 +171,7 @@ export class SelectedImagesPure extends Component<Props, State> {
           ? this.slider('remote', remoteImages.length, () =>
               remoteImages.map((image) => (
                 <View key={String(image.id)} style={styles.slide} testID="remote-image">
-                  <Image source={{ uri: image.original ?? image.versions?.original ?? undefined }} accessibilityIgnoresInvertColors style={[styles.image, sized(image.width, image.height, width) ?? { width, height: width }]} />
+                  <Image source={{ uri: webAddressOf(image.original) ?? webAddressOf(image.versions?.original) ?? undefined }} accessibilityIgnoresInvertColors style={[styles.image, sized(image.width, image.height, width) ?? { width, height: width }]} />
                   {this.deleteButton(() => this.deleteRemote(image))}
                 </View>
               )),
