@@ -101,7 +101,17 @@ describe('the browser\'s photos', () => {
     URL.revokeObjectURL = jest.fn();
   });
 
+  const le16 = (n: number) => [n & 255, (n >> 8) & 255];
+  // A GIF of a 1×1 screen whose one frame is 8000×8000, after a comment of `padding` bytes.
+  const gifBomb = (padding = 0) => {
+    const comment = Array.from({ length: Math.ceil(padding / 255) }, () => [255, ...new Array<number>(255).fill(0x20)]).flat();
+    const frame = [0x2c, 0, 0, 0, 0, ...le16(8000), ...le16(8000), 0, 2, 2, 0x4c, 0x01, 0];
+    return new Uint8Array([...'GIF89a'].map((c) => c.charCodeAt(0)).concat(le16(1), le16(1), [0, 0, 0], padding ? [0x21, 0xfe, ...comment, 0] : [], frame, [0x3b]));
+  };
+
   it.each([
+    ['a GIF whose frame is far larger than its screen', file(gifBomb(), 'tiny.gif'), { cancelled: false, refused: 'tooLarge' }],
+    ['such a GIF whose frame lies past the first 256 KB', file(gifBomb(300 * 1024), 'tiny.gif'), { cancelled: false, refused: 'tooLarge' }],
     ['a picture', file(png(1200, 900), 'desk.png'), { cancelled: false, photo: { uri: 'blob:http://localhost/1', filename: 'desk.png', width: 1200, height: 900, size: 29 } }],
     ['a text file named as a picture', file('just words', 'notes.png'), { cancelled: false, refused: 'notAPicture' }],
     ['a picture above the pixel limit', file(png(20000, 20000), 'huge.png'), { cancelled: false, refused: 'tooLarge' }],

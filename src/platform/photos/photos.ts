@@ -6,11 +6,14 @@ import type { PhotoPick, PhotoRoll, Photos } from './photos.types';
 // A browser lists no photo library: its grid stays empty.
 const EMPTY_ROLL: PhotoRoll = { edges: [], page_info: { has_next_page: false } };
 
+const bytesOf = async (file: Blob, length?: number) => new Uint8Array(await file.slice(0, length).arrayBuffer());
+
 // A chosen file is checked by its header, before anything decodes it.
 export async function pickOfFile(file: File | null): Promise<PhotoPick> {
   if (!file) return { cancelled: true };
   if (file.size > MAX_PHOTO_BYTES) return { cancelled: false, refused: 'tooLarge' };
-  const header = pictureHeader(new Uint8Array(await file.slice(0, HEADER_BYTES).arrayBuffer()));
+  let header = pictureHeader(await bytesOf(file, HEADER_BYTES));
+  if (header?.type === 'gif' && file.size > HEADER_BYTES) header = pictureHeader(await bytesOf(file));
   if (!header || header.width <= 0 || header.height <= 0) return { cancelled: false, refused: 'notAPicture' };
   if (isTooLarge(file.size, header.width, header.height)) return { cancelled: false, refused: 'tooLarge' };
   return { cancelled: false, photo: { uri: URL.createObjectURL(file), filename: file.name, width: header.width, height: header.height, size: file.size } };

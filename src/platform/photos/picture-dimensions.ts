@@ -15,10 +15,46 @@ function png(bytes: Uint8Array, view: DataView): PictureHeader | null {
   return { type: 'png', width: view.getUint32(16), height: view.getUint32(20) };
 }
 
+// The bytes of a colour table a GIF's flags announce after its descriptor.
+const colourTableBytes = (flags: number): number => (flags & 0x80 ? 3 * (1 << ((flags & 0x07) + 1)) : 0);
+
+// Past a run of data sub-blocks (each a length byte and that many bytes,
+// ended by a zero length).
+function afterSubBlocks(bytes: Uint8Array, from: number): number {
+  let at = from;
+  while (at < bytes.length) {
+    const length = bytes[at];
+    at += 1 + length;
+    if (length === 0) break;
+  }
+  return at;
+}
+
+// A GIF's screen size is only what it claims: a frame may be larger than the
+// screen, and a decoder then draws the picture as large as that frame. The
+// size counted is the one that takes in every frame of the bytes given.
 function gif(bytes: Uint8Array, view: DataView): PictureHeader | null {
   const signature = ascii(bytes, 0, 6);
-  if (bytes.length < 10 || (signature !== 'GIF87a' && signature !== 'GIF89a')) return null;
-  return { type: 'gif', width: view.getUint16(6, true), height: view.getUint16(8, true) };
+  if (bytes.length < 13 || (signature !== 'GIF87a' && signature !== 'GIF89a')) return null;
+  let width = view.getUint16(6, true);
+  let height = view.getUint16(8, true);
+  let at = 13 + colourTableBytes(bytes[10]);
+  while (at < bytes.length) {
+    const block = bytes[at];
+    if (block === 0x21) {
+      // An extension: its label, then its data.
+      at = afterSubBlocks(bytes, at + 2);
+    } else if (block === 0x2c && at + 10 <= bytes.length) {
+      // A frame: its place and size on the screen, its own colours, then its picture data.
+      width = Math.max(width, view.getUint16(at + 1, true) + view.getUint16(at + 5, true));
+      height = Math.max(height, view.getUint16(at + 3, true) + view.getUint16(at + 7, true));
+      at = afterSubBlocks(bytes, at + 10 + colourTableBytes(bytes[at + 9]) + 1);
+    } else {
+      // The trailer, a frame cut off, or bytes that are no GIF block: nothing more to read.
+      break;
+    }
+  }
+  return { type: 'gif', width, height };
 }
 
 function webp(bytes: Uint8Array, view: DataView): PictureHeader | null {
@@ -63,5 +99,6 @@ export function pictureHeader(bytes: Uint8Array): PictureHeader | null {
 }
 
 // How much of a file its header is read from: a JPEG's frame header may
-// follow long metadata.
+// follow long metadata. A GIF is read whole, since any of its frames may
+// set the size it is drawn at.
 export const HEADER_BYTES = 256 * 1024;
