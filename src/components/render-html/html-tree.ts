@@ -1,5 +1,6 @@
 import { readHtml } from './html-events';
 import { BLOCK_TAGS, NEVER_DRAWN } from './html-tags';
+import { flattenBeyondDepth } from './markup-depth';
 
 // The part of an HTML text the renderer draws: elements with the few
 // attributes it reads, and text with its white space already collapsed.
@@ -33,10 +34,14 @@ export const isElement = (node: HtmlNode): node is HtmlElement => 'tag' in node;
 // text cannot nest the drawn tree without end.
 export const MAX_DEPTH = 32;
 
-// The work of one text is bounded: markup past this length, and elements
-// past this count, are cut, so a huge body costs a bounded time to draw.
+// The work of one text is bounded: markup past this length, past this
+// nesting and elements past this count are cut, so a huge or deep body
+// costs a bounded time to read and draw.
 export const MAX_HTML_LENGTH = 1_000_000;
+export const MAX_PARSED_DEPTH = 256;
 export const MAX_ELEMENTS = 2_500;
+
+const withinBounds = (html: string): string => flattenBeyondDepth(html.length > MAX_HTML_LENGTH ? html.slice(0, MAX_HTML_LENGTH) : html, MAX_PARSED_DEPTH);
 
 const positive = (value: string | undefined): number | undefined => {
   const number = value === undefined ? NaN : parseInt(value, 10);
@@ -72,7 +77,7 @@ function buildTree(html: string): HtmlNode[] {
   let skipping = 0;
   let elements = 0;
 
-  readHtml(html.length > MAX_HTML_LENGTH ? html.slice(0, MAX_HTML_LENGTH) : html, {
+  readHtml(withinBounds(html), {
     onopentag(name, attribs) {
       if (skipping || NEVER_DRAWN.has(name)) {
         skipping += 1;
