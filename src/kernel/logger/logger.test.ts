@@ -48,7 +48,7 @@ describe('Logger', () => {
     expect(written).toContain('a@b.test');
   });
 
-  it.each(['authCode', 'auth_code', 'code', 'sid', 'jwt', 'apiKey', 'api_key', 'otp', 'ticket', 'serviceTicket', 'inviteId', 'invite_id', 'state', 'pwd', 'pin'])('masks a %s field', (key) => {
+  it.each(['authCode', 'auth_code', 'code', 'sid', 'jwt', 'apiKey', 'api_key', 'otp', 'ticket', 'serviceTicket', 'inviteId', 'invite_id', 'state', 'pwd', 'pin', 'user_pin', 'new_pwd', 'newPwd', 'sessionCookie'])('masks a %s field', (key) => {
     const { logger, lines } = makeLogger();
     logger.debug('Signing on', { [key]: 'p4ss-value', nested: { [key]: 'p4ss-value' } });
     expect(lines[0][2]).toEqual({ [key]: '[redacted]', nested: { [key]: '[redacted]' } });
@@ -74,16 +74,35 @@ describe('Logger', () => {
 
   it.each([
     ['a join token in a path', 'GET /api/v3/join/j0in-t0ken failed', 'GET /api/v3/join/:token failed'],
+    ['a join token in a path written in capitals', 'GET /API/V2/ACCOUNTS/JOIN/s3cr3t failed', 'GET /API/V2/ACCOUNTS/JOIN/:token failed'],
+    ['a cookie as a response sets it', 'kept demo_session=s3cr3t; Path=/; HttpOnly', 'kept demo_session=[redacted]; Path=/; HttpOnly'],
+    ['a cookie at the start of a text', 'demo_session=s3cr3t; Path=/', 'demo_session=[redacted]; Path=/'],
+    ['a Cookie header, whatever its cookies are named', 'sent Cookie: a=1; b=s3cr3t\nnext line', 'sent Cookie: [redacted]\nnext line'],
+    ['a Set-Cookie header', 'Set-Cookie: demo_session=s3cr3t; Path=/', 'Set-Cookie: [redacted]'],
+    ['an Authorization header', 'authorization: Bearer s3cr3t', 'authorization: [redacted]'],
+    ['JSON inside a message', 'refused {"email":"a@b.test","password":"s3cr3t"}', 'refused {"email":"a@b.test","password":"[redacted]"}'],
+    ['JSON with blanks and escaped quotes', '{ "password" : "s3\\"cr3t" }', '{ "password" : "[redacted]" }'],
+    ['a number in JSON', '{"pin":1234,"page":2}', '{"pin":[redacted],"page":2}'],
+    ['a name and a colon', 'failed with password: s3cr3t, retrying', 'failed with password: [redacted], retrying'],
+    ['a PIN and a colon', 'checking user_pin: 1234 now', 'checking user_pin: [redacted] now'],
+    ['a value in double quotes', 'token="s3cr3t value" given', 'token="[redacted]" given'],
+    ['a value in single quotes', "password='s3cr3t'", "password='[redacted]'"],
+    ['a code inside an encoded return address', 'GET /authorize?redirect_uri=https%3A%2F%2Fapp.test%2Freturn%3Fcode%3Ds3cr3t%26lang%3Dde', 'GET /authorize?redirect_uri=https%3A%2F%2Fapp.test%2Freturn%3Fcode%3D[redacted]%26lang%3Dde'],
+    ['a code inside an address encoded twice', 'next=%2Freturn%253Fstate%253Ds3cr3t', 'next=%2Freturn%253Fstate%253D[redacted]'],
+    ['a PIN named by its last word', '/verify?user_pin=1234&x=1', '/verify?user_pin=[redacted]&x=1'],
+    ['a new password named short', 'body new_pwd=s3cr3t&newPwd=s3cr3t', 'body new_pwd=[redacted]&newPwd=[redacted]'],
     ['an invitation short token', 'at https://x.test/api/v3/invites/short_token/sh0rt?x=1', 'at https://x.test/api/v3/invites/short_token/:token?x=1'],
     ['plain query fields', 'GET /api/v3/jobs?page=2&filter=code&statement=1', 'GET /api/v3/jobs?page=2&filter=code&statement=1'],
     ['a field left empty', 'back at /return?code=&state=', 'back at /return?code=&state='],
+    ['a reason after a colon', 'No push registration token: No push project on this device', 'No push registration token: No push project on this device'],
+    ['plain words, addresses and JSON', 'Response status 200 at https://x.test:8080/a?b=1 {"id":3,"name":"Ann"} at 10:30', 'Response status 200 at https://x.test:8080/a?b=1 {"id":3,"name":"Ann"} at 10:30'],
   ])('masks %s as it should', (_, message, expected) => {
     const { logger, lines } = makeLogger();
     logger.log('warning', message);
     expect(lines[0][1]).toBe(expected);
   });
 
-  it.each(['errorCode', 'side', 'otpEnabled', 'statement', 'pinned', 'estate'])('keeps a %s field, which only looks like a secret', (key) => {
+  it.each(['errorCode', 'side', 'otpEnabled', 'statement', 'pinned', 'estate', 'zip_code', 'addressState', 'spin'])('keeps a %s field, which only looks like a secret', (key) => {
     const { logger, lines } = makeLogger();
     logger.debug('x', { [key]: 1 });
     expect(lines[0][2]).toEqual({ [key]: 1 });

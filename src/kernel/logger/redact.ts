@@ -1,5 +1,9 @@
-const SECRET_KEY =
-  /pass(word)?|cookie|token|secret|authori[sz]ation|session|auth_?code|api_?key|jwt|ticket|invit(e|ation)_?id|^(code|sid|otp|state|pin|pwd)$/i;
+// Names that say their value is a secret wherever they stand in a name.
+const SECRET_PART = /pass(word)?|cookie|token|secret|authori[sz]ation|session|auth_?code|api_?key|jwt|ticket|invit(e|ation)_?id/i;
+// Short names that say so only as the whole name ("code", not "zip_code")
+// or, some of them, as its last word ("user_pin", "newPwd").
+const SECRET_NAME = /^(code|sid|otp|state|pin|pwd)$/i;
+const SECRET_LAST_WORD = new Set(['sid', 'otp', 'pin', 'pwd']);
 export const REDACTED = '[redacted]';
 
 // The last bracketed part of a form-style name ("user[password]") is the one that tells.
@@ -13,20 +17,50 @@ const ownName = (name: string): string => {
   return /\[([^[\]]*)\]$/.exec(decoded)?.[1] ?? decoded;
 };
 
-export const isSecretKey = (key: string): boolean => SECRET_KEY.test(ownName(key));
+const lastWord = (name: string): string => name.replace(/([a-z\d])([A-Z])/g, '$1_$2').split(/[_.-]+/).pop()?.toLowerCase() ?? '';
+
+export const isSecretKey = (key: string): boolean => {
+  const name = ownName(key);
+  return SECRET_PART.test(name) || SECRET_NAME.test(name) || SECRET_LAST_WORD.has(lastWord(name));
+};
 
 // Path segments that carry a secret of their own: join tokens, and the short
-// tokens of invitations and candidate forms.
-const SECRET_SEGMENTS = /(\/(?:join|invites\/short_token|forms\/template|forms\/answers)\/)[^/?#\s"'<>]+/g;
-// A name=value pair of a query, a form body or a fragment, wherever it stands in a text.
-const QUERY_PAIR = /([?&#;])([^=&#?;\s"'<>]+)=([^&#;\s"'<>]*)/g;
+// tokens of invitations and candidate forms, in any case.
+const SECRET_SEGMENTS = /(\/(?:join|invites\/short_token|forms\/template|forms\/answers)\/)[^/?#\s"'<>]+/gi;
+// A header line whose whole value is a secret: cookies sent or set, credentials.
+const SECRET_HEADER = /\b((?:set-)?cookie|(?:proxy-)?authori[sz]ation)(\s*:\s*)[^\r\n]*/gi;
+// A name and a quoted value: JSON ("password":"…"), attributes (token='…').
+const QUOTED_PAIR = /(^|[^\w.[\]-])(["']?)([\w.[\]-]+)\2(\s*[:=]\s*)("(?:[^"\\\r\n]|\\.)*"|'(?:[^'\\\r\n]|\\.)*')/g;
+// A name=value pair of a query, a form body, a fragment or a cookie, wherever it stands in a text.
+const QUERY_PAIR = /(^|[\s?&#;])([^=&#?;\s"'<>]+)=([^&#;\s"'<>]*)/g;
+// The same pair percent-encoded inside another value (a return address in a query).
+const ENCODED_PAIR = /(%(?:25)*(?:3F|26|23|3B))((?:(?!%(?:25)*(?:3F|3D|26|23|3B))[^=&#?;\s"'<>])+)%(?:25)*3D((?:(?!%(?:25)*(?:26|23|3B))[^&#;\s"'<>])*)/gi;
+// A name, a colon and a bare value: JSON ({"pin": 1234}), or a message's
+// "password: …". Written bare in a message, only the name of what a person
+// types counts: "token: " there often leads into a sentence of the reason.
+const COLON_PAIR = /(^|[\s,;{(\[])(["']?)([\w.-]+)\2(\s*:[ \t]*)([^\s,;"'<>{}()[\]]+)/g;
+const TYPED_SECRET = /pass(word|code)?|pwd|pin|otp|secret/i;
 
-// A text with the values of secret-named query fields and the secret path
-// segments of any address inside it masked.
+const masked = (value: string) => (value.startsWith('"') ? `"${REDACTED}"` : value.startsWith("'") ? `'${REDACTED}'` : REDACTED);
+
+// A text with the secrets inside it masked: the values of secret-named fields
+// of queries, forms, cookies, JSON and plain "name: value" writing, encoded
+// or not, whole cookie and credential headers, and the secret path segments
+// of any address.
 export const maskText = (text: string): string =>
   text
     .replace(SECRET_SEGMENTS, '$1:token')
-    .replace(QUERY_PAIR, (whole, lead: string, name: string, value: string) => (value !== '' && isSecretKey(name) ? `${lead}${name}=${REDACTED}` : whole));
+    .replace(SECRET_HEADER, (_, name: string, colon: string) => `${name}${colon}${REDACTED}`)
+    .replace(QUOTED_PAIR, (whole, lead: string, quote: string, name: string, between: string, value: string) =>
+      value.length > 2 && isSecretKey(name) ? `${lead}${quote}${name}${quote}${between}${masked(value)}` : whole,
+    )
+    .replace(QUERY_PAIR, (whole, lead: string, name: string, value: string) => (value !== '' && isSecretKey(name) ? `${lead}${name}=${REDACTED}` : whole))
+    .replace(ENCODED_PAIR, (whole, lead: string, name: string, value: string) =>
+      value !== '' && isSecretKey(name) ? `${lead}${name}${whole.slice(lead.length + name.length, whole.length - value.length)}${REDACTED}` : whole,
+    )
+    .replace(COLON_PAIR, (whole, lead: string, quote: string, name: string, colon: string, value: string) =>
+      value !== REDACTED && isSecretKey(name) && (quote !== '' || TYPED_SECRET.test(lastWord(name))) ? `${lead}${quote}${name}${quote}${colon}${REDACTED}` : whole,
+    );
 
 // The error itself when its message and stack hold nothing to mask, else a
 // plain copy of its name with both masked.
