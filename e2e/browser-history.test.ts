@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
+import { DEMO_PEOPLE, markSignedIn, openPhonePage, signIn, startHarness } from './harness';
 import { newsCard, newsList, scrollToCard } from './home-news-page';
 
 // The browser's own back, forward and reload move between the app's pages.
@@ -101,6 +101,42 @@ test('a details address opened signed out signs in first, then shows the details
   await fresh.shot('details-after-sign-in');
   assert.deepEqual([...problems, ...fresh.problems], []);
   await fresh.close();
+});
+
+// A guest session (the device's mark says signed in, the service has no one
+// signed in) is shown the company's public pages; the others sign in first.
+test('pages a guest is not shown, opened by their address, sign in first and then show', async () => {
+  const pages: [string, (page: Page) => Promise<unknown>][] = [
+    ['/profile', (page) => page.getByRole('button', { name: 'Sign out' }).waitFor(START)],
+    ['/rewards/601', (page) => page.getByTestId('reward-details').waitFor(START)],
+    ['/entries/post/401', (page) => page.getByTestId('post-details').waitFor(START)],
+  ];
+  for (const [address, shown] of pages) {
+    const name = `history-guest${address.replace(/\//g, '-')}`;
+    const { page, problems, shot, close } = await openPhonePage(harness, name);
+    await markSignedIn(page);
+    await page.goto(`${harness.server.url}${address}`);
+    await page.getByTestId('login-screen').waitFor(START);
+    await waitForPath(page, '/sign-in');
+    await shot('sign-in-first');
+    await signInThroughForm(page);
+    await shown(page);
+    await waitForPath(page, address);
+    await shot('after-sign-in');
+    assert.deepEqual(problems, []);
+    await close();
+  }
+
+  const { page, problems, shot, close } = await openPhonePage(harness, 'history-guest-story');
+  await markSignedIn(page);
+  await page.goto(`${harness.server.url}/entries/story/101`);
+  await page.getByTestId('story-details').waitFor(START);
+  await page.getByText(STORY).first().waitFor(START);
+  assert.equal(path(page), '/entries/story/101');
+  assert.equal(await page.getByTestId('login-screen').count(), 0);
+  await shot('story-for-a-guest');
+  assert.deepEqual(problems, []);
+  await close();
 });
 
 test('after signing out, back shows the sign-in page, never the tabs', async () => {

@@ -77,6 +77,14 @@ describe('the detail and explore pages against the demo backend', () => {
       await c.preload('Shop', {});
       expect(await requestsOf('RewardDetails', { productId }, expected.length)).toEqual(expected);
     });
+
+    it.each<[string, number, string[]]>([
+      ['a donation', 604, ['GET /api/v3/products', 'GET /api/v3/purchases/history?product_id=604']],
+      ['a voucher', 602, ['GET /api/v3/products']],
+    ])('opened before the shop was shown, loads the catalogue first for %s', async (_, productId, expected) => {
+      expect(await requestsOf('RewardDetails', { productId }, expected.length)).toEqual(expected);
+      expect(c.state().products.byId[productId]).toMatchObject({ id: productId });
+    });
   });
 
   describe('entry information', () => {

@@ -5,6 +5,7 @@ import { commentsListName } from '@/domain/comments/comment-record';
 import { Actions as Followers } from '@/domain/followers/actions';
 import { Actions as HighFives } from '@/domain/high-fives/actions';
 import { ProductType } from '@/domain/models/products';
+import { Actions as Products } from '@/domain/products/actions';
 import type { ProductId, ProductRecord } from '@/domain/products/product-record';
 import { Actions as Purchases } from '@/domain/purchases/actions';
 import { Actions as Authentication } from '@/domain/session/actions';
@@ -38,10 +39,24 @@ export const post = entryDetails('post');
 export const recognition = entryDetails('recognition');
 
 // A donation's page shows who gave before; other rewards need nothing more.
+// A reward opened by its address before the shop was shown needs the
+// catalogue first, which holds every reward.
 export const reward: PageMethod = function* ({ products }, params, request) {
   const { productId } = params;
   if (!isSet(productId)) return;
-  const product: ProductRecord | undefined = (yield select(products.getItemById))(productId as ProductId);
+  const storedProduct = function* (): Generator<any, ProductRecord | undefined, any> {
+    return (yield select(products.getItemById))(productId as ProductId);
+  };
+  let product: ProductRecord | undefined = yield* storedProduct();
+  const catalogue: unknown[] = yield select(products.list);
+  if (!product && catalogue.length === 0) {
+    const loaded = yield* runLoad(Products.LoadProducts.started());
+    if (loaded.error) {
+      yield put(Preload.failed({ params: request, error: errorOf(loaded) }));
+      return;
+    }
+    product = yield* storedProduct();
+  }
   if (product?.type !== ProductType.Donation) return;
   const outcome = yield* runLoad(Purchases.LoadPurchasesHistoryForProduct.started({ productId: productId as ProductId }));
   yield put(outcome.error ? Preload.failed({ params: request, error: errorOf(outcome) }) : Preload.done({ params: request, result: null }));

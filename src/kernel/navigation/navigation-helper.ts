@@ -3,6 +3,7 @@ import { getActiveRoute, type NavigationStateLike } from '@/kernel/app-utils/act
 import { Inject, Injectable, Optional } from '@/kernel/injection-facade';
 import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/error-reporter';
 import { pushRoute, type PushRouteSource, type RoutePair } from './push-route-table';
+import { routeAddress } from './route-addresses';
 import { HIDDEN_ROUTE_FALLBACK, activeFlow, flowOf, flowState, isHiddenRoute, rootRouteArgs, type NavigationState } from './route-tree';
 
 // What the helper needs of the navigation library's root navigation object.
@@ -88,6 +89,15 @@ export class NavigationHelper {
     if (!route || flowOf(route[0]) !== flow) return null;
     this.addressed = null;
     return route;
+  };
+
+  // Whether the page the address named is one of the signed-in app that a
+  // guest session is not shown: such a page waits for a sign-in.
+  addressedRouteNeedsSignIn = (): boolean => {
+    if (!this.addressed) return false;
+    const [name, params] = this.addressed;
+    const guests = routeAddress(name)?.guests;
+    return flowOf(name) === 'App' && !guests?.(params ?? {});
   };
 
   // Opens a flow with `first`, or on the page the address named when that

@@ -17,16 +17,26 @@ export interface RouteAddress {
   query?: readonly string[];
   // The page key the route's data is asked for with, from its parameters.
   page?: (params: Record<string, unknown>) => string;
+  // Whether a guest session (the company's, nobody signed in) is shown the
+  // page opened from its address. Any other page of the signed-in app shows
+  // a guest nothing, so a guest signs in first.
+  guests?: (params: Record<string, unknown>) => boolean;
 }
 
 const typePage = ({ type }: Record<string, unknown>) => String(type ?? '');
+
+const always = () => true;
+
+// The company's public content: its stories and jobs, which links shared
+// out of the app lead to.
+const publicEntry = ({ type }: Record<string, unknown>) => type === 'story' || type === 'job';
 
 export const ROUTE_ADDRESSES: Record<string, RouteAddress> = {
   AppLoading: { path: '', kind: 'step' },
   SelectRegion: { path: 'region', kind: 'step' },
   Posts: { path: 'curate', kind: 'page' },
-  News: { path: 'news', kind: 'page' },
-  Jobs: { path: 'jobs', kind: 'page' },
+  News: { path: 'news', kind: 'page', guests: always },
+  Jobs: { path: 'jobs', kind: 'page', guests: always },
   Hashtags: { path: 'explore/hashtags', kind: 'page' },
   Social: { path: 'explore/social', kind: 'page' },
   People: { path: 'explore/people', kind: 'page' },
@@ -37,7 +47,7 @@ export const ROUTE_ADDRESSES: Record<string, RouteAddress> = {
   Competition: { path: 'competition', kind: 'page' },
   Shop: { path: 'rewards', kind: 'page' },
   User: { path: 'profile', kind: 'page' },
-  TimelineEntryDetails: { path: 'entries/:type/:id', kind: 'page', page: typePage },
+  TimelineEntryDetails: { path: 'entries/:type/:id', kind: 'page', page: typePage, guests: publicEntry },
   EntryComments: { path: 'entries/:entityType/:entityId/comments', kind: 'page', page: () => 'entrycomments' },
   EntryInfo: { path: 'entries/:entityType/:entityId/audience', kind: 'page', query: ['activityId'], page: () => 'entryinfo' },
   RewardDetails: { path: 'rewards/:productId', kind: 'page', page: () => 'reward' },

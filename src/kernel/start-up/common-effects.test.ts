@@ -3,10 +3,13 @@ import { NavigationHelper } from '@/kernel/navigation';
 import { Store } from '@/kernel/store';
 import { MemoryErrorReporter } from '@/platform/error-report';
 import { MemoryPushService, type PushMessage } from '@/platform/push';
+import { MemorySecureStorage } from '@/platform/secure-storage';
+import { SESSION_COOKIE_KEY } from '@/transport/session-cookie';
+import { DEMO_USER } from '@/test-support/demo-backend';
 import { createActionLog } from '@/test-support/action-log';
 import { RecordingNavigator, type NavigatorMove } from '@/test-support/recording-navigator';
 import { startUpConfiguration, testApplication } from '@/test-support/test-application';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import { DEFAULT_APP_TOKEN, startDemoServer, type DemoServer } from '@demo/server';
 
 let server: DemoServer;
 
@@ -23,10 +26,28 @@ interface Case {
   launch?: PushMessage;
   failingRead?: boolean;
   address?: [string, Record<string, unknown>?];
+  // The device keeps the cookie of a session signed in before; without it
+  // the service answers with a guest session.
+  signedIn?: boolean;
+}
+
+// The cookie jar of a sign-in made beforehand, as the device keeps it.
+async function signedInJar(): Promise<MemorySecureStorage> {
+  const answer = await fetch(`${server.url}/api/v2/sessions?`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...DEMO_USER, app_token: DEFAULT_APP_TOKEN }),
+  });
+  const [pair] = (answer.headers.get('set-cookie') ?? '').split(';');
+  const [name, value] = pair.split('=');
+  const storage = new MemorySecureStorage();
+  await storage.setItem(SESSION_COOKIE_KEY, JSON.stringify({ [name]: value }));
+  return storage;
 }
 
 // Runs the start-up once and gives where it went.
-async function start({ region, regionChoice = false, loginStatus, launch, failingRead, address }: Case) {
+async function start({ region, regionChoice = false, loginStatus, launch, failingRead, address, signedIn }: Case) {
+  const secureStorage = signedIn ? await signedInJar() : new MemorySecureStorage();
   if (region) await AsyncStorage.setItem('active_region', region);
   if (loginStatus) await AsyncStorage.setItem('loginStatus', loginStatus);
   if (failingRead) jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key) => {
@@ -39,7 +60,7 @@ async function start({ region, regionChoice = false, loginStatus, launch, failin
   const log = createActionLog();
   const splashScreen = { keepShowing: jest.fn(), hide: jest.fn() };
   const errorReporter = new MemoryErrorReporter();
-  const { app } = testApplication(undefined, { configuration, middleware: [log.middleware], platform: { pushService: push, splashScreen, errorReporter } });
+  const { app } = testApplication(undefined, { configuration, middleware: [log.middleware], platform: { pushService: push, splashScreen, errorReporter, secureStorage } });
   const navigator = new RecordingNavigator();
   const navigation = app.kernel.get(NavigationHelper);
   if (address) navigation.holdAddressedRoute(address);
@@ -84,9 +105,15 @@ describe('the start-up sequence', () => {
   });
 
   const details: [string, Record<string, unknown>] = ['TimelineEntryDetails', { type: 'post', id: 401, page: 'post' }];
+  const story: [string, Record<string, unknown>] = ['TimelineEntryDetails', { type: 'story', id: 101, page: 'story' }];
   it.each<[string, Case, NavigatorMove, boolean]>([
-    ['a page of the tabs, signed in: that page over the tabs', { region: 'US', loginStatus: 'user', address: details }, replaced(...details), false],
+    ['a page of the tabs, signed in: that page over the tabs', { region: 'US', loginStatus: 'user', signedIn: true, address: details }, replaced(...details), false],
     ['a page of the tabs, signed out: sign-in, the page kept for after it', { region: 'US', address: details }, replaced('Login'), true],
+    ['a page for signed-in users in a guest session: sign-in, the page kept for after it', { region: 'US', loginStatus: 'user', address: details }, replaced('Login'), true],
+    ['the own profile in a guest session: sign-in, the page kept for after it', { region: 'US', loginStatus: 'user', address: ['User'] }, replaced('Login'), true],
+    ['a reward in a guest session: sign-in, the page kept for after it', { region: 'US', loginStatus: 'user', address: ['RewardDetails', { productId: 601, page: 'reward' }] }, replaced('Login'), true],
+    ["a story's page in a guest session: that page, which guests are shown", { region: 'US', loginStatus: 'user', address: story }, replaced(...story), false],
+    ['the jobs in a guest session: that page', { region: 'US', loginStatus: 'user', address: ['Jobs'] }, replaced('Jobs'), false],
     ['the forgotten password page, signed out: that page', { region: 'US', address: ['ForgotPassword'] }, replaced('ForgotPassword'), false],
     ['the sign-in page, signed in: the tabs', { region: 'US', loginStatus: 'user', address: ['Login'] }, replaced('App'), false],
   ])('opens the address the app was opened at: %s', async (_, situation, expected, stillHeld) => {

@@ -1,4 +1,4 @@
-import { all, call, delay, put, race } from 'redux-saga/effects';
+import { all, call, delay, put, race, select } from 'redux-saga/effects';
 import { Inject, Injectable, Optional } from '@/kernel/injection-facade';
 import { CONFIGURATION } from '@/kernel/configuration/tokens';
 import { DEFERRED_SAGAS } from '@/kernel/store/saga-module';
@@ -9,6 +9,7 @@ import { getStorageData } from '@/kernel/app-utils/storage';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import { PushNotificationService, type PushInitialization } from '@/kernel/push/push-notification-service';
 import { InitSagas } from '@/domain/session/init-sagas';
+import { SessionSelectors } from '@/domain/session/selectors';
 import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/error-reporter';
 import type { SplashScreen } from '@/platform/splash-screen/splash-screen.types';
 import { LOGIN_STATUS_KEY, getActiveRegion } from './active-region';
@@ -35,6 +36,7 @@ export class CommonEffects {
     @Inject(CONFIGURATION) private readonly configuration: ApplicationConfiguration,
     @Inject(SPLASH_SCREEN) private readonly splashScreen: SplashScreen,
     @Inject(ERROR_REPORTER) private readonly errorReporter: ErrorReporter,
+    @Inject(SessionSelectors) private readonly session: SessionSelectors,
     @Inject(DEFERRED_SAGAS) @Optional() private readonly laterSagas?: DeferredSagas,
   ) {}
 
@@ -57,8 +59,11 @@ export class CommonEffects {
       this.splashScreen.hide();
       if (this.navigation.navigateOnNotification(push?.notification)) return;
       const signedOut = !loginStatus || loginStatus === 'guest';
-      // A page the browser's address names opens in place of its flow's first.
-      this.navigation.openFlow(signedOut ? 'Auth' : 'App', openMain(signedOut ? 'Login' : 'App'));
+      // A page the browser's address names opens in place of its flow's
+      // first; one that a guest session is not shown opens after a sign-in.
+      const guest: boolean = yield select(this.session.isGuest);
+      const signInFirst = signedOut || (guest && this.navigation.addressedRouteNeedsSignIn());
+      this.navigation.openFlow(signInFirst ? 'Auth' : 'App', openMain(signInFirst ? 'Login' : 'App'));
     } catch (error) {
       // Reported, and the app still leaves the splash screen for the sign-in page.
       this.errorReporter.captureException(error);
