@@ -186,7 +186,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, distDir: string
   if (!decodable(url.pathname)) return sendJson(res, 400, { errors: ['Malformed address'] });
   if (url.pathname === '/health') return sendJson(res, 200, { status: 'ok' });
   if (url.pathname.startsWith('/api/') || /^\/post-preview(\/|$)/.test(url.pathname)) return handleApi(req, res, url, backend);
-  const signOnContext = { world: backend.world, now: backend.config.now, isOwnOrigin: backend.isOwnOrigin, ownOrigin: backend.ownOrigin };
+  const signOnContext = { world: backend.world, now: backend.config.now, isOwnOrigin: backend.isOwnOrigin, ownOrigin: backend.ownOrigin, limits: backend.limits };
   if (url.pathname in SIGN_ON_PATHS) return serveSignOnPage(req, res, url, signOnContext);
   if (url.pathname === SAML_COMPLETION_PATH && req.method === 'GET') return serveSamlCompletion(res, url, signOnContext);
   if (url.pathname.startsWith('/media/')) return serveMedia(url.pathname, res);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { escapeHtml } from './html';
+import { TOO_MANY_ATTEMPTS, type LimitTarget, type RateLimits } from './world/rate-limits';
 import type { World } from './world/types';
 
 // The sign-on pages of the service's web hosts, which the app opens in the
@@ -35,6 +36,8 @@ export interface SignOnPageContext {
   isOwnOrigin: (origin: string) => boolean;
   // The origin the app's API requests go to.
   ownOrigin: () => string;
+  // The attempt limits the API's sign-in keeps: a password guessed here counts there.
+  limits: RateLimits;
 }
 
 interface Request {
@@ -69,8 +72,9 @@ function offered(kind: Kind, host: string, world: World): boolean {
   return Boolean(world.account.saml_sso_active) && host.split('.')[0].toLowerCase() === world.account.sub_domain;
 }
 
-function send(res: ServerResponse, status: number, html: string, formTarget = ''): void {
+function send(res: ServerResponse, status: number, html: string, formTarget = '', extra: Record<string, string> = {}): void {
   res.writeHead(status, {
+    ...extra,
     'Content-Type': 'text/html; charset=utf-8',
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
@@ -193,10 +197,20 @@ export async function serveSignOnPage(req: IncomingMessage, res: ServerResponse,
   const values = await readForm(req);
   const request = values && readRequest(values, context.isOwnOrigin);
   if (!values || !request) return send(res, 400, page('Sign-on link not valid', '<p>This sign-on link is not valid. Start again from the app.</p>'));
+  // Wrong passwords count as failed sign-ins of the address typed and of the
+  // client; past the limit even the right one waits.
+  const email = values.get('email') ?? '';
+  const attempt: LimitTarget = { kind: 'signIn', account: email.trim().toLowerCase(), address: req.socket.remoteAddress ?? '' };
+  const wait = context.limits.retryAfter(attempt);
+  if (wait !== null) {
+    return send(res, 429, form(kind, world, request, { email, error: TOO_MANY_ATTEMPTS }), formTargets(kind, context, request.origin), { 'Retry-After': String(wait) });
+  }
   const userId = signedInUser(world, values);
   if (userId === null) {
-    return send(res, 401, form(kind, world, request, { email: values.get('email') ?? '', error: 'Invalid e-mail or password.' }), formTargets(kind, context, request.origin));
+    context.limits.record(attempt);
+    return send(res, 401, form(kind, world, request, { email, error: 'Invalid e-mail or password.' }), formTargets(kind, context, request.origin));
   }
+  context.limits.forgetAccount(attempt);
   res.writeHead(303, {
     Location: grant(context, kind, userId, request),
     'Cache-Control': 'no-store',

@@ -1,6 +1,6 @@
 import { presentUser } from '../world/present';
 import type { JsonRecord, UserRow } from '../world/types';
-import { BLANK, bodyBool, bodyId, bodyText, invalid, isBlank, ok, type RequestContext, type Reply } from './http';
+import { BLANK, bodyBool, bodyId, bodyText, invalid, isBlank, limited, ok, type RequestContext, type Reply } from './http';
 import { checkUserFields, sentFields, storedLocale, userRecordOf, type FieldErrors } from './user-checks';
 
 const TEXT_FIELDS = ['first_name', 'last_name', 'job_title'] as const;
@@ -8,21 +8,31 @@ const FLAGS = ['show_name', 'post_internally'] as const;
 
 // A change of the password or the e-mail address names the current password,
 // which must be the user's own, so a borrowed session cannot take the account
-// over. Only a session started by single sign-on, whose user may never have
-// had a password (onboarding sets the first one), changes them without it.
-const changesCredentials = (viewer: UserRow, user: JsonRecord): boolean => {
+// over. Only a session started by single sign-on whose user has no password
+// yet sets a first one without it; it never changes the address so.
+const changesEmail = (viewer: UserRow, user: JsonRecord): boolean => {
   const email = bodyText(user, 'email');
-  return bodyText(user, 'password') !== undefined || (email !== undefined && email.trim().toLowerCase() !== viewer.email.toLowerCase());
+  return email !== undefined && email.trim().toLowerCase() !== viewer.email.toLowerCase();
 };
 
+const WRONG_CURRENT = 'is invalid';
+
+const credentialOf = (ctx: RequestContext, viewer: UserRow) => ctx.world.credentials.find((c) => c.user_id === viewer.id);
+
+function currentPasswordAsked(ctx: RequestContext, viewer: UserRow, user: JsonRecord): boolean {
+  if ('current_password' in user || changesEmail(viewer, user)) return true;
+  if (bodyText(user, 'password') === undefined) return false;
+  const firstPassword = Boolean(ctx.session?.signedOn) && !credentialOf(ctx, viewer);
+  return !firstPassword;
+}
+
 function passwordChangeErrors(ctx: RequestContext, viewer: UserRow, user: JsonRecord): FieldErrors {
-  const asked = 'current_password' in user || (changesCredentials(viewer, user) && !ctx.session?.signedOn);
-  if (!asked) return {};
+  if (!currentPasswordAsked(ctx, viewer, user)) return {};
   const errors: FieldErrors = {};
-  const credential = ctx.world.credentials.find((c) => c.user_id === viewer.id);
+  const credential = credentialOf(ctx, viewer);
   const current = bodyText(user, 'current_password');
   if (isBlank(current)) errors.current_password = [BLANK];
-  else if (!credential || current !== credential.password) errors.current_password = ['is invalid'];
+  else if (!credential || current !== credential.password) errors.current_password = [WRONG_CURRENT];
   const confirmation = bodyText(user, 'password_confirmation');
   if (confirmation !== undefined && confirmation !== bodyText(user, 'password')) errors.password_confirmation = ["doesn't match Password"];
   return errors;
@@ -30,11 +40,18 @@ function passwordChangeErrors(ctx: RequestContext, viewer: UserRow, user: JsonRe
 
 // The signed-in user's own record: the profile changes it, onboarding
 // completes it, the welcome wizard marks itself finished or skipped on it.
-// Answers the updated record.
+// Answers the updated record. A current password given is a guess like a
+// sign-in's: wrong ones count under the account's failed sign-ins.
 export function updateCurrentUser(ctx: RequestContext, viewer: UserRow): Reply {
-  const { world } = ctx;
   const user = userRecordOf(ctx.body);
   if (!user) return invalid({ user: [BLANK] });
+  if (isBlank(bodyText(user, 'current_password'))) return update(ctx, viewer, user);
+  const wrongCurrent = (reply: Reply) => ((reply.body as { errors?: FieldErrors }).errors?.current_password ?? [])[0] === WRONG_CURRENT;
+  return limited(ctx, { kind: 'signIn', account: viewer.email }, wrongCurrent, () => update(ctx, viewer, user));
+}
+
+function update(ctx: RequestContext, viewer: UserRow, user: JsonRecord): Reply {
+  const { world } = ctx;
 
   const errors: FieldErrors = { ...checkUserFields(world, user, sentFields(user), viewer), ...passwordChangeErrors(ctx, viewer, user) };
   const completedAt = bodyText(user, 'welcome_wizard_completed_at');

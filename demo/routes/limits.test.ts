@@ -4,6 +4,7 @@ import { JOIN_TOKEN } from '../fixtures/onboarding';
 import { DEMO_CREDENTIALS } from '../fixtures/people';
 import type { DemoServer } from '../server';
 import { APP_TOKEN, startTestServer, type Answer, type DemoClient } from '../testing/client';
+import { openPage } from '../testing/sign-on-browser';
 import { TOO_MANY_ATTEMPTS } from '../world/rate-limits';
 
 const WINDOW_MS = 15 * 60_000;
@@ -16,7 +17,7 @@ async function limitedServer(scenario: 'default' | 'kelpid' = 'default') {
   let now = 1_000_000;
   const started = await startTestServer({ scenario, limitWindowMs: WINDOW_MS, limitClock: () => now });
   server = started.server;
-  return { client: started.client, later: (seconds: number) => (now += seconds * 1000) };
+  return { server: started.server, client: started.client, later: (seconds: number) => (now += seconds * 1000) };
 }
 
 const signIn = (app: DemoClient, email: string, password: string) => app.post('/api/v2/sessions', { email, password, app_token: APP_TOKEN });
@@ -58,6 +59,50 @@ describe('failed sign-ins', () => {
     for (let attempt = 0; attempt < 9; attempt++) await signIn(app, DEMO_CREDENTIALS.user.email, 'wrong');
     assert.equal((await signIn(app, DEMO_CREDENTIALS.user.email, DEMO_CREDENTIALS.user.password)).status, 200);
     for (let attempt = 0; attempt < 9; attempt++) assert.equal((await signIn(app, DEMO_CREDENTIALS.user.email, 'wrong')).status, 422);
+  });
+});
+
+// The password form of the service's own sign-on page, posted as its page does.
+async function signOnPage(app: { url: string }, email: string, password: string) {
+  const address = `http://eu.localhost:${new URL(app.url).port}/users/preauth/wb_auth?mobile=true&state=s&redirect_uri=quorvel%3A%2F%2Fsign-on%2Freturn`;
+  return openPage(app.url, address, { form: { state: 's', redirect_uri: 'quorvel://sign-on/return', email, password }, origin: new URL(address).origin });
+}
+
+describe('passwords guessed elsewhere than the sign-in', () => {
+  test('on the sign-on page count as failed sign-ins of the account, there and at the sign-in, with Retry-After', async () => {
+    const { server: kelpid, client, later } = await limitedServer('kelpid');
+    const { email, password } = DEMO_CREDENTIALS.user;
+    for (let attempt = 0; attempt < 10; attempt++) assert.equal((await signOnPage(kelpid, email, `wrong-${attempt}`)).status, 401);
+    const page = await signOnPage(kelpid, email, password);
+    assert.deepEqual([page.status, page.location, page.html.includes(TOO_MANY_ATTEMPTS)], [429, undefined, true]);
+    assert.ok(Number(page.retryAfter) > 0 && Number(page.retryAfter) <= WINDOW_MS / 1000, page.retryAfter);
+    assertTooMany(await signIn(client(), email, password));
+    later(WINDOW_MS / 1000);
+    assert.equal((await signOnPage(kelpid, email, password)).status, 303);
+  });
+
+  test('as the current one of a password or e-mail change count as failed sign-ins of the account', async () => {
+    const { client, later } = await limitedServer();
+    const { email, password } = DEMO_CREDENTIALS.user;
+    const app = client();
+    await app.signIn(DEMO_CREDENTIALS.user);
+    const change = (current: string, fields: Record<string, string>) => app.put('/api/v2/users/current', { user: { current_password: current, ...fields } });
+    for (let attempt = 0; attempt < 10; attempt++) {
+      const fields: Record<string, string> = attempt % 2 ? { email: 'taken-over@evil.example' } : { password: 'taken-over-1' };
+      assert.deepEqual((await change(`wrong-${attempt}`, fields)).body.errors.current_password, ['is invalid']);
+    }
+    const retryAfter = assertTooMany(await change(password, { password: 'taken-over-1' }));
+    assertTooMany(await signIn(client(), email, password));
+    later(retryAfter);
+    assert.equal((await change(password, { password: 'new-secret-9' })).status, 200);
+  });
+
+  test('a change without a current password is no guess', async () => {
+    const { client } = await limitedServer();
+    const app = client();
+    await app.signIn(DEMO_CREDENTIALS.user);
+    for (let attempt = 0; attempt < 12; attempt++) assert.equal((await app.put('/api/v2/users/current', { user: { password: 'taken-over-1' } })).status, 422);
+    assert.equal((await signIn(client(), DEMO_CREDENTIALS.user.email, DEMO_CREDENTIALS.user.password)).status, 200);
   });
 });
 

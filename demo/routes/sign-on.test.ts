@@ -82,6 +82,20 @@ describe('Kelpid sign-on', () => {
     assert.equal(posted.location, undefined);
   });
 
+  test('a session it starts changes neither the password nor the e-mail address without the current one, which the user has', async () => {
+    const answer = await signOnThrough(server.url, kelpidPage(server, { state: 's-3', redirect_uri: APP_RETURN }), DEMO_CREDENTIALS.user);
+    const app = client();
+    assert.equal((await app.post('/api/v3/authentication/kelpid_authentication', { auth_code: returnQuery(answer.location).get('code') })).status, 200);
+    for (const change of [{ password: 'taken-over-1' }, { email: 'taken-over@evil.example' }, { email: 'taken-over@evil.example', password: 'taken-over-1' }]) {
+      const refused = await app.put('/api/v2/users/current', { user: change });
+      assert.deepEqual([refused.status, refused.body.errors.current_password], [422, ["can't be blank"]], JSON.stringify(change));
+    }
+    await client().signIn(DEMO_CREDENTIALS.user);
+    const changed = await app.put('/api/v2/users/current', { user: { current_password: DEMO_CREDENTIALS.user.password, email: 'tobias@fernhill.example' } });
+    assert.equal(changed.status, 200);
+    assert.equal(changed.body.user.email, 'tobias@fernhill.example');
+  });
+
   test('refuses a code nobody was given', async () => {
     assert.equal((await client().post('/api/v3/authentication/kelpid_authentication', { auth_code: 'made-up' })).status, 401);
     assert.equal((await client().post('/api/v3/authentication/kelpid_authentication', {})).status, 422);

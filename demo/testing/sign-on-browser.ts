@@ -7,6 +7,8 @@ export interface PageAnswer {
   html: string;
   // The cookies the browser was given on the way, as Set-Cookie texts.
   cookies: string[];
+  // The seconds to wait before another try, when the answer names them.
+  retryAfter?: string;
 }
 
 // Loads an address of a sign-on page the way a browser does. Browsers send
@@ -31,6 +33,7 @@ export function openPage(serverUrl: string, address: string, { form, origin }: {
             location: response.headers.location,
             html: Buffer.concat(chunks).toString('utf8'),
             cookies: response.headers['set-cookie'] ?? [],
+            retryAfter: response.headers['retry-after'],
           }),
         );
       },
