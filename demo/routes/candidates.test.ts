@@ -16,11 +16,16 @@ afterEach(() => server.close());
 const TEXTS = ['first_name', 'last_name', 'email', 'phone_number', 'motivation', 'profile_link', 'location', 'date_of_birth', 'street', 'address_state', 'zip', 'country'];
 
 // An application in the order the app sends it.
-function application(jobId: number, values: Record<string, string>, extra: { tmtoken?: string; additional?: Record<string, string>; cv?: boolean } = {}): [string, string | Blob][] {
+function application(
+  jobId: number,
+  values: Record<string, string>,
+  extra: { tmtoken?: string; additional?: Record<string, string>; cv?: boolean; consent?: [privacyPolicy: string, terms: string] } = {},
+): [string, string | Blob][] {
   const fields: [string, string | Blob][] = [['job_id', String(jobId)]];
   if (extra.tmtoken) fields.push(['tmtoken', extra.tmtoken]);
   for (const name of TEXTS) fields.push([`application[${name}]`, values[name] ?? '']);
-  fields.push(['application[candidate_consent]', ''], ['consent[privacy_policy_id]', '11'], ['consent[terms_id]', '12']);
+  const [privacyPolicy, terms] = extra.consent ?? ['11', '12'];
+  fields.push(['application[candidate_consent]', ''], ['consent[privacy_policy_id]', privacyPolicy], ['consent[terms_id]', terms]);
   fields.push(['application[valid_driving_license]', ''], ['application[no_criminal_record]', '']);
   for (const [name, value] of Object.entries(extra.additional ?? {})) fields.push([`application[additional_fields][${name}]`, value]);
   if (extra.cv) fields.push(['application[cv]', new Blob(['%PDF-1.4'], { type: 'application/pdf' })]);
@@ -121,6 +126,40 @@ describe('job applications', () => {
     assert.equal((await client().upload('POST', '/api/v2/candidates/apply', formOf(application(204, ANNA)))).status, 201);
     const again = await client().upload('POST', '/api/v2/candidates/apply', formOf(application(204, { ...ANNA, email: 'Anna.Kowalski@mail.example' })));
     assert.deepEqual([again.status, again.body.errors], [422, { email: ['has already applied for this job'] }]);
+  });
+
+  test('credits a referring colleague within the monthly limit of referral points, however many apply', async () => {
+    const applications = 12;
+    for (let n = 0; n < applications; n++) {
+      const applicant = { ...ANNA, email: `applicant-${n}@mail.example` };
+      assert.equal((await client().upload('POST', '/api/v2/candidates/apply', formOf(application(204, applicant, { tmtoken: 'tL1ndq' })))).status, 201);
+    }
+    const tobias = client();
+    await tobias.signIn(DEMO_CREDENTIALS.user);
+    const feed = (await tobias.get('/api/v2/activities', { user_id: 'current', page_size: 50 })).body.activities;
+    const referrals = feed.filter((row: { action: string; candidate_id: number }) => row.action === 'candidate_applied' && row.candidate_id >= 804);
+    assert.equal(referrals.length, applications);
+    assert.equal(referrals.reduce((sum: number, row: { points: number }) => sum + row.points, 0), 250);
+    const last = referrals.find((row: { candidate_id: number }) => row.candidate_id === 804 + applications - 1);
+    assert.deepEqual([last.points, last.points_detail.maximum_reached, last.points_detail.maximum_reached_reason], [0, true, 'Monthly limit of 250 points for referrals reached']);
+  });
+
+  test('takes at most 20 applications from one client address in a while', async () => {
+    for (let n = 0; n < 20; n++) assert.notEqual((await client().upload('POST', '/api/v2/candidates/apply', formOf(application(204, { ...ANNA, email: `a-${n}@mail.example` })))).status, 429);
+    const refused = await client().upload('POST', '/api/v2/candidates/apply', formOf(application(205, { ...ANNA, email: 'late@mail.example' })));
+    assert.equal(refused.status, 429);
+    assert.ok(Number(refused.headers.get('retry-after')) > 0);
+  });
+
+  test('takes consent only to the privacy policy and terms the company shows now, in any of its languages', async () => {
+    const apply = (consent: [string, string], email: string) =>
+      client().upload('POST', '/api/v2/candidates/apply', formOf(application(204, { ...ANNA, email }, { consent })));
+    for (const consent of [['999999', '12'], ['11', '-1'], ['12', '11'], ['11 ', '12x']] as [string, string][]) {
+      const refused = await apply(consent, `c-${consent.join('-')}@mail.example`);
+      assert.deepEqual([refused.status, refused.body.errors], [422, ['The privacy policy or the terms have changed since the form was opened. Please open it again.']], consent.join(','));
+    }
+    assert.equal((await apply(['21', '22'], 'german@mail.example')).status, 201);
+    assert.equal((await apply(['', '12'], 'no-privacy-link@mail.example')).status, 201);
   });
 
   test('refuses closed jobs, unknown jobs, internal applications a job does not take and JSON bodies', async () => {

@@ -1,8 +1,9 @@
+import { cappedAward } from '../world/awards';
 import { presentCandidate } from '../world/present-rewards';
-import type { ActivityRow, CandidateRow, JobRow, JsonRecord, UserRow, World } from '../world/types';
+import type { ActivityRow, CandidateRow, JobRow, UserRow, World } from '../world/types';
 import { findEntry, nextId } from '../world/world';
 import type { FormPart, UploadedFile } from '../multipart';
-import { BLANK, badRequest, invalid, notFound, ok, signedIn, type RequestContext, type Reply } from './http';
+import { BLANK, badRequest, invalid, limited, notFound, ok, signedIn, type RequestContext, type Reply } from './http';
 import type { Route } from './router';
 
 const TEXT_FIELDS = ['first_name', 'last_name', 'email', 'phone_number', 'motivation', 'profile_link', 'location', 'date_of_birth', 'street', 'address_state', 'zip', 'country'];
@@ -53,13 +54,31 @@ const textOf = (fields: readonly FormPart[], name: string): string => {
   return field && 'value' in field ? field.value.trim() : '';
 };
 
-const pointsFor = (world: World, action: string): number => {
-  const entry = (world.settings.activity_points as JsonRecord | undefined)?.[action] as JsonRecord | undefined;
-  return typeof entry?.points === 'number' ? entry.points : 0;
-};
+// The consents an applicant may give: the company's privacy policies and
+// terms as its links name them now, in any of its languages.
+function currentConsentIds(world: World): { privacyPolicy: Set<string>; terms: Set<string> } {
+  const links = Object.values(world.privacyLinks);
+  return {
+    privacyPolicy: new Set(links.map((link) => String(link.privacy_policy.id))),
+    terms: new Set(links.map((link) => String(link.terms_and_condition.id))),
+  };
+}
 
+// A consent given to anything but the company's current texts is no consent.
+function consentProblem(world: World, fields: readonly FormPart[]): string | null {
+  const current = currentConsentIds(world);
+  const privacyPolicy = textOf(fields, 'consent[privacy_policy_id]');
+  const terms = textOf(fields, 'consent[terms_id]');
+  if ((privacyPolicy && !current.privacyPolicy.has(privacyPolicy)) || (terms && !current.terms.has(terms))) {
+    return 'The privacy policy or the terms have changed since the form was opened. Please open it again.';
+  }
+  return null;
+}
+
+// The referring colleague earns the referral's points, within their limit.
 function creditReferrer(ctx: RequestContext, referrer: UserRow, candidate: CandidateRow): void {
   const now = ctx.config.now().toISOString();
+  const award = cappedAward(ctx.world, referrer, 'candidate_applied', 'referrals', ctx.config.now());
   const activity: ActivityRow = {
     id: nextId(ctx.world.activities.filter((row): row is ActivityRow & { id: number } => row.id !== null), 901),
     user_id: referrer.id,
@@ -68,8 +87,8 @@ function creditReferrer(ctx: RequestContext, referrer: UserRow, candidate: Candi
     entry_id: candidate.job_id,
     candidate_id: candidate.id,
     product_id: null,
-    points: pointsFor(ctx.world, 'candidate_applied'),
-    points_detail: null,
+    points: award.points,
+    points_detail: award.detail,
     view_count: null,
     created_at: now,
     updated_at: now,
@@ -91,6 +110,8 @@ function apply(ctx: RequestContext, internal: boolean): Reply {
   if (!job) return notFound();
   if (job.closed) return invalid(['This job no longer takes applications.']);
   if (internal && !job.allow_internal_applications) return invalid(['This job does not take internal applications.']);
+  const consent = consentProblem(world, fields);
+  if (consent) return invalid([consent]);
   const texts = Object.fromEntries(TEXT_FIELDS.map((name) => [name, textOf(fields, `application[${name}]`)]));
   // An employee applying themselves is known by name and address already.
   if (internal && viewer) {
@@ -132,7 +153,8 @@ function apply(ctx: RequestContext, internal: boolean): Reply {
   return ok({ candidate: presentCandidate(world, candidate) }, 201);
 }
 
-const applyAsCandidate = (ctx: RequestContext): Reply => apply(ctx, false);
+// Anyone may apply or refer here, so every application counts against its client address.
+const applyAsCandidate = (ctx: RequestContext): Reply => limited(ctx, { kind: 'application' }, () => true, () => apply(ctx, false));
 
 const applyInternally = (ctx: RequestContext): Reply => {
   signedIn(ctx);

@@ -1,19 +1,22 @@
 // Attempt limits against guessing: failed sign-ins, and tries of join tokens,
 // invitations and sign-on codes, counted per account (the address signed in
-// with) and per client address. Each count runs for one window from its first
+// with) and per client address; and against flooding: password mails, and
+// the applications anyone may send. Each count runs for one window from its first
 // attempt; once a count reaches its allowance, further attempts are refused
 // with 429 and the seconds until the window ends.
 
-export type LimitKind = 'signIn' | 'joinToken' | 'invitation' | 'signOnCode' | 'passwordMail';
+export type LimitKind = 'signIn' | 'joinToken' | 'invitation' | 'signOnCode' | 'passwordMail' | 'application';
 
 // Attempts allowed per window: an account's, and a client address's (several
 // colleagues may share one office address).
-const ALLOWANCES: Record<LimitKind, { account: number; address: number }> = {
+const ALLOWANCES: Record<LimitKind, { account?: number; address: number }> = {
   signIn: { account: 10, address: 50 },
   joinToken: { account: 10, address: 20 },
   invitation: { account: 10, address: 20 },
   signOnCode: { account: 10, address: 20 },
   passwordMail: { account: 5, address: 20 },
+  // Named by no account: counted per client address only.
+  application: { address: 20 },
 };
 
 export const DEFAULT_LIMIT_WINDOW_MS = 15 * 60_000;
@@ -67,7 +70,7 @@ export class RateLimits {
   private keys({ kind, account, address }: LimitTarget): [string, number][] {
     const allowance = ALLOWANCES[kind];
     const keys: [string, number][] = [[`${kind} address ${address}`, allowance.address]];
-    if (account !== undefined) keys.push([this.accountKey(kind, account), allowance.account]);
+    if (account !== undefined && allowance.account !== undefined) keys.push([this.accountKey(kind, account), allowance.account]);
     return keys;
   }
 

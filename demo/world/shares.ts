@@ -1,36 +1,6 @@
-import type { ActivityRow, EntryRow, JsonRecord, ShareNetwork, ShareRow, UserRow, World } from './types';
+import { cappedAward } from './awards';
+import type { ActivityRow, EntryRow, ShareNetwork, ShareRow, UserRow, World } from './types';
 import { nextId } from './world';
-
-type Period = 'day' | 'week' | 'month';
-
-const PERIOD_DAYS: Record<Period, number> = { day: 1, week: 7, month: 30 };
-const PERIOD_NAMES: Record<Period, string> = { day: 'Daily', week: 'Weekly', month: 'Monthly' };
-const DAY_MS = 24 * 3_600_000;
-
-interface Award {
-  points: number;
-  detail: ActivityRow['points_detail'];
-}
-
-// What a share earns by the user group's settings: the "post" points, up to
-// what its limit leaves of the period (the last day, seven or thirty days).
-function shareAward(world: World, sharer: UserRow, now: Date): Award {
-  const rule = (world.settings.activity_points as JsonRecord | undefined)?.post as JsonRecord | undefined;
-  const points = typeof rule?.points === 'number' ? rule.points : 0;
-  const cap = typeof rule?.max_awarded_points === 'number' ? rule.max_awarded_points : 0;
-  const period = (rule?.max_awarded_per as Period | undefined) ?? 'day';
-  if (cap <= 0 || !(period in PERIOD_DAYS)) return { points, detail: null };
-  const since = now.getTime() - PERIOD_DAYS[period] * DAY_MS;
-  const earned = world.activities
-    .filter((row) => row.user_id === sharer.id && row.action === 'post' && Date.parse(row.created_at) > since)
-    .reduce((sum, row) => sum + row.points, 0);
-  const awarded = Math.max(0, Math.min(points, cap - earned));
-  if (awarded === points) return { points, detail: null };
-  return {
-    points: awarded,
-    detail: { maximum_reached: true, maximum_reached_reason: `${PERIOD_NAMES[period]} limit of ${cap} points for shares reached`, high_fives: null },
-  };
-}
 
 // Records one share of an entry by a colleague to a network, with the points
 // it earns and the line of their activity feed; each network counts once per
@@ -43,7 +13,8 @@ export function recordShare(world: World, entry: EntryRow, sharer: UserRow, netw
   world.shares.push(share);
   entry.shared_by.push(sharer.id);
 
-  const award = shareAward(world, sharer, now);
+  // A share earns the "post" points, within their limit.
+  const award = cappedAward(world, sharer, 'post', 'shares', now);
   sharer.points_available += award.points;
   sharer.points_earned += award.points;
   world.activities.push({
