@@ -108,4 +108,36 @@ describe('the taggable input', () => {
     await type('Thanks @[aB3 Ana Ruiz] #kudos x'.padEnd(40, 'x'));
     expect(screen.getByRole('alert').props.children).toBe('The text has reached its limit of 40 characters.');
   });
+
+  it('leaves the caret after the blank of a colleague picked mid-text, and where a tag taken out whole stood', async () => {
+    let input: TaggableInputPure | undefined;
+    const { field, type } = setUp(<Field onInput={(mounted) => (input = mounted)} />);
+    const caret = (at: number) => act(() => fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: at, end: at } } }));
+    await type('Hello and welcome');
+    await caret(6);
+    await type('Hello @and welcome');
+    await type('Hello @Mand welcome');
+    await act(() => input!.applyTag({ id: 3, shortToken: 'mOl5by', fullName: 'Maren Olsby' }));
+    const tagged = 'Hello @[mOl5by Maren Olsby] and welcome';
+    expect(field().props.value).toBe(tagged);
+    const afterBlank = 'Hello @[mOl5by Maren Olsby] '.length;
+    expect(field().props.selection).toEqual({ start: afterBlank, end: afterBlank });
+    // The input reports the caret where it was put; the next letter lands there.
+    await caret(afterBlank);
+    expect(field().props.selection).toEqual({ start: afterBlank, end: afterBlank });
+    await type(`${tagged.slice(0, afterBlank)}X${tagged.slice(afterBlank)}`);
+    expect(field().props.value).toBe('Hello @[mOl5by Maren Olsby] Xand welcome');
+    expect(field().props.selection).toBeUndefined();
+
+    // One Backspace on the tag's "]" takes the tag; the caret stays where it began.
+    const closing = 'Hello @[mOl5by Maren Olsby]'.length;
+    await caret(closing);
+    const text = field().props.value as string;
+    await type(text.slice(0, closing - 1) + text.slice(closing));
+    expect(field().props.value).toBe('Hello  Xand welcome');
+    expect(field().props.selection).toEqual({ start: 6, end: 6 });
+    // Moving the caret gives it back to the user.
+    await caret(2);
+    expect(field().props.selection).toBeUndefined();
+  });
 });

@@ -86,8 +86,20 @@ interface Notice {
   max: number;
 }
 
-export class TaggableInputPure extends PureComponent<Props, { notice: Notice | null }> {
-  state: { notice: Notice | null } = { notice: null };
+// Where the caret goes once the input shows `text`: an input whose text is
+// replaced from outside would put it at the end.
+interface Caret {
+  text: string;
+  selection: { start: number; end: number };
+}
+
+interface State {
+  notice: Notice | null;
+  caret: Caret | null;
+}
+
+export class TaggableInputPure extends PureComponent<Props, State> {
+  state: State = { notice: null, caret: null };
 
   private edit: EditState = INITIAL_EDIT;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
@@ -100,7 +112,15 @@ export class TaggableInputPure extends PureComponent<Props, { notice: Notice | n
       this.props.toggleUsersListOpened(true);
       void this.props.loadUsers(this.props.currentUserOfficeName).catch(() => undefined);
       this.edit = { ...this.edit, currentStart: 1, activeTagPosition: { start: 0, end: 1 } };
+    } else if (this.props.usersListOpened) {
+      // A list left open by an input that is gone belongs to no text here.
+      this.props.toggleUsersListOpened(false);
     }
+  }
+
+  // The open list belongs to this text: it closes with the input.
+  componentWillUnmount() {
+    if (this.props.usersListOpened) this.props.toggleUsersListOpened(false);
   }
 
   private value = (): string => (typeof this.props.input.value === 'string' ? this.props.input.value : '');
@@ -150,8 +170,11 @@ export class TaggableInputPure extends PureComponent<Props, { notice: Notice | n
     }
   }
 
-  private take({ state, text, effects }: EditResult) {
+  // `placeCaret`: the text is not the one the user typed, so the caret goes
+  // where the edit left it.
+  private take({ state, text, effects }: EditResult, placeCaret: boolean) {
     this.edit = state;
+    this.setState({ caret: placeCaret ? { text, selection: { start: state.currentStart, end: state.currentStart } } : null });
     this.props.input.onChange?.(text);
     this.run(effects, text);
   }
@@ -162,28 +185,39 @@ export class TaggableInputPure extends PureComponent<Props, { notice: Notice | n
     // The text area takes nothing past its limit; the user is told why.
     const full = maxLength !== undefined && changed.text.length >= maxLength;
     this.setState({ notice: full ? { key: 'publisher.textLimitReached', max: maxLength } : null });
-    this.take(changed);
+    this.take(changed, changed.text !== next);
     const after = afterChange(this.edit, changed.text);
     this.edit = after.state;
     this.run(after.effects, changed.text);
   };
 
   onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    this.edit = { ...this.edit, currentStart: event.nativeEvent.selection.start };
+    const { start, end } = event.nativeEvent.selection;
+    this.edit = { ...this.edit, currentStart: start };
+    // The user has moved the caret since: it is theirs again.
+    const placed = this.state.caret?.selection;
+    if (placed && (placed.start !== start || placed.end !== end)) this.setState({ caret: null });
   };
 
   applyTag = (user: TaggedUser) => {
     const applied = applyTag(this.edit, this.value(), user);
     if (!applied) return;
-    this.take(applied);
+    this.take(applied, true);
     this.focus();
   };
 
+  // A hashtag goes at the end, where the caret then stands.
   addHashtag = (tag: string) => {
     const added = addHashtag(this.edit, this.value(), tag);
-    this.take(added);
+    this.take(added, false);
     if (added.focus) this.focus();
   };
+
+  // The placed caret, once the input shows the text it was placed in.
+  private selection() {
+    const { caret } = this.state;
+    return caret && caret.text === this.value() ? caret.selection : undefined;
+  }
 
   render() {
     const {
@@ -213,6 +247,7 @@ export class TaggableInputPure extends PureComponent<Props, { notice: Notice | n
           autoCapitalize={autoCapitalize}
           selectTextOnFocus={false}
           setRef={this.native}
+          selection={this.selection()}
           onSelectionChange={this.onSelectionChange}
           input={{ ...input, onChange: this.onChangeText }}
         />
