@@ -61,6 +61,7 @@ export class Connector {
     const publisher = getNewsPublisher(state as never);
     return {
       selectedLength: Array.isArray(values.selected) ? values.selected.length : 0,
+      deleted: values.deleted ?? null,
       // A text of blanks only is no post.
       isValid: hasValue(values.name),
       activityPoints: this.session.isGuest(state) ? false : this.session.activityPoints(state),

@@ -89,7 +89,7 @@ export class NewsPublisherForm extends Component<Props> {
   }
 
   render() {
-    const { t, explore, internalPostsEnabled, postInternally, navigation, usersListOpened, tagColleagues, ogMetaData, entryToBeEdited, selectedLength, styles } = this.props;
+    const { t, explore, internalPostsEnabled, postInternally, navigation, usersListOpened, tagColleagues, ogMetaData, entryToBeEdited, deleted, selectedLength, styles } = this.props;
     const preview = ogMetaData?.result?.previewable ? ogMetaData.result : null;
     return (
       <PageContainerAvoidKeybord modifiers={usersListOpened ? ['newsPublisher', 'white', 'max100'] : ['newsPublisher', 'white']} keyboardShouldPersistTaps="handled">
@@ -103,7 +103,7 @@ export class NewsPublisherForm extends Component<Props> {
         {preview ? <Field name="preview" component={LinkPreview as never} props={{ data: preview } as never} /> : null}
         {!usersListOpened ? (
           <>
-            <Field name="selected" component={SelectedImages as never} props={{ remoteImages: entryToBeEdited?.images ?? null } as never} />
+            <Field name="selected" component={SelectedImages as never} props={{ remoteImages: entryToBeEdited?.images ?? null, deleted } as never} />
             <Button t={t} selectedLength={selectedLength} navigation={navigation} />
             {this.renderActivities()}
             <SafeAreaView edges={['bottom']} style={styles.bottom}>

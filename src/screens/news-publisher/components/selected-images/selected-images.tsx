@@ -27,19 +27,27 @@ export interface RemoteImage {
 export interface SelectedImagesProps {
   input: FieldInput;
   remoteImages?: readonly RemoteImage[] | null;
+  // The form's list of the edited post's images to remove.
+  deleted?: readonly DeletedImage[] | null;
 }
 
 type Props = SelectedImagesProps & ConnectedProps<SelectedImagesConnector> & Pick<WithTranslation, 't'> & { styles: StyleRecord };
 
 interface State {
   tapToCropVisible: boolean;
-  remoteImages: RemoteImage[];
-  imagesToBeDeleted: DeletedImage[];
 }
 
 const TAP_TO_CROP_MS = 2000;
 
 const selectionOf = (value: unknown): PickedImage[] => (Array.isArray(value) ? value.filter((photo) => photo && getImageUri(photo.origin)) : []);
+
+// The edited post's images that the form has not marked for removal: the
+// form's list outlives this field, which leaves the page while the colleague
+// list is open.
+const keptRemote = (images: readonly RemoteImage[] | null | undefined, deleted: readonly DeletedImage[]): RemoteImage[] => {
+  const removed = new Set(deleted.map((image) => String(image.id)));
+  return Array.isArray(images) ? images.filter((image) => image && image.id != null && !removed.has(String(image.id))) : [];
+};
 
 const sized = (width: unknown, height: unknown, shownWidth: number) =>
   typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0 ? { width: shownWidth, height: (shownWidth * height) / width } : null;
@@ -49,11 +57,7 @@ export class SelectedImagesPure extends Component<Props, State> {
   private tapToCropShown = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(props: Props) {
-    super(props);
-    const remote = Array.isArray(props.remoteImages) ? props.remoteImages.filter((image) => image && image.id != null) : [];
-    this.state = { tapToCropVisible: false, remoteImages: remote, imagesToBeDeleted: [] };
-  }
+  state: State = { tapToCropVisible: false };
 
   componentDidUpdate(previous: Props) {
     if (this.tapToCropShown || selectionOf(previous.input.value).length === selectionOf(this.props.input.value).length) return;
@@ -110,10 +114,12 @@ export class SelectedImagesPure extends Component<Props, State> {
     this.props.setSelected(list);
   };
 
+  private deleted = (): readonly DeletedImage[] => (Array.isArray(this.props.deleted) ? this.props.deleted : []);
+
   deleteRemote = (image: RemoteImage) => {
-    const imagesToBeDeleted = [...this.state.imagesToBeDeleted, { id: image.id, _destroy: true as const }];
-    this.setState({ remoteImages: this.state.remoteImages.filter((kept) => kept.id !== image.id), imagesToBeDeleted });
-    this.props.deleteRemote(imagesToBeDeleted);
+    const deleted = this.deleted();
+    if (deleted.some((removed) => String(removed.id) === String(image.id))) return;
+    this.props.deleteRemote([...deleted, { id: image.id, _destroy: true }]);
   };
 
   private deleteButton(onPress: () => void) {
@@ -142,7 +148,8 @@ export class SelectedImagesPure extends Component<Props, State> {
   render() {
     const { input, t, styles } = this.props;
     const selected = selectionOf(input.value);
-    const { remoteImages, tapToCropVisible } = this.state;
+    const remoteImages = keptRemote(this.props.remoteImages, this.deleted());
+    const { tapToCropVisible } = this.state;
     if (selected.length === 0 && remoteImages.length === 0) return null;
     const width = this.width();
     return (
