@@ -1,5 +1,6 @@
 export { Actions } from './actions';
-export { NewsPublisherSagas, shownPreview } from './sagas';
+export { NewsPublisherSagas } from './sagas';
+export { shownPreview } from './preview-of-text';
 export { newsPublisherReducer, newsPublisherReducer as reducer } from './reducer';
 export { getFailedDraft, getNewsPublisher, getPreviewData } from './selectors';
 export { FORM_NAME, INITIAL_STATE, UPLOAD_FAILED } from './state';

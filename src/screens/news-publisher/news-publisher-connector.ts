@@ -1,4 +1,4 @@
-import { getFormValues } from '@/components/forms/form-library';
+import { getFormValues, stopSubmit } from '@/components/forms/form-library';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import { hasValue } from '@/domain/models';
@@ -9,8 +9,9 @@ import { getListOpened } from '@/features/taggable-input';
 import { DisplayNotification, createNotification } from '@/features/notifications';
 import { Actions } from './actions';
 import type { EditedEntry, NewsPublisherParams } from './params';
-import { getFailedDraft, getNewsPublisher, getPreviewData } from './selectors';
-import { FORM_NAME, type NewsPublisherFormValues } from './state';
+import { holdsLink, shownPreview } from './preview-of-text';
+import { getFailedDraft, getFailedErrors, getNewsPublisher, getPreviewData } from './selectors';
+import { FORM_NAME, NO_ERRORS, type NewsPublisherFormValues, type SubmitErrors } from './state';
 
 const formValues = getFormValues(FORM_NAME);
 
@@ -28,7 +29,7 @@ const remaining = (entry: EditedEntry | null, values: NewsPublisherFormValues): 
 @Injectable()
 export class Connector {
   // The form takes its first values once; they are worked out once per route.
-  private initial: { params: unknown; values: NewsPublisherFormValues; entry: EditedEntry | null } | null = null;
+  private initial: { params: unknown; values: NewsPublisherFormValues; entry: EditedEntry | null; errors: SubmitErrors } | null = null;
 
   constructor(
     @Inject(SessionSelectors) private readonly session: SessionSelectors,
@@ -40,6 +41,7 @@ export class Connector {
   private start(state: unknown, params: NewsPublisherParams) {
     if (this.initial?.params === params) return this.initial;
     const draft = params.restoreDraft ? getFailedDraft(state as never) : null;
+    const errors = draft ? getFailedErrors(state as never) : NO_ERRORS;
     let entry: EditedEntry | null = params.entryToBeEdited ?? null;
     let values: NewsPublisherFormValues = entry ? { entryId: entry.id, name: entry.name ?? '', deleted: [] } : { name: '' };
     if (draft) {
@@ -48,13 +50,13 @@ export class Connector {
       entry = editDraft ? remaining(stored ?? { id: draft.entryId as number }, draft) : null;
       values = { ...draft };
     }
-    this.initial = { params, values, entry };
+    this.initial = { params, values, entry, errors };
     return this.initial;
   }
 
   mapStateToProps(state: unknown, own: NewsPublisherOwnProps) {
     const params = own.route?.params ?? {};
-    const { values: initialValues, entry } = this.start(state, params);
+    const { values: initialValues, entry, errors: draftErrors } = this.start(state, params);
     const values = (formValues(state as never) ?? {}) as NewsPublisherFormValues;
     const account = this.session.currentAccount(state);
     const user = this.session.currentUser(state);
@@ -75,7 +77,11 @@ export class Connector {
       internalPostsEnabled: account?.internalPostsEnabled ?? false,
       userPostsEnabled: account?.userPostsEnabled !== false,
       recognitionEnabled: account?.showRecognition ?? false,
-      ogMetaData: getPreviewData(state as never),
+      draftErrors,
+      // An edit carries no preview, so it shows none; a card or a word on a
+      // link shows while the text holds that link.
+      preview: entry ? null : shownPreview(getPreviewData(state as never), values.name),
+      linkNotice: !entry && publisher.previewError && holdsLink(values.name, publisher.previewErrorLink) ? publisher.previewError : '',
       postInternally: user?.postInternally ?? false,
       uploading: publisher.loading,
       goTo: this.navigation.navigate,
@@ -85,6 +91,8 @@ export class Connector {
   mapDispatchToProps(dispatch: (action: unknown) => unknown) {
     return {
       takeFailedDraft: () => dispatch(Actions.TakeFailedDraft(null)),
+      // The service's messages on the draft, where the form shows a failed submit's.
+      showDraftErrors: (errors: SubmitErrors) => dispatch(stopSubmit(FORM_NAME, errors)),
       refuseSecondUpload: () => dispatch(DisplayNotification(createNotification('publisher.uploadRunning', { icon: 'info' }))),
     };
   }

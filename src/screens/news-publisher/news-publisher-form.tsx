@@ -6,6 +6,7 @@ import { Field, type InjectedFormProps } from '@/components/forms/form-library';
 import { onSubmitActions } from '@/kernel/app-utils/form-submit';
 import { EarnPointsButton } from '@/components/earn-points';
 import { REQUIRED } from '@/components/forms';
+import { GenericError } from '@/components/forms/generic-error';
 import { PageContainerAvoidKeybord } from '@/components/page-container-avoid-keyboard';
 import type { StyleRecord } from '@/components/theme';
 import { TimelineSlider } from '@/components/timeline-slider';
@@ -15,7 +16,7 @@ import { activityTiles } from './activity-tiles';
 import { ActivityIcon, Button, LinkPreview, PostButton, SelectedImages, TextBlock } from './components';
 import type { Connector } from './news-publisher-connector';
 import type { NewsPublisherParams } from './params';
-import type { NewsPublisherFormValues } from './state';
+import { FORM_NAME, type NewsPublisherFormValues } from './state';
 
 interface ScreenNavigation {
   navigate: (routeName: string, params?: Record<string, unknown>) => void;
@@ -39,13 +40,16 @@ const CLOSED = new Animated.Value(0);
 // earn-points page; the header button sends it from the News tab.
 export class NewsPublisherForm extends Component<Props> {
   componentDidMount() {
-    const { userPostsEnabled, openImagePicker, restoreDraft, navigation, goTo, takeFailedDraft } = this.props;
+    const { userPostsEnabled, openImagePicker, restoreDraft, draftErrors, navigation, goTo, takeFailedDraft, showDraftErrors } = this.props;
     if (!userPostsEnabled) {
       goTo('Tabs');
       return;
     }
-    // The slice lets the draft go once the form holds it.
-    if (restoreDraft) takeFailedDraft();
+    // The slice lets the draft go once the form holds it, with what the service said of it.
+    if (restoreDraft) {
+      takeFailedDraft();
+      if (Object.keys(draftErrors).length > 0) showDraftErrors(draftErrors);
+    }
     if (openImagePicker) navigation.navigate('PickUpImage');
     this.publishSubmit();
   }
@@ -89,8 +93,7 @@ export class NewsPublisherForm extends Component<Props> {
   }
 
   render() {
-    const { t, explore, internalPostsEnabled, postInternally, navigation, usersListOpened, tagColleagues, ogMetaData, entryToBeEdited, deleted, selectedLength, styles } = this.props;
-    const preview = ogMetaData?.result?.previewable ? ogMetaData.result : null;
+    const { t, explore, internalPostsEnabled, postInternally, navigation, usersListOpened, tagColleagues, preview, linkNotice, entryToBeEdited, deleted, selectedLength, styles } = this.props;
     return (
       <PageContainerAvoidKeybord modifiers={usersListOpened ? ['newsPublisher', 'white', 'max100'] : ['newsPublisher', 'white']} keyboardShouldPersistTaps="handled">
         <View testID="news-publisher">
@@ -98,8 +101,9 @@ export class NewsPublisherForm extends Component<Props> {
           name="name"
           component={TextBlock as never}
           validate={REQUIRED}
-          props={{ t, explore, internalPostsEnabled, postInternally, navigation, usersListOpened, tagColleagues, blankMessage: 'publisher.textBlank' } as never}
+          props={{ t, explore, internalPostsEnabled, postInternally, navigation, usersListOpened, tagColleagues, linkNotice, blankMessage: 'publisher.textBlank' } as never}
         />
+        <GenericError form={FORM_NAME} />
         {preview ? <Field name="preview" component={LinkPreview as never} props={{ data: preview } as never} /> : null}
         {!usersListOpened ? (
           <>

@@ -48,15 +48,16 @@ describe('the post upload on the demo backend', () => {
   const timelineHead = () => c.state().timelineEntries.lists.timeline?.ids?.[0];
 
   it('posts the text, the photos (cropped where cropped) and the shown preview, then resets, toasts and destroys the form', async () => {
-    await preview('robotics-review.example/arms');
-    expect(slice(c).ogdata).toMatchObject({ params: { link: 'robotics-review.example/arms' }, result: { siteTitle: 'Arms race', previewable: true } });
+    await preview('https://robotics-review.example/arms');
+    expect(slice(c).ogdata).toMatchObject({ params: { link: 'https://robotics-review.example/arms' }, result: { siteTitle: 'Arms race', previewable: true } });
     const from = c.actions.length;
     const selected = [{ origin: picked(JPG, 'a.jpg'), cropped: picked(PNG, 'a-crop.png') }, { origin: picked(JPG, 'b.jpg') }];
-    const answer = (await submit({ name: 'Hello @[tL1ndq Tobias Lindqvist] #hackday', selected })) as { params: unknown; result: { id: number } };
+    const name = 'Hello @[tL1ndq Tobias Lindqvist] #hackday https://robotics-review.example/arms';
+    const answer = (await submit({ name, selected })) as { params: unknown; result: { id: number } };
 
-    expect(answer.params).toEqual({ name: 'Hello @[tL1ndq Tobias Lindqvist] #hackday', selected });
+    expect(answer.params).toEqual({ name, selected });
     const created = c.since(from, TimelineEntries.CreatePost.done.type)[0].payload;
-    expect(created).toMatchObject({ name: 'Hello @[tL1ndq Tobias Lindqvist] #hackday', isInternal: false, additionalFields: { previewLink: { siteTitle: 'Arms race' } } });
+    expect(created).toMatchObject({ name, isInternal: false, additionalFields: { previewLink: { siteTitle: 'Arms race' } } });
     expect(created.images).toHaveLength(2);
     expect(timelineHead()).toEqual({ type: 'post', id: created.id });
     const order = c.actions.slice(from).map((action) => action.type).filter((type) => type.startsWith('NewsPublisher/') || type === '@@redux-form/DESTROY' || type === 'Notifications/Display');
@@ -100,9 +101,10 @@ describe('the post upload on the demo backend', () => {
     const draft = { name: '   ', selected: [] };
     await expect(submit(draft)).rejects.toMatchObject({ name: 'SubmissionError' });
 
-    expect(c.since(from, Actions.Submit.failed.type)[0].payload).toEqual({ params: draft, error: UPLOAD_FAILED });
+    // The service's own message on the text comes with the draft.
+    expect(c.since(from, Actions.Submit.failed.type)[0].payload).toEqual({ params: draft, error: UPLOAD_FAILED, errors: { name: "can't be blank" } });
     expect(c.since(from, '@@redux-form/DESTROY')).toHaveLength(0);
-    expect(slice(c)).toMatchObject({ error: UPLOAD_FAILED, loading: false, failedDraft: draft, ogdata: { result: { siteTitle: 'Arms race' } } });
+    expect(slice(c)).toMatchObject({ error: UPLOAD_FAILED, loading: false, failedDraft: draft, failedErrors: { name: "can't be blank" }, ogdata: { result: { siteTitle: 'Arms race' } } });
     const [toast] = toasts(c, from);
     expect(toast).toMatchObject({ content: 'publisher.uploadedError', icon: 'info', timeout: 10000 });
     toast.clickAction();
@@ -110,9 +112,9 @@ describe('the post upload on the demo backend', () => {
 
     // The composer takes the draft back, and the next post still carries the kept preview.
     c.dispatch(Actions.TakeFailedDraft(null));
-    expect(slice(c).failedDraft).toBeNull();
+    expect(slice(c)).toMatchObject({ failedDraft: null, failedErrors: {} });
     const next = c.actions.length;
-    await submit({ name: 'Second try' });
+    await submit({ name: 'Second try https://robotics-review.example/arms' });
     expect(c.since(next, TimelineEntries.CreatePost.done.type)[0].payload).toMatchObject({ additionalFields: { previewLink: { siteTitle: 'Arms race' } } });
   });
 
@@ -139,6 +141,14 @@ describe('the post upload on the demo backend', () => {
     toast.clickAction();
     expect(slice(c).failedDraft).toEqual({ name: 'Not mine', entryId: 999999, deleted: [] });
     expect(navigator.moves.at(-1)).toMatchObject({ route: 'NewsPublisher', params: { restoreDraft: true } });
+  });
+
+  it('posts no card whose link has left the text, though the slice still holds it', async () => {
+    await preview('https://robotics-review.example/arms');
+    const from = c.actions.length;
+    await submit({ name: 'The link went again' });
+    expect(c.since(from, TimelineEntries.CreatePost.done.type)[0].payload.additionalFields?.previewLink ?? null).toBeNull();
+    expect(slice(c).ogdata).toBeNull();
   });
 
   it('says so when a link is refused or is no page, without touching the prompt of the entry point', async () => {
@@ -189,17 +199,55 @@ describe('preview requests', () => {
     expect(c.state().newsPublisher.ogdata).toEqual({ params: { link: '' }, result: null });
   });
 
-  it('sends a multipart body whose parts come in the order of a new post', async () => {
-    server.reply((request) => (request.url.startsWith('/post-preview/') ? { body: og('r.example') } : { status: 201, body: { id: 5, type: 'post', name: 'x' } }));
+  // What the service said of a page, as the composer takes and posts it.
+  it.each([
+    ['a link of another scheme is no page', { site_link: 'javascript:alert(1)', image_url: '' }, false, ''],
+    ['a link to another site is no page', { site_link: 'https://elsewhere.example/r', image_url: '' }, false, ''],
+    ['a picture on the local network is left out', { image_url: 'http://10.0.0.1/admin.png' }, true, ''],
+    ['a picture of another scheme is left out', { image_url: 'file:///etc/passwd' }, true, ''],
+    ['a picture on the web stays', { image_url: 'https://cdn.example/r.png' }, true, 'https://cdn.example/r.png'],
+  ])('%s', async (_, page, previewable, imageUrl) => {
+    server.reply((request) => (request.url.startsWith('/post-preview/') ? { body: { ...og('r.example'), ...page } } : { status: 201, body: { id: 5, type: 'post', name: 'x' } }));
+    c.dispatch(Actions.PreviewLink.started({ link: 'https://r.example' }));
+    await c.waitFor(Actions.PreviewLink.done.type);
+    expect(c.state().newsPublisher).toMatchObject({ ogdata: { result: { previewable } }, previewError: previewable ? '' : 'publisher.linkNotPreviewable' });
+    c.dispatch(Actions.Submit.started({ name: 'see https://r.example' }));
+    await c.waitFor(Actions.Submit.done.type);
+    const parts = Object.fromEntries(await multipartParts(server.requests.find((request) => request.url === '/api/v3/posts')!));
+    expect(parts['additional_fields[preview_link[site_link]]']).toBe(previewable ? 'https://r.example' : undefined);
+    expect(parts['additional_fields[preview_link[image_url]]']).toBe(previewable ? imageUrl : undefined);
+  });
+
+  it('takes a picture on the service\'s own host, where its pictures are', async () => {
+    const own = `${server.origin}/media/r.png`;
+    server.reply(() => ({ body: { ...og('r.example'), image_url: own } }));
     c.dispatch(Actions.PreviewLink.started({ link: 'r.example' }));
     await c.waitFor(Actions.PreviewLink.done.type);
-    c.dispatch(Actions.Submit.started({ name: 'x', selected: [{ origin: picked(JPG, 'a.jpg') }, { origin: picked(JPG, 'b.jpg'), cropped: picked(PNG, 'b.png') }] }));
+    expect(c.state().newsPublisher.ogdata.result.imageUrl).toBe(own);
+  });
+
+  it.each([
+    ['a message per field: the text\'s for the text, another for the whole form', { status: 422, body: { errors: { name: ['is too long'], images: ['At most 10 photos.'] } } }, { name: 'is too long', generic: 'At most 10 photos.' }],
+    ['a list of messages: the first for the whole form', { status: 422, body: { errors: ['Posting is closed today.', 'Later'] } }, { generic: 'Posting is closed today.' }],
+    ['a server failure: none', { status: 500, body: { errors: ['Down'] } }, {}],
+  ])('keeps the service\'s messages on a failed upload with its draft: %s', async (_, answer, errors) => {
+    server.reply((request) => (request.url === '/api/v3/posts' ? answer : { body: {} }));
+    c.dispatch(Actions.Submit.started({ name: 'x' }));
+    await c.waitFor(Actions.Submit.failed.type);
+    expect(c.state().newsPublisher).toMatchObject({ failedDraft: { name: 'x' }, failedErrors: errors });
+  });
+
+  it('sends a multipart body whose parts come in the order of a new post', async () => {
+    server.reply((request) => (request.url.startsWith('/post-preview/') ? { body: og('r.example') } : { status: 201, body: { id: 5, type: 'post', name: 'x' } }));
+    c.dispatch(Actions.PreviewLink.started({ link: 'https://r.example' }));
+    await c.waitFor(Actions.PreviewLink.done.type);
+    c.dispatch(Actions.Submit.started({ name: 'x https://r.example', selected: [{ origin: picked(JPG, 'a.jpg') }, { origin: picked(JPG, 'b.jpg'), cropped: picked(PNG, 'b.png') }] }));
     await c.waitFor(Actions.Submit.done.type);
     const post = server.requests.find((request) => request.url === '/api/v3/posts')!;
     expect((await multipartParts(post)).map(([name, value]) => [name, typeof value === 'string' ? value : value.filename])).toEqual([
       ['images[]', '0.jpg'],
       ['images[]', '1.png'],
-      ['name', 'x'],
+      ['name', 'x https://r.example'],
       ['is_internal', 'false'],
       ['additional_fields[preview_link[site_name]]', 'r.example'],
       ['additional_fields[preview_link[site_link]]', 'https://r.example'],

@@ -5,9 +5,11 @@ import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { DEMO_USER, startAppOnDemo } from '@/test-support/demo-backend';
 import { renderWithApp } from '@/test-support/render-with-app';
+import type { Application } from '@/kernel/application';
 import { Actions } from './actions';
 import type { PostButtonProps } from './components';
 import { NewsPublisherScreen } from './news-publisher-screen';
+import { UPLOAD_FAILED, type NewsPublisherFormValues, type SubmitErrors, type SubmitFailure } from './state';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -19,12 +21,21 @@ afterEach(async () => {
 
 type Header = () => ReactElement;
 
-// The composer of a signed-in colleague; its header button is drawn apart, as the stack's header draws it.
-async function openComposer(params: Record<string, unknown> = {}) {
+let lastApp: Application | null = null;
+
+// The composer of a signed-in colleague; its header button is drawn apart, as
+// the stack's header draws it. With `failed`, it is opened from the toast of
+// an upload that failed with that draft and those messages of the service.
+async function openComposer(params: Record<string, unknown> = {}, failed?: { draft: NewsPublisherFormValues; errors: SubmitErrors }) {
   const demo = await startAppOnDemo({ guestSessions: true });
   closeServer = demo.close;
+  lastApp = demo.app;
   demo.store.dispatch(Authentication.Login.started({ ...DEMO_USER, deviceType: 'iPhone' }, { origin: 'loginForm' }));
   await demo.log.waitFor(Authentication.Login.done.type);
+  if (failed) {
+    demo.store.dispatch(Actions.Submit.failed({ params: failed.draft, error: UPLOAD_FAILED, errors: failed.errors } as SubmitFailure));
+    params = { ...params, restoreDraft: true };
+  }
   let header: Header | null = null;
   const navigation = { navigate: jest.fn(), setOptions: jest.fn((options: { headerRight?: Header }) => (header = options.headerRight ?? header)) };
   renderWithApp(<NewsPublisherScreen navigation={navigation} route={{ params }} />, { app: demo.app, i18n });
@@ -70,5 +81,79 @@ describe('the composer header button', () => {
     expect(c.log.types().slice(from).filter((type) => type === Actions.Submit.started.type)).toHaveLength(1);
     expect(c.log.types().slice(from)).toContain('Notifications/Display');
     expect(text().props.value).toBe('Second story');
+  });
+});
+
+const formValues = (c: { store: { getState: () => any } }) => c.store.getState().form?.newsPublisher?.values ?? {};
+const hasText = (text: string) => screen.queryByText(text) !== null;
+
+describe('the composer', () => {
+  it('keeps an edit\'s removed photos removed while the colleague list takes the page', async () => {
+    const images = [
+      { id: 1, original: '/media/post-401-1-rover-1200x900.svg', width: 1200, height: 900 },
+      { id: 2, original: '/media/post-401-2-team-900x1200.svg', width: 900, height: 1200 },
+    ];
+    const c = await openComposer({ entryToBeEdited: { id: 401, name: 'Hack day results', images } });
+    expect(screen.getAllByTestId('remote-image')).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[0]);
+    expect(screen.getAllByTestId('remote-image')).toHaveLength(1);
+
+    // The colleague list takes the photos' place, and gives it back once a colleague is picked.
+    fireEvent.changeText(screen.getByDisplayValue('Hack day results'), 'Hack day results @');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Add photo' })).toBeNull(), { timeout: 10000 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Maren Olsby' }, { timeout: 10000 }));
+    await screen.findByRole('button', { name: 'Add photo' }, { timeout: 10000 });
+    expect(screen.getAllByTestId('remote-image')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove photo' }));
+    expect(screen.queryAllByTestId('remote-image')).toHaveLength(0);
+    expect(formValues(c).deleted).toEqual([
+      { id: 1, _destroy: true },
+      { id: 2, _destroy: true },
+    ]);
+  });
+
+  it('opens with its blocks after one was left with the colleague list open', async () => {
+    await openComposer();
+    fireEvent.changeText(text(), 'Draft @');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Add photo' })).toBeNull(), { timeout: 10000 });
+    screen.unmount();
+
+    // The next composer: an empty text, and every block under it.
+    renderWithApp(<NewsPublisherScreen navigation={{ navigate: jest.fn(), setOptions: jest.fn() }} route={{ params: {} }} />, { app: lastApp!, i18n });
+    await screen.findByRole('button', { name: 'Add photo' });
+    expect(text().props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Add a hashtag' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Recognition' })).toBeTruthy();
+  });
+
+  it('shows a link\'s card while the text holds the link, and says why a refused link has none', async () => {
+    await openComposer();
+    fireEvent.changeText(text(), 'Read https://robotics-review.example/arms');
+    await screen.findByText('Arms race', {}, { timeout: 10000 });
+    fireEvent.changeText(text(), 'Read ');
+    expect(hasText('Arms race')).toBe(false);
+
+    fireEvent.changeText(text(), 'Read https://refused.example/x');
+    await screen.findByText('No preview could be made for this link.', {}, { timeout: 10000 });
+    fireEvent.changeText(text(), 'Read ');
+    expect(hasText('No preview could be made for this link.')).toBe(false);
+  });
+
+  it('shows no card in an edit, which never sends one', async () => {
+    const c = await openComposer({ entryToBeEdited: { id: 401, name: 'Hack day https://robotics-review.example/arms', images: [] } });
+    act(() => {
+      c.store.dispatch(Actions.PreviewLink.done({ params: { link: 'https://robotics-review.example/arms' }, result: { siteLink: 'https://robotics-review.example/arms', siteTitle: 'Arms race', previewable: true } }));
+    });
+    expect(hasText('Arms race')).toBe(false);
+  });
+
+  it.each([
+    ["the text's under the text", { name: 'is too long' }, 'is too long'],
+    ['any other for the whole form', { generic: 'A post holds at most 10 photos.' }, 'A post holds at most 10 photos.'],
+  ])('reopens a refused draft with the service\'s messages: %s', async (_, errors, message) => {
+    const c = await openComposer({}, { draft: { name: 'Refused story' }, errors });
+    expect(text().props.value).toBe('Refused story');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(c.store.getState().newsPublisher).toMatchObject({ failedDraft: null, failedErrors: {} });
   });
 });

@@ -3,6 +3,8 @@ import { all, call, cancel, delay, fork, put, select, throttle } from 'redux-sag
 import type { Task } from 'redux-saga';
 import { PreviewAPI, type OpenGraphData } from '@/api';
 import { Inject, Injectable } from '@/kernel/injection-facade';
+import type { ApplicationConfiguration } from '@/kernel/configuration/application-configuration';
+import { CONFIGURATION } from '@/kernel/configuration/tokens';
 import { normalizeImage, type UploadDescriptor } from '@/kernel/app-utils/image';
 import { runAsyncAction, type AsyncOutcome } from '@/kernel/app-utils/run-async-actions';
 import { Logger } from '@/kernel/logger';
@@ -11,15 +13,18 @@ import { NavigationHelper } from '@/kernel/navigation';
 import type { Action } from '@/kernel/state/action-creator-factory';
 import { takeEvery, takeLatest } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
+import { failureKind, requestSubmitErrors } from '@/domain/errors/failure-texts';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { DisplayNotification, createNotification } from '@/features/notifications/notification';
 import { Actions } from './actions';
 import { postUploadForm } from './post-upload-body';
 import { editPostParts, newPostParts } from './post-upload-form';
+import { acceptedPreview, webHostOf } from './preview-acceptance';
 import { previewLinkValidation } from './preview-link-validation';
+import { shownPreview } from './preview-of-text';
 import { getPreviewData } from './selectors';
-import { FORM_NAME, UPLOAD_FAILED, type NewsPublisherFormValues, type PreviewData } from './state';
+import { FORM_NAME, NO_ERRORS, UPLOAD_FAILED, type NewsPublisherFormValues, type PreviewData, type SubmitErrors, type SubmitFailure } from './state';
 import { PROGRESS_SAMPLE_MS, fractionOf, reachesNextStep, wholePercent } from './upload-progress';
 
 // What the composer's form holds now.
@@ -37,9 +42,15 @@ const FAILED_TOAST_MS = 10000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// The card the composer shows: only a readable page gets one, so only that is posted.
-export const shownPreview = (ogdata: PreviewData | null): OpenGraphData | null =>
-  ogdata?.result?.previewable && ogdata.result.siteLink ? ogdata.result : null;
+// The fields of the composer that the service's messages may name.
+const COMPOSER_FIELDS = ['name'] as const;
+
+// The service's own messages on a refused upload, by field of the composer.
+// An edit's failure carries the service's message alone.
+const refusalErrors = (error: unknown): SubmitErrors => {
+  if (typeof error === 'string') return error ? { generic: error } : NO_ERRORS;
+  return failureKind(error) === 'refused' ? requestSubmitErrors(error, COMPOSER_FIELDS) : NO_ERRORS;
+};
 
 const isEdit = (values: NewsPublisherFormValues): boolean => values.entryId != null && values.entryId !== '';
 
@@ -59,6 +70,7 @@ export class NewsPublisherSagas {
     @Inject(NavigationHelper) private readonly navigation: NavigationHelper,
     @Inject(Logger) private readonly logger: Logger,
     @Inject(PHOTOS) private readonly photos: Photos,
+    @Inject(CONFIGURATION) private readonly configuration: ApplicationConfiguration,
   ) {
     this.onLoad = (event) => {
       const fraction = fractionOf(event);
@@ -82,11 +94,13 @@ export class NewsPublisherSagas {
 
   *handleLoadPostPreview(action: Action<{ link: string }>): Saga {
     const request = ++this.latestPreview;
+    const link = previewLinkValidation(action.payload.link);
     try {
-      const response: { data?: unknown } | undefined = yield call(this.preview.og.getOpenGraphData, { link: previewLinkValidation(action.payload.link) });
+      const response: { data?: unknown } | undefined = yield call(this.preview.og.getOpenGraphData, { link });
       if (request !== this.latestPreview || response?.data == null) return;
       // Anything but a record is no preview of a page.
-      const result = isRecord(response.data) ? (response.data as OpenGraphData) : { previewable: false };
+      const page = isRecord(response.data) ? (response.data as OpenGraphData) : { previewable: false };
+      const result = acceptedPreview(link, page, webHostOf(this.configuration.baseUrl));
       yield put(Actions.PreviewLink.done({ params: action.payload, result }));
     } catch (error) {
       if (request === this.latestPreview) yield put(Actions.PreviewLink.failed({ params: action.payload, error }));
@@ -105,7 +119,7 @@ export class NewsPublisherSagas {
       return;
     }
     if (outcome.done) yield* this.uploaded(values, outcome.done.payload);
-    else yield* this.uploadFailed(values);
+    else yield* this.uploadFailed(values, outcome.error.payload?.error);
   }
 
   *uploadForm(values: NewsPublisherFormValues): Saga<FormData> {
@@ -115,7 +129,7 @@ export class NewsPublisherSagas {
     const name = values.name ?? '';
     if (isEdit(values)) return yield call(postUploadForm, editPostParts(name, values.deleted ?? [], descriptors, user));
     const ogdata: PreviewData | null = yield select(getPreviewData);
-    return yield call(postUploadForm, newPostParts(name, descriptors, user, shownPreview(ogdata)));
+    return yield call(postUploadForm, newPostParts(name, descriptors, user, shownPreview(ogdata, name)));
   }
 
   *upload(values: NewsPublisherFormValues, data: FormData): Saga<AsyncOutcome> {
@@ -158,9 +172,11 @@ export class NewsPublisherSagas {
     if (values.entryId === undefined) yield fork([this, this.removeCrops], values);
   }
 
-  // The slice keeps the draft; the toast opens the composer with it again.
-  *uploadFailed(values: NewsPublisherFormValues): Saga {
-    yield put(Actions.Submit.failed({ params: values, error: UPLOAD_FAILED }));
+  // The slice keeps the draft, and what the service said of it; the toast
+  // opens the composer with them again.
+  *uploadFailed(values: NewsPublisherFormValues, error?: unknown): Saga {
+    const failure: SubmitFailure = { params: values, error: UPLOAD_FAILED, errors: refusalErrors(error) };
+    yield put(Actions.Submit.failed(failure));
     const reopen = () => this.navigation.navigate('NewsPublisher', { restoreDraft: true });
     yield put(DisplayNotification(createNotification('publisher.uploadedError', { icon: 'info', timeout: FAILED_TOAST_MS, clickAction: reopen })));
   }

@@ -7,3 +7,5 @@ export const getNewsPublisher = (state: State): NewsPublisherState => state.news
 export const getPreviewData = (state: State) => state.newsPublisher.ogdata;
 
 export const getFailedDraft = (state: State) => state.newsPublisher.failedDraft;
+
+export const getFailedErrors = (state: State) => state.newsPublisher.failedErrors;

@@ -1,7 +1,9 @@
 import type { OpenGraphData } from '@/api';
+import type { SubmitErrors } from '@/kernel/app-utils/form-errors';
+import type { Failure } from '@/kernel/state/action-creator-factory';
 import type { PickedImage } from '@/screens/news-publisher-pick-up-image/picked-image.types';
 
-export type { PickedImage };
+export type { PickedImage, SubmitErrors };
 
 // The name of the composer form in the form-state library.
 export const FORM_NAME = 'newsPublisher';
@@ -35,10 +37,21 @@ export interface NewsPublisherState {
   // Progress of the running upload in whole percent.
   uploaded: number;
   ogdata: PreviewData | null;
-  // Why the last link got no preview card ("ui" key), empty when it did.
+  // Why the last link got no preview card ("ui" key), empty when it did,
+  // and that link as it was asked for.
   previewError: string;
-  // The values of the last upload that failed, until the composer takes them back.
+  previewErrorLink: string;
+  // The values of the last upload that failed, until the composer takes them back,
+  // and the service's messages on them by field of the form.
   failedDraft: NewsPublisherFormValues | null;
+  failedErrors: SubmitErrors;
+}
+
+export const NO_ERRORS: SubmitErrors = {};
+
+// A failed upload: the draft, the entry point's text, and the service's messages.
+export interface SubmitFailure extends Failure<NewsPublisherFormValues, string> {
+  errors: SubmitErrors;
 }
 
 export const INITIAL_STATE: NewsPublisherState = {
@@ -48,7 +61,9 @@ export const INITIAL_STATE: NewsPublisherState = {
   uploaded: 0,
   ogdata: null,
   previewError: '',
+  previewErrorLink: '',
   failedDraft: null,
+  failedErrors: NO_ERRORS,
 };
 
 // What a failed upload leaves for the entry point: a "ui" key, so that the

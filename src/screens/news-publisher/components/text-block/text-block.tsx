@@ -1,9 +1,12 @@
 import { Component } from 'react';
 import { Text, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
 import type { TFunction } from 'i18next';
+import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { NewsPublisherBanner } from '@/components/banners';
 import type { FieldInput, FieldMeta } from '@/components/forms';
+import { showsFieldError } from '@/components/forms/field-props';
+import { errorText } from '@/components/forms/form-field';
 import { withStyles, type StyleRecord } from '@/components/theme';
 import { connectComponent, type ConnectedProps } from '@/components/ui-context';
 import { UserAvatar } from '@/components/user-avatar';
@@ -35,6 +38,8 @@ export interface TextBlockProps {
   tagColleagues?: boolean;
   // Said under a text of blanks only, which cannot be posted.
   blankMessage?: string;
+  // Said under the text of a link it holds ("ui" key): why it has no card.
+  linkNotice?: string;
 }
 
 type Props = TextBlockProps & ConnectedProps<TextBlockConnector> & { styles: StyleRecord };
@@ -44,6 +49,15 @@ const MAX_LENGTH = 2200;
 const isBlankOnly = (value: unknown): boolean => typeof value === 'string' && value !== '' && value.trim() === '';
 
 type Tagged = Parameters<TaggableInputPure['applyTag']>[0];
+
+// The field's message after a failed submit: a rule's, or the service's own.
+const FieldMessage = withTranslation('ui')(function FieldMessage({ meta, style, t, i18n }: { meta?: FieldMeta; style: unknown } & WithTranslation) {
+  return (
+    <Text style={style as never} accessibilityRole="alert">
+      {errorText({ t, i18n }, meta)}
+    </Text>
+  );
+});
 
 // The author, the audience, the post text with its tagging, and the hashtag chips.
 export class TextBlockPure extends Component<Props, { height: number }> {
@@ -65,7 +79,7 @@ export class TextBlockPure extends Component<Props, { height: number }> {
   };
 
   render() {
-    const { input, meta, t, placeholder, usersListOpened, navigation, postInternally, explore, tagColleagues, blankMessage, account, currentUser, styles } = this.props;
+    const { input, meta, t, placeholder, usersListOpened, navigation, postInternally, explore, tagColleagues, blankMessage, linkNotice, account, currentUser, styles } = this.props;
     const { height } = this.state;
     const shownPlaceholder = placeholder || account?.newsPublisherTopicPlaceholder || t('publisher.shareWhatsHappening');
     return (
@@ -93,9 +107,16 @@ export class TextBlockPure extends Component<Props, { height: number }> {
               tagColleagues={tagColleagues}
             />
           </View>
-          {isBlankOnly(input.value) && blankMessage ? (
+          {showsFieldError(meta) ? (
+            <FieldMessage meta={meta} style={styles.blank} />
+          ) : isBlankOnly(input.value) && blankMessage ? (
             <Text style={styles.blank} accessibilityRole="alert">
               {t(blankMessage)}
+            </Text>
+          ) : null}
+          {linkNotice ? (
+            <Text style={styles.notice} accessibilityRole="alert">
+              {t(linkNotice)}
             </Text>
           ) : null}
           {!usersListOpened ? <Hashtags t={t} account={account} explore={explore} value={input.value} onAddHashtag={this.addHashtag} /> : null}
