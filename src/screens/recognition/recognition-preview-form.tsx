@@ -6,6 +6,7 @@ import { onSubmitActions } from '@/kernel/app-utils/form-submit';
 import { REQUIRED } from '@/components/forms';
 import { PageContainerAvoidKeybord } from '@/components/page-container-avoid-keyboard';
 import { RecognitionCard } from '@/components/recognition-card';
+import { badgeDisplayName } from '@/domain/badges/badge-record';
 import { withStyles, type StyleRecord } from '@/components/theme';
 import type { ConnectedProps } from '@/components/ui-context';
 import { TextBlock } from '@/screens/news-publisher/components/text-block/text-block';
@@ -59,7 +60,7 @@ function RecognitionPreviewFormPure({
         }
       />
       <View style={styles.card}>
-        <RecognitionCard selectedColleague={selectedColleague} badgeImg={selectedBadge?.imageUrl ?? null} badgeName={selectedBadge?.name ?? null} />
+        <RecognitionCard selectedColleague={selectedColleague} badgeImg={selectedBadge?.imageUrl ?? null} badgeName={badgeDisplayName(selectedBadge?.name)} />
       </View>
     </PageContainerAvoidKeybord>
   );

@@ -1,6 +1,7 @@
 import { destroy } from '@/components/forms/form-library';
 import { call, put, select } from 'redux-saga/effects';
 import { Inject, Injectable } from '@/kernel/injection-facade';
+import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import { runAsyncAction, type AsyncOutcome } from '@/kernel/app-utils/run-async-actions';
 import type { Action } from '@/kernel/state/action-creator-factory';
 import { takeLatest } from '@/kernel/state/saga-helpers';
@@ -18,10 +19,16 @@ type Saga<T = void> = Generator<any, T, any>;
 
 const TOAST_MS = 5000;
 
+// The steps, in the order the flow opens them.
+const STEPS = ['RecognitionStepOne', 'RecognitionStepTwo', 'RecognitionStepThree'] as const;
+
 // Posts a recognition: the colleague, the badge and the reason as one post at the head of the timeline.
 @Injectable()
 export class RecognitionSagas {
-  constructor(@Inject(SessionSelectors) private readonly session: SessionSelectors) {}
+  constructor(
+    @Inject(SessionSelectors) private readonly session: SessionSelectors,
+    @Inject(NavigationHelper) private readonly navigation: NavigationHelper,
+  ) {}
 
   @Saga()
   *run(): Saga {
@@ -53,6 +60,9 @@ export class RecognitionSagas {
       return;
     }
     yield put(Actions.SubmitRecognition.failed({ params: values, error: outcome?.error?.payload?.error ?? 'incomplete' }));
-    yield put(DisplayNotification(createNotification('recognition.uploadedError', { timeout: TOAST_MS })));
+    // The form keeps the colleague, the badge and the reason: the toast opens
+    // the steps on them again, at the last one, with the others behind it.
+    const reopen = () => STEPS.forEach((step) => this.navigation.navigate(step));
+    yield put(DisplayNotification(createNotification('recognition.uploadedError', { timeout: TOAST_MS, clickAction: reopen })));
   }
 }
