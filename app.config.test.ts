@@ -1,3 +1,4 @@
+import { withPlugins } from 'expo/config-plugins';
 import appJson from './app.json';
 import makeConfig, { addLinkQueries } from './app.config';
 
@@ -40,6 +41,13 @@ describe('the app config', () => {
     expect(configWith({}).plugins).toContain('expo-notifications');
     expect(configWith({}).android).not.toHaveProperty('googleServicesFile');
     expect(configWith({ ANDROID_PUSH_PROJECT_FILE: '/secure/push-project.json' }).android).toMatchObject({ googleServicesFile: '/secure/push-project.json' });
+  });
+
+  it('asks Android for the photos of the library alone, and never their videos or sounds', () => {
+    const config = configWith({});
+    const applied = withPlugins({ ...config, _internal: { projectRoot: __dirname } } as never, config.plugins as never) as typeof config;
+    expect(applied.android?.permissions).toContain('android.permission.READ_MEDIA_IMAGES');
+    for (const permission of ['READ_MEDIA_VIDEO', 'READ_MEDIA_AUDIO', 'ACCESS_MEDIA_LOCATION']) expect(applied.android?.permissions).not.toContain(`android.permission.${permission}`);
   });
 
   it('leaves the rest of app.json as it is', () => {

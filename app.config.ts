@@ -34,6 +34,18 @@ const withLinkQueries: ConfigPlugin = (config) =>
     return props;
   });
 
+// The photo picker reads the library's photos and writes none to it: only
+// the photos permission on Android 13 and later, no saving on iOS.
+const MEDIA_LIBRARY: [string, Record<string, unknown>] = [
+  'expo-media-library',
+  {
+    photosPermission: 'Allow $(PRODUCT_NAME) to show your photos, so that you can add them to your posts.',
+    savePhotosPermission: false,
+    isAccessMediaLocationEnabled: false,
+    granularPermissions: ['photo'],
+  },
+];
+
 // Build settings of the native projects, laid over app.json. Neither is
 // inlined into the app's script, and neither value is kept in the repository:
 // - UPDATES_URL: the address of the over-the-air update service; without it
@@ -50,6 +62,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'quorvel',
     updates: updateUrl ? { ...updates, enabled: true, url: updateUrl } : { ...updates, enabled: false },
     android: { ...config.android, ...(pushProjectFile ? { googleServicesFile: pushProjectFile } : {}) },
-    plugins: [...(config.plugins ?? []), 'expo-notifications'],
+    plugins: [...(config.plugins ?? []), 'expo-notifications', MEDIA_LIBRARY],
   });
 };

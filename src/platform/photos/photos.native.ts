@@ -1,14 +1,20 @@
 import { cacheDirectory, deleteAsync } from 'expo-file-system/legacy';
-import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync, requestMediaLibraryPermissionsAsync, type ImagePickerResult } from 'expo-image-picker';
+import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync, type ImagePickerResult } from 'expo-image-picker';
+import { getAssetsAsync, requestPermissionsAsync, type Asset } from 'expo-media-library/legacy';
 import { cropPhoto } from './crop-photo';
 import { isTooLarge } from './photo-limits';
 import type { PhotoPick, PhotoRoll, Photos } from './photos.types';
 
 const PHOTO = { mediaTypes: ['images' as const], quality: 1 };
 
-// Listing the library needs the media library module, which this build
-// does not hold: the grid stays empty and photos come through the library screen.
-const EMPTY_ROLL: PhotoRoll = { edges: [], page_info: { has_next_page: false } };
+// The library's photos, newest first; the grid reads again from the start
+// with a larger count for each further page.
+const LISTING = { mediaType: 'photo' as const, sortBy: [['creationTime', false] as ['creationTime', boolean]] };
+
+const rollOf = ({ assets, hasNextPage }: { assets: Asset[]; hasNextPage: boolean }): PhotoRoll => ({
+  edges: assets.map(({ uri, width, height, filename }) => ({ node: { image: { uri, width, height, filename } } })),
+  page_info: { has_next_page: hasNextPage },
+});
 
 function pickOf(result: ImagePickerResult): PhotoPick {
   const asset = result.canceled ? undefined : result.assets?.[0];
@@ -19,11 +25,13 @@ function pickOf(result: ImagePickerResult): PhotoPick {
 }
 
 export const createPhotos = (): Photos => ({
+  // Reading photos only: on Android 13 and later the photos permission alone,
+  // and a limited choice of photos counts as granted.
   async requestReadPermission() {
-    return (await requestMediaLibraryPermissionsAsync()).granted;
+    return (await requestPermissionsAsync(false, ['photo'])).granted;
   },
-  async listPhotos() {
-    return EMPTY_ROLL;
+  async listPhotos(count) {
+    return rollOf(await getAssetsAsync({ ...LISTING, first: count }));
   },
   async pick(source) {
     if (source === 'camera') {

@@ -1,6 +1,7 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import { deleteAsync } from 'expo-file-system/legacy';
-import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
+import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
+import { getAssetsAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
 import { createPhotos as createPhonePhotos } from './photos.native';
 import { MemoryPhotos } from './memory-photos';
 
@@ -11,8 +12,11 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
+// The library's automatic jest mock answers nothing and lacks its media
+// type constants, so its own argument check refuses every listing: its two
+// calls stand in for the system here.
+jest.mock('expo-media-library/legacy', () => ({ getAssetsAsync: jest.fn(), requestPermissionsAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({ ImageManipulator: { manipulate: jest.fn() }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } }));
 jest.mock('expo-file-system/legacy', () => ({ cacheDirectory: 'file:///cache/', deleteAsync: jest.fn() }));
 
@@ -69,11 +73,32 @@ describe('the phone\'s photos', () => {
     expect(launchCameraAsync).not.toHaveBeenCalled();
   });
 
-  it('answers the library permission and lists no photos without the media library', async () => {
-    (requestMediaLibraryPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });
-    const photos = createPhonePhotos();
-    await expect(photos.requestReadPermission()).resolves.toBe(false);
-    await expect(photos.listPhotos(30)).resolves.toEqual({ edges: [], page_info: { has_next_page: false } });
+  it.each([
+    ['all photos', { granted: true, accessPrivileges: 'all' }, true],
+    ['a choice of photos', { granted: true, accessPrivileges: 'limited' }, true],
+    ['none', { granted: false, accessPrivileges: 'none' }, false],
+  ])('asks to read the photos alone, and takes a grant of %s', async (_, answer, granted) => {
+    (requestPermissionsAsync as jest.Mock).mockResolvedValue(answer);
+    await expect(createPhonePhotos().requestReadPermission()).resolves.toBe(granted);
+    expect(requestPermissionsAsync).toHaveBeenCalledWith(false, ['photo']);
+  });
+
+  it('lists the newest photos of the library, as many as asked for, and whether more follow', async () => {
+    const asset = (n: number) => ({ id: String(n), uri: `file:///dcim/${n}.jpg`, filename: `${n}.jpg`, width: 4000, height: 3000, mediaType: 'photo', creationTime: n });
+    (getAssetsAsync as jest.Mock).mockResolvedValue({ assets: [asset(2), asset(1)], endCursor: '2', hasNextPage: true, totalCount: 40 });
+    await expect(createPhonePhotos().listPhotos(60)).resolves.toEqual({
+      edges: [
+        { node: { image: { uri: 'file:///dcim/2.jpg', filename: '2.jpg', width: 4000, height: 3000 } } },
+        { node: { image: { uri: 'file:///dcim/1.jpg', filename: '1.jpg', width: 4000, height: 3000 } } },
+      ],
+      page_info: { has_next_page: true },
+    });
+    expect(getAssetsAsync).toHaveBeenCalledWith({ first: 60, mediaType: 'photo', sortBy: [['creationTime', false]] });
+  });
+
+  it('passes a refused listing on, for the grid to keep what it shows', async () => {
+    (getAssetsAsync as jest.Mock).mockRejectedValue(new Error('No permission'));
+    await expect(createPhonePhotos().listPhotos(30)).rejects.toThrow('No permission');
   });
 
   it('removes only the editor\'s files, never a photo of the library', async () => {
