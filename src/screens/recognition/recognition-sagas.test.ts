@@ -1,7 +1,10 @@
 import { startDemoServer, type DemoServer } from '@demo/server';
+import { getFormValues, initialize } from '@/components/forms/form-library';
 import { onSubmitActions } from '@/kernel/app-utils';
+import { NavigationHelper } from '@/kernel/navigation';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { contentApp, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
+import { RecordingNavigator } from '@/test-support/recording-navigator';
 import { Actions, FORM_NAME, type RecognitionFormValues } from '@/screens/recognition';
 
 const MAREN = { id: 3, fullName: 'Maren Olsby', shortToken: 'mOl5by', officeName: 'Oslo', jobTitle: 'Engineer', avatarUrl: '' };
@@ -10,10 +13,13 @@ const BADGE = { id: 1, name: 'Team player', description: '', imageUrl: '/media/b
 describe('posting a recognition on the demo backend', () => {
   let server: DemoServer;
   let c: ContentApp;
+  let navigator: RecordingNavigator;
 
   beforeEach(async () => {
     server = await startDemoServer({ port: 0 });
     c = contentApp(server.url);
+    navigator = new RecordingNavigator('Tabs');
+    c.app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
     await c.signIn(REGULAR_USER);
   });
   afterEach(() => server.close());
@@ -49,5 +55,17 @@ describe('posting a recognition on the demo backend', () => {
     await expect(submit(values)).rejects.toBeTruthy();
     expect(order(from)).toEqual(['Recognition/SubmitRecognition_STARTED', 'Loading/ToggleLoading', 'Loading/ToggleLoading', 'Recognition/SubmitRecognition_FAILED', 'Notifications/Display']);
     expect(c.since(from, 'Notifications/Display')[0].payload).toMatchObject({ content: 'recognition.uploadedError', timeout: 5000 });
+  });
+
+  it('keeps the draft of a refused recognition in the form, and its toast opens the steps on it again, at the last one', async () => {
+    const values = { selectedColleague: { ...MAREN, id: 99999 }, selectedBadge: BADGE, reason: 'For the rescue' } as unknown as RecognitionFormValues;
+    c.dispatch(initialize(FORM_NAME, values));
+    const from = c.actions.length;
+    await expect(submit(values)).rejects.toBeTruthy();
+    const [toast] = c.since(from, 'Notifications/Display').map((action) => action.payload);
+    const moves = navigator.moves.length;
+    toast.clickAction();
+    expect(navigator.moves.slice(moves).map((move) => move.route)).toEqual(['RecognitionStepOne', 'RecognitionStepTwo', 'RecognitionStepThree']);
+    expect(getFormValues(FORM_NAME)(c.state())).toMatchObject({ selectedColleague: { fullName: 'Maren Olsby' }, selectedBadge: BADGE, reason: 'For the rescue' });
   });
 });
