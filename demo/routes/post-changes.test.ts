@@ -93,6 +93,28 @@ describe('creating posts', () => {
     });
   }
 
+  const preview = (link: string, picture: string): [string, string][] => [
+    ['additional_fields[preview_link[site_name]]', 'Robotics Review'],
+    ['additional_fields[preview_link[site_link]]', link],
+    ['additional_fields[preview_link[site_title]]', 'Arms race'],
+    ['additional_fields[preview_link[image_url]]', picture],
+    ['additional_fields[preview_link[site_description]]', ''],
+  ];
+  const previews: { name: string; link: string; picture: string; status: number }[] = [
+    { name: 'a link that runs a script', link: 'javascript:alert(1)', picture: '', status: 422 },
+    { name: 'a link to a file of the device', link: 'file:///etc/passwd', picture: '', status: 422 },
+    { name: 'a picture of another scheme', link: 'https://robotics-review.example/arms', picture: 'data:image/svg+xml,<svg/>', status: 422 },
+    { name: 'a web page with a web picture', link: 'https://robotics-review.example/arms', picture: 'https://cdn.example/arms.png', status: 201 },
+    { name: 'a web page without a picture', link: 'http://robotics-review.example/arms', picture: '', status: 201 },
+  ];
+  for (const { name, link, picture, status } of previews) {
+    test(`answers a preview of ${name} with ${status}`, async () => {
+      const answer = await user.upload('POST', '/api/v3/posts', newPostForm(`See ${link}`, [], preview(link, picture)));
+      assert.equal(answer.status, status);
+      if (status === 422) assert.deepEqual(Object.keys(answer.body.errors), ['preview_link']);
+    });
+  }
+
   test('refuses a body that is not multipart, a broken multipart body, and a guest', async () => {
     assert.equal((await user.post('/api/v3/posts', { name: 'json' })).status, 400);
     const broken = await fetch(`${server.url}/api/v3/posts?`, {

@@ -27,6 +27,18 @@ function photoProblem(files: UploadedFile[], held = 0): string | null {
 
 const nested = (form: FormPart[], group: string, field: string) => formValue(form, `additional_fields[${group}[${field}]]`);
 
+const isWebAddress = (value: string): boolean => {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+// A picture of this server's own is sent back as its path.
+const isPicture = (value: string): boolean => value === '' || isWebAddress(value) || /^\/media\/[\w.-]+$/.test(value);
+
 function previewLink(form: FormPart[]): OpenGraphRow | null {
   const siteLink = nested(form, 'preview_link', 'site_link');
   if (!siteLink) return null;
@@ -37,6 +49,14 @@ function previewLink(form: FormPart[]): OpenGraphRow | null {
     image_url: nested(form, 'preview_link', 'image_url') ?? '',
     site_description: nested(form, 'preview_link', 'site_description') ?? '',
   };
+}
+
+// A card links to a web page and shows a picture from the web, nothing else.
+function previewProblem(preview: OpenGraphRow | null): Record<string, string[]> | null {
+  if (!preview) return null;
+  if (!isWebAddress(preview.site_link)) return { preview_link: ['site_link must be a web address'] };
+  if (!isPicture(preview.image_url)) return { preview_link: ['image_url must be a web address'] };
+  return null;
 }
 
 const numberOf = (text: string | undefined): number | null => (text !== undefined && /^\d+$/.test(text) ? Number(text) : null);
@@ -52,6 +72,10 @@ function createPost(ctx: RequestContext): Reply {
   if (!name && photos.length === 0) return refuse('Write something or add a photo.', { name: [BLANK] });
   const problem = photoProblem(photos);
   if (problem) return refuse(problem, { images: [problem] });
+
+  const preview = recognition ? null : previewLink(form);
+  const refusedPreview = previewProblem(preview);
+  if (refusedPreview) return refuse('The link preview can only show a web page.', refusedPreview);
 
   const recognizedId = recognition ? numberOf(nested(form, 'recognized_user', 'id')) : null;
   const badgeId = recognition ? numberOf(nested(form, 'badge', 'id')) : null;
@@ -83,7 +107,7 @@ function createPost(ctx: RequestContext): Reply {
     status: 'published',
     is_internal: formValue(form, 'is_internal') === 'true',
     images: photos.map((_, index) => uploadedImage(id, index + 1)),
-    preview_link: recognition ? null : previewLink(form),
+    preview_link: preview,
     recognized_user_id: recognizedId,
     badge_id: badgeId,
     approved_at: now,
