@@ -59,3 +59,53 @@ test('a colleague recognised with a badge shows as a recognition card on News', 
   await close();
   assert.deepEqual(problems, []);
 });
+
+test('a refused recognition opens again from its toast with its colleague, badge and reason, and goes up the second time', async () => {
+  const { page, problems, shot, close } = await openPhonePage(harness, 'recognition-refused');
+  await signIn(harness.server, page, DEMO_PEOPLE.regular);
+  await page.goto(harness.server.url);
+  await page.getByRole('button', { name: 'Recognition' }).first().click(START);
+  const next = page.getByTestId('recognition-post-button').last();
+  const hanna = page.getByRole('button', { name: 'Hanna Koskinen', exact: true }).first();
+  await hanna.waitFor(START);
+  await hanna.click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="recognition-post-button"]')?.getAttribute('aria-disabled') !== 'true');
+  await next.click();
+  await page.getByRole('button', { name: /problem solver/i }).first().waitFor(START);
+  await page.getByRole('button', { name: /problem solver/i }).first().click();
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="recognition-post-button"]')).some((button) => button.getAttribute('aria-disabled') !== 'true'));
+  await page.getByTestId('recognition-post-button').last().click();
+  const reason = page.getByRole('textbox').last();
+  await reason.waitFor(START);
+  await reason.fill('For untangling the sensor data');
+  // The preview names the badge as the posted card will.
+  await page.getByText('I have awarded Hanna Koskinen the "Problem Solver" badge!').waitFor();
+  await page.waitForTimeout(300);
+  await shot('step-three');
+
+  const POSTS = (url: URL) => url.pathname === '/api/v3/posts';
+  await page.route(POSTS, (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 422, contentType: 'application/json', body: '{"errors":{"additional_fields":["is invalid"]},"message":"Pick a colleague and a badge."}' })
+      : route.fallback(),
+  );
+  await page.getByTestId('recognition-post-button').last().click();
+  await page.getByText("Your recognition hasn't been uploaded.").waitFor(LONG);
+  await shot('news-refused');
+  await page.unroute(POSTS);
+
+  await page.getByText("Your recognition hasn't been uploaded.").click();
+  await page.getByText('I have awarded Hanna Koskinen the "Problem Solver" badge!').waitFor(START);
+  assert.equal(await page.getByRole('textbox').last().inputValue(), 'For untangling the sensor data');
+  await page.waitForTimeout(300);
+  await shot('reopened');
+  await page.getByTestId('recognition-post-button').last().click();
+  await page.getByText('Your recognition has been posted.').waitFor(LONG);
+  const card = await findCard(page, 'For untangling the sensor data');
+  await card.getByText('Hanna Koskinen').first().waitFor();
+  await shot('news-recognition');
+
+  await close();
+  // The browser itself reports the refusal the test asked for.
+  assert.deepEqual(problems.filter((problem) => !problem.includes('status of 422')), []);
+});
