@@ -60,21 +60,22 @@ test('a colleague recognised with a badge shows as a recognition card on News', 
   assert.deepEqual(problems, []);
 });
 
+// Picks a row of a step's list and goes on to the next step once "next" is on.
+async function pickAndGoOn(page: Page, row: { name: string | RegExp; exact?: boolean }) {
+  const found = page.getByRole('button', row).first();
+  await found.waitFor(START);
+  await found.click();
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="recognition-post-button"]')).some((button) => button.getAttribute('aria-disabled') !== 'true'));
+  await page.getByTestId('recognition-post-button').last().click();
+}
+
 test('a refused recognition opens again from its toast with its colleague, badge and reason, and goes up the second time', async () => {
   const { page, problems, shot, close } = await openPhonePage(harness, 'recognition-refused');
   await signIn(harness.server, page, DEMO_PEOPLE.regular);
   await page.goto(harness.server.url);
   await page.getByRole('button', { name: 'Recognition' }).first().click(START);
-  const next = page.getByTestId('recognition-post-button').last();
-  const hanna = page.getByRole('button', { name: 'Hanna Koskinen', exact: true }).first();
-  await hanna.waitFor(START);
-  await hanna.click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="recognition-post-button"]')?.getAttribute('aria-disabled') !== 'true');
-  await next.click();
-  await page.getByRole('button', { name: /problem solver/i }).first().waitFor(START);
-  await page.getByRole('button', { name: /problem solver/i }).first().click();
-  await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="recognition-post-button"]')).some((button) => button.getAttribute('aria-disabled') !== 'true'));
-  await page.getByTestId('recognition-post-button').last().click();
+  await pickAndGoOn(page, { name: 'Hanna Koskinen', exact: true });
+  await pickAndGoOn(page, { name: /problem solver/i });
   const reason = page.getByRole('textbox').last();
   await reason.waitFor(START);
   await reason.fill('For untangling the sensor data');

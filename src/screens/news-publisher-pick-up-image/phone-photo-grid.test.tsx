@@ -9,6 +9,7 @@ import { settle } from '@/test-support/eventually';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { testApplication } from '@/test-support/test-application';
 import { PickUpImageTool } from './pick-up-image-tool';
+import { untilDrawn as until } from '@/test-support/until-drawn';
 
 // The phone's photos adapter over the media library, whose two calls stand
 // in for the system (its automatic mock answers nothing), and an editor that
@@ -40,14 +41,6 @@ const navigation = { setParams: jest.fn(), setOptions: jest.fn(), navigate: jest
 function draw() {
   const { app } = testApplication(undefined, { platform: { photos: createPhotos() } });
   renderWithApp(<PickUpImageTool navigation={navigation} />, { app, i18n });
-}
-
-async function until(check: () => boolean, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  do {
-    if (Date.now() > end) throw new Error('The condition did not come true in time');
-    await act(() => settle(10));
-  } while (!check());
 }
 
 const tiles = () => screen.queryAllByRole('button', { name: /^\d+\.jpg$/ });

@@ -14,6 +14,7 @@ import { renderWithApp } from '@/test-support/render-with-app';
 import { testApplication } from '@/test-support/test-application';
 import { PickUpImageTool } from './pick-up-image-tool';
 import type { PickedImage } from './picked-image.types';
+import { untilDrawn as until } from '@/test-support/until-drawn';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -68,14 +69,6 @@ function draw({ library = [LANDSCAPE, PORTRAIT], composer = [] as PickedImage[],
   return { ...view, photos, modal, nav, toasts, composerField, store };
 }
 
-// Waits with the screen drawing all along: its changes come through promises and animations.
-async function until(check: () => boolean, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  do {
-    if (Date.now() > end) throw new Error('The condition did not come true in time');
-    await act(() => settle(10));
-  } while (!check());
-}
 // Animations still running end inside the test.
 afterEach(() => act(() => settle(600)));
 const press = async (name: string | RegExp, index = 0) => {

@@ -7,6 +7,7 @@ import { renderWithApp } from '@/test-support/render-with-app';
 import { testApplication } from '@/test-support/test-application';
 import type { ImageFile } from '../picked-image.types';
 import CropperWrapper from './cropper-wrapper';
+import { untilDrawn as until } from '@/test-support/until-drawn';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -26,14 +27,6 @@ const press = (name: string) =>
   act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
-// Waits with the screen drawing all along: its changes come through promises and animations.
-async function until(check: () => boolean, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  do {
-    if (Date.now() > end) throw new Error('The condition did not come true in time');
-    await act(() => settle(10));
-  } while (!check());
-}
 // Animations still running end inside the test.
 afterEach(() => act(() => settle(600)));
 

@@ -8,6 +8,7 @@ import { settle } from '@/test-support/eventually';
 import type { PickedImage } from '../picked-image.types';
 import { Preview } from './preview';
 import { Styles } from './preview.styles';
+import { untilDrawn as until } from '@/test-support/until-drawn';
 
 const i18n = createI18n(translations, () => 'en-US');
 const styles = { ...stylesFor(Styles), checkIconPreview: {} };
@@ -45,14 +46,6 @@ function draw(selected: PickedImage[]) {
 }
 
 const galleryWidth = () => StyleSheet.flatten(screen.getByTestId('open-gallery-tile').props.style)?.width;
-// Waits with the screen drawing all along: its changes come through promises and animations.
-async function until(check: () => boolean, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  do {
-    if (Date.now() > end) throw new Error('The condition did not come true in time');
-    await act(() => settle(10));
-  } while (!check());
-}
 // Animations still running end inside the test.
 afterEach(() => act(() => settle(600)));
 
