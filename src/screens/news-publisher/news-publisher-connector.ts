@@ -6,6 +6,7 @@ import { SessionSelectors } from '@/domain/session/selectors';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
 import { UsersSelectors } from '@/domain/users/selectors';
 import { getListOpened } from '@/features/taggable-input';
+import { GENERIC_ERROR } from '@/components/forms/generic-error';
 import { DisplayNotification, createNotification } from '@/features/notifications';
 import { Actions } from './actions';
 import type { EditedEntry, NewsPublisherParams } from './params';
@@ -78,6 +79,8 @@ export class Connector {
       userPostsEnabled: account?.userPostsEnabled !== false,
       recognitionEnabled: account?.showRecognition ?? false,
       draftErrors,
+      // The service's message on the text of a draft, until the text changes.
+      textMessage: draftErrors.name && values.name === initialValues.name ? draftErrors.name : '',
       // An edit carries no preview, so it shows none; a card or a word on a
       // link shows while the text holds that link.
       preview: entry ? null : shownPreview(getPreviewData(state as never), values.name),
@@ -91,8 +94,9 @@ export class Connector {
   mapDispatchToProps(dispatch: (action: unknown) => unknown) {
     return {
       takeFailedDraft: () => dispatch(Actions.TakeFailedDraft(null)),
-      // The service's messages on the draft, where the form shows a failed submit's.
-      showDraftErrors: (errors: SubmitErrors) => dispatch(stopSubmit(FORM_NAME, errors)),
+      // The service's message on the draft as a whole, where the form shows a
+      // failed submit's. It names no field, so it never keeps the form from submitting.
+      showDraftError: (message: string) => dispatch(stopSubmit(FORM_NAME, { [GENERIC_ERROR]: message })),
       refuseSecondUpload: () => dispatch(DisplayNotification(createNotification('publisher.uploadRunning', { icon: 'info' }))),
     };
   }

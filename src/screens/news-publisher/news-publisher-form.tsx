@@ -6,7 +6,7 @@ import { Field, type InjectedFormProps } from '@/components/forms/form-library';
 import { onSubmitActions } from '@/kernel/app-utils/form-submit';
 import { EarnPointsButton } from '@/components/earn-points';
 import { REQUIRED } from '@/components/forms';
-import { GenericError } from '@/components/forms/generic-error';
+import { GENERIC_ERROR, GenericError } from '@/components/forms/generic-error';
 import { PageContainerAvoidKeybord } from '@/components/page-container-avoid-keyboard';
 import type { StyleRecord } from '@/components/theme';
 import { TimelineSlider } from '@/components/timeline-slider';
@@ -40,7 +40,7 @@ const CLOSED = new Animated.Value(0);
 // earn-points page; the header button sends it from the News tab.
 export class NewsPublisherForm extends Component<Props> {
   componentDidMount() {
-    const { userPostsEnabled, openImagePicker, restoreDraft, draftErrors, navigation, goTo, takeFailedDraft, showDraftErrors } = this.props;
+    const { userPostsEnabled, openImagePicker, restoreDraft, draftErrors, navigation, goTo, takeFailedDraft, showDraftError } = this.props;
     if (!userPostsEnabled) {
       goTo('Tabs');
       return;
@@ -48,7 +48,7 @@ export class NewsPublisherForm extends Component<Props> {
     // The slice lets the draft go once the form holds it, with what the service said of it.
     if (restoreDraft) {
       takeFailedDraft();
-      if (Object.keys(draftErrors).length > 0) showDraftErrors(draftErrors);
+      if (draftErrors[GENERIC_ERROR]) showDraftError(draftErrors[GENERIC_ERROR]);
     }
     if (openImagePicker) navigation.navigate('PickUpImage');
     this.publishSubmit();
@@ -93,7 +93,7 @@ export class NewsPublisherForm extends Component<Props> {
   }
 
   render() {
-    const { t, explore, internalPostsEnabled, postInternally, navigation, usersListOpened, tagColleagues, preview, linkNotice, entryToBeEdited, deleted, selectedLength, styles } = this.props;
+    const { t, explore, internalPostsEnabled, postInternally, navigation, usersListOpened, tagColleagues, preview, linkNotice, textMessage, entryToBeEdited, deleted, selectedLength, styles } = this.props;
     return (
       <PageContainerAvoidKeybord modifiers={usersListOpened ? ['newsPublisher', 'white', 'max100'] : ['newsPublisher', 'white']} keyboardShouldPersistTaps="handled">
         <View testID="news-publisher">
@@ -101,7 +101,7 @@ export class NewsPublisherForm extends Component<Props> {
           name="name"
           component={TextBlock as never}
           validate={REQUIRED}
-          props={{ t, explore, internalPostsEnabled, postInternally, navigation, usersListOpened, tagColleagues, linkNotice, blankMessage: 'publisher.textBlank' } as never}
+          props={{ t, explore, internalPostsEnabled, postInternally, navigation, usersListOpened, tagColleagues, linkNotice, serviceMessage: textMessage, blankMessage: 'publisher.textBlank' } as never}
         />
         <GenericError form={FORM_NAME} />
         {preview ? <Field name="preview" component={LinkPreview as never} props={{ data: preview } as never} /> : null}

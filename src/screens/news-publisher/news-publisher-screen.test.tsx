@@ -150,10 +150,19 @@ describe('the composer', () => {
   it.each([
     ["the text's under the text", { name: 'is too long' }, 'is too long'],
     ['any other for the whole form', { generic: 'A post holds at most 10 photos.' }, 'A post holds at most 10 photos.'],
-  ])('reopens a refused draft with the service\'s messages: %s', async (_, errors, message) => {
+  ])('reopens a refused draft with the service\'s messages, and sends it again: %s', async (_, errors, message) => {
     const c = await openComposer({}, { draft: { name: 'Refused story' }, errors });
     expect(text().props.value).toBe('Refused story');
     expect(await screen.findByText(message)).toBeTruthy();
     expect(c.store.getState().newsPublisher).toMatchObject({ failedDraft: null, failedErrors: {} });
+    // The messages keep nothing from being sent again as it is.
+    const from = c.log.types().length;
+    c.headerButton().press();
+    await waitFor(() => expect(c.log.types().slice(from)).toContain(Actions.Submit.started.type));
+    // A message on the text goes with the text it was about.
+    if ('name' in errors) {
+      fireEvent.changeText(text(), 'Refused story, shorter');
+      expect(hasText(message)).toBe(false);
+    }
   });
 });

@@ -1,12 +1,9 @@
 import { Component } from 'react';
 import { Text, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
 import type { TFunction } from 'i18next';
-import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { NewsPublisherBanner } from '@/components/banners';
 import type { FieldInput, FieldMeta } from '@/components/forms';
-import { showsFieldError } from '@/components/forms/field-props';
-import { errorText } from '@/components/forms/form-field';
 import { withStyles, type StyleRecord } from '@/components/theme';
 import { connectComponent, type ConnectedProps } from '@/components/ui-context';
 import { UserAvatar } from '@/components/user-avatar';
@@ -40,6 +37,8 @@ export interface TextBlockProps {
   blankMessage?: string;
   // Said under the text of a link it holds ("ui" key): why it has no card.
   linkNotice?: string;
+  // The service's own message on the text, as it came.
+  serviceMessage?: string;
 }
 
 type Props = TextBlockProps & ConnectedProps<TextBlockConnector> & { styles: StyleRecord };
@@ -49,15 +48,6 @@ const MAX_LENGTH = 2200;
 const isBlankOnly = (value: unknown): boolean => typeof value === 'string' && value !== '' && value.trim() === '';
 
 type Tagged = Parameters<TaggableInputPure['applyTag']>[0];
-
-// The field's message after a failed submit: a rule's, or the service's own.
-const FieldMessage = withTranslation('ui')(function FieldMessage({ meta, style, t, i18n }: { meta?: FieldMeta; style: unknown } & WithTranslation) {
-  return (
-    <Text style={style as never} accessibilityRole="alert">
-      {errorText({ t, i18n }, meta)}
-    </Text>
-  );
-});
 
 // The author, the audience, the post text with its tagging, and the hashtag chips.
 export class TextBlockPure extends Component<Props, { height: number }> {
@@ -79,7 +69,7 @@ export class TextBlockPure extends Component<Props, { height: number }> {
   };
 
   render() {
-    const { input, meta, t, placeholder, usersListOpened, navigation, postInternally, explore, tagColleagues, blankMessage, linkNotice, account, currentUser, styles } = this.props;
+    const { input, meta, t, placeholder, usersListOpened, navigation, postInternally, explore, tagColleagues, blankMessage, linkNotice, serviceMessage, account, currentUser, styles } = this.props;
     const { height } = this.state;
     const shownPlaceholder = placeholder || account?.newsPublisherTopicPlaceholder || t('publisher.shareWhatsHappening');
     return (
@@ -107,8 +97,10 @@ export class TextBlockPure extends Component<Props, { height: number }> {
               tagColleagues={tagColleagues}
             />
           </View>
-          {showsFieldError(meta) ? (
-            <FieldMessage meta={meta} style={styles.blank} />
+          {serviceMessage ? (
+            <Text style={styles.blank} accessibilityRole="alert">
+              {serviceMessage}
+            </Text>
           ) : isBlankOnly(input.value) && blankMessage ? (
             <Text style={styles.blank} accessibilityRole="alert">
               {t(blankMessage)}
