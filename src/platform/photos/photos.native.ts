@@ -1,8 +1,9 @@
-import { cacheDirectory, deleteAsync } from 'expo-file-system/legacy';
+import { EncodingType, cacheDirectory, deleteAsync, readAsStringAsync } from 'expo-file-system/legacy';
 import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync, type ImagePickerResult } from 'expo-image-picker';
 import { getAssetsAsync, requestPermissionsAsync, type Asset } from 'expo-media-library/legacy';
 import { cropPhoto } from './crop-photo';
 import { isTooLarge } from './photo-limits';
+import { pictureHeader } from './picture-dimensions';
 import type { PhotoPick, PhotoRoll, Photos } from './photos.types';
 
 const PHOTO = { mediaTypes: ['images' as const], quality: 1 };
@@ -16,11 +17,30 @@ const rollOf = ({ assets, hasNextPage }: { assets: Asset[]; hasNextPage: boolean
   page_info: { has_next_page: hasNextPage },
 });
 
-function pickOf(result: ImagePickerResult): PhotoPick {
+const isGif = (asset: { mimeType?: string | null; uri: string }) => asset.mimeType === 'image/gif' || /\.gif$/i.test(asset.uri);
+
+// A GIF's frames may outgrow the screen size the picker reports, and a
+// decoder draws it as large as its largest frame: such a file is measured
+// from its own bytes (the byte limit is checked first, so the read is bounded).
+async function gifSize(uri: string): Promise<{ width: number; height: number } | null> {
+  const base64 = await readAsStringAsync(uri, { encoding: EncodingType.Base64 });
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  const header = pictureHeader(bytes);
+  return header?.type === 'gif' ? header : null;
+}
+
+async function pickOf(result: ImagePickerResult): Promise<PhotoPick> {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { cancelled: true };
   if (asset.mimeType && !asset.mimeType.startsWith('image/')) return { cancelled: false, refused: 'notAPicture' };
   if (isTooLarge(asset.fileSize, asset.width, asset.height)) return { cancelled: false, refused: 'tooLarge' };
+  if (isGif(asset)) {
+    const size = await gifSize(asset.uri);
+    if (!size) return { cancelled: false, refused: 'notAPicture' };
+    if (isTooLarge(asset.fileSize, size.width, size.height)) return { cancelled: false, refused: 'tooLarge' };
+  }
   return { cancelled: false, photo: { path: asset.uri, width: asset.width, height: asset.height, size: asset.fileSize } };
 }
 

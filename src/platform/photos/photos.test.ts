@@ -1,5 +1,5 @@
 import { ImageManipulator } from 'expo-image-manipulator';
-import { deleteAsync } from 'expo-file-system/legacy';
+import { deleteAsync, readAsStringAsync } from 'expo-file-system/legacy';
 import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 import { getAssetsAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
 import { createPhotos as createPhonePhotos } from './photos.native';
@@ -18,7 +18,7 @@ jest.mock('expo-image-picker', () => ({
 // calls stand in for the system here.
 jest.mock('expo-media-library/legacy', () => ({ getAssetsAsync: jest.fn(), requestPermissionsAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({ ImageManipulator: { manipulate: jest.fn() }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } }));
-jest.mock('expo-file-system/legacy', () => ({ cacheDirectory: 'file:///cache/', deleteAsync: jest.fn() }));
+jest.mock('expo-file-system/legacy', () => ({ cacheDirectory: 'file:///cache/', deleteAsync: jest.fn(), readAsStringAsync: jest.fn(), EncodingType: { Base64: 'base64' } }));
 
 function manipulatorRecording() {
   const steps: unknown[] = [];
@@ -65,6 +65,35 @@ describe('the phone\'s photos', () => {
   ])('takes from the library %s', async (_, result, pick) => {
     (launchImageLibraryAsync as jest.Mock).mockResolvedValue(result);
     await expect(createPhonePhotos().pick('library')).resolves.toEqual(pick);
+  });
+
+  describe('a GIF, measured from its own bytes', () => {
+    const le16 = (n: number) => [n & 255, n >> 8];
+    // A GIF of a `screen` whose one frame is `frame` in size.
+    const gif = (screen: number, frame: number) =>
+      Buffer.from([
+        ...Buffer.from('GIF89a'),
+        ...le16(screen), ...le16(screen), 0, 0, 0,
+        0x2c, ...le16(0), ...le16(0), ...le16(frame), ...le16(frame), 0, 2, 1, 0, 0, 0x3b,
+      ]).toString('base64');
+    const tinyGif = asset({ uri: 'file:///dcim/tiny.gif', width: 1, height: 1, fileSize: 44_000, mimeType: 'image/gif' });
+
+    it.each([
+      ['whose frame is far larger than the size the picker reports', gif(1, 8000), { cancelled: false, refused: 'tooLarge' }],
+      ['whose frame fits its screen', gif(1, 1), { cancelled: false, photo: { path: 'file:///dcim/tiny.gif', width: 1, height: 1, size: 44_000 } }],
+      ['whose bytes are no GIF', Buffer.from('<html>').toString('base64'), { cancelled: false, refused: 'notAPicture' }],
+    ])('takes or refuses one %s', async (_, contents, pick) => {
+      (launchImageLibraryAsync as jest.Mock).mockResolvedValue(tinyGif);
+      (readAsStringAsync as jest.Mock).mockResolvedValue(contents);
+      await expect(createPhonePhotos().pick('library')).resolves.toEqual(pick);
+      expect(readAsStringAsync).toHaveBeenCalledWith('file:///dcim/tiny.gif', { encoding: 'base64' });
+    });
+
+    it('reads no other picture\'s bytes', async () => {
+      (launchImageLibraryAsync as jest.Mock).mockResolvedValue(asset({}));
+      await createPhonePhotos().pick('library');
+      expect(readAsStringAsync).not.toHaveBeenCalled();
+    });
   });
 
   it('asks for the camera first and tells a refusal apart from a cancel', async () => {
