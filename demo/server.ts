@@ -16,6 +16,7 @@ import { SESSION_COOKIE, SessionStore, readCookie } from './world/sessions';
 import type { CandidateRow, JsonRecord, World } from './world/types';
 import { TRACKING_LINK_PATH } from './world/tracking-links';
 import { serveInfoPage } from './info-pages';
+import { Faults, answersInstead, faultReply, type ArmedFault } from './faults';
 import { userById } from './world/world';
 
 export interface DemoServerOptions {
@@ -45,6 +46,8 @@ export interface DemoServer {
   close(): Promise<void>;
   // The job applications the server has kept, as it received them, for tests to read.
   applications(): CandidateRow[];
+  // Failures to play on coming requests, for tests of what the app does then.
+  faults: Faults;
 }
 
 export const DEFAULT_APP_TOKEN = 'qv7Hk2Lm9Pz4Rt6Wx1Yb3Nc8';
@@ -72,6 +75,26 @@ function sendJson(res: ServerResponse, status: number, body: unknown, cookies: s
   if (cookies.length > 0) headers['Set-Cookie'] = cookies;
   res.writeHead(status, headers);
   res.end(JSON.stringify(body));
+}
+
+// The service's answer as a fault delivers it: dropped, cut half-way, late, or whole.
+function deliver(res: ServerResponse, fault: ArmedFault | null, send: () => void): void {
+  if (fault?.fault === 'lost') {
+    res.socket?.destroy();
+    return;
+  }
+  if (fault?.fault === 'late') {
+    const timer = setTimeout(() => {
+      if (!res.destroyed) send();
+    }, fault.holdMs ?? 0);
+    res.on('close', () => clearTimeout(timer));
+    return;
+  }
+  if (fault?.fault === 'cut') {
+    const end = res.end.bind(res);
+    res.end = ((body?: unknown) => end(typeof body === 'string' ? body.slice(0, Math.floor(body.length / 2)) : body)) as typeof res.end;
+  }
+  send();
 }
 
 async function readRawBody(req: IncomingMessage, limit: number): Promise<Buffer> {
@@ -116,6 +139,7 @@ interface Backend {
   sessions: SessionStore;
   config: ServerConfig;
   limits: RateLimits;
+  faults: Faults;
   ownOrigin: () => string;
   // The origins this server's own pages run on: its address, and "localhost"
   // with the same port when it listens on the loopback address.
@@ -139,6 +163,11 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, ba
   const origin = req.headers.origin;
   if (STATE_CHANGING.includes(method) && origin !== undefined && !backend.isOwnOrigin(origin)) {
     return sendJson(res, 403, { error: 'Requests from other sites are refused.' });
+  }
+  const fault = backend.faults.take(method, url.pathname);
+  if (fault && answersInstead(fault)) {
+    const reply = faultReply(fault);
+    return sendJson(res, reply.status, reply.body, [], reply.headers);
   }
   const match = METHODS.includes(method) ? backend.router.match(method, url.pathname) : null;
   if (!match) return sendJson(res, 404, { errors: ['Not found'] });
@@ -178,7 +207,8 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, ba
     }
   }
   // Pictures and tracking links are addressed on this server's own origin, whatever Host the request named.
-  sendJson(res, reply.status, withOwnOrigin(reply.body, backend.ownOrigin()), reply.cookies, reply.headers);
+  const answer = withOwnOrigin(reply.body, backend.ownOrigin());
+  deliver(res, fault, () => sendJson(res, reply.status, answer, reply.cookies, reply.headers));
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse, distDir: string, backend: Backend): Promise<void> {
@@ -222,6 +252,7 @@ export function startDemoServer({
     sessions: new SessionStore(),
     config: { appToken, now: currentTime, guestSessions },
     limits: new RateLimits(limitWindowMs, limitClock),
+    faults: new Faults(),
     ownOrigin: () => ownOrigin,
     isOwnOrigin: (origin) => ownOrigins.includes(origin),
   };
@@ -242,6 +273,7 @@ export function startDemoServer({
       resolve({
         url: ownOrigin,
         applications: () => structuredClone(backend.world.candidates),
+        faults: backend.faults,
         close: () =>
           new Promise<void>((done) => {
             server.close(() => done());

@@ -17,6 +17,16 @@ export function registerFormats(instance: I18n): void {
     const date = dayjs(value as DateInput);
     return date.isValid() ? date.locale(dateLocaleOf(language ?? instance.language)).fromNow() : '';
   });
+  // A time of day, as the language writes it; nothing for an unreadable time.
+  formatter.add('clock', (value, language) => {
+    const date = dayjs(value as DateInput);
+    if (!date.isValid()) return '';
+    try {
+      return new Intl.DateTimeFormat(language ?? instance.language, { hour: 'numeric', minute: '2-digit' }).format(date.toDate());
+    } catch {
+      return date.format('HH:mm');
+    }
+  });
   formatter.add('uppercase', (value) => String(value).toUpperCase());
   // A number in the platform's local form, with digit grouping.
   formatter.add('ls', (value) => toNumber(value)?.toLocaleString() ?? value);

@@ -6,6 +6,8 @@ export type { Catalogue, NamespaceTable } from './catalogue';
 export { ConnectedI18nProvider, I18nProviderConnector } from './connected-i18n-provider';
 export { Detector, FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES } from './detector';
 export { translateHtml } from './html-text';
+export { messageText } from './message-text';
+export type { Translation } from './message-text';
 export { createI18n, i18n, missingKeyText, whenLanguageLoaded } from './i18n';
 export { dayjs } from './dates';
 export type { DateInput, DateValue } from './dates';

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Icon } from '@/components/icon';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type CssEntry, type Modifiers, type StyleRecord } from '@/components/theme';
+import { messageText } from '@/i18n/message-text';
 import { showsFieldError, type FieldMeta, type FieldProps } from './field-props';
 import { Styles } from './form-field.styles';
 
@@ -25,11 +26,7 @@ type Translated = Pick<WithTranslation, 't' | 'i18n'>;
 
 // The field's error as text. Validator errors are "ui" keys; a server's own
 // message for a field is no key and shows as it came.
-export const errorText = ({ t, i18n }: Translated, meta: FieldMeta | undefined): string => {
-  const error = meta?.error;
-  const key = Array.isArray(error) ? String(error[0]) : String(error);
-  return i18n.exists(key, { ns: 'ui' }) ? t(key) : key;
-};
+export const errorText = (translation: Translated, meta: FieldMeta | undefined): string => messageText(translation, meta?.error);
 
 const nameOf = (Input: ComponentType<any>) => Input.displayName ?? Input.name ?? 'Input';
 

@@ -1,7 +1,8 @@
 import { normalizeErrors } from '@/kernel/state/saga-helpers';
 import type { Action, AsyncActionCreators } from '@/kernel/state/action-creator-factory';
+import type { FormMessage } from '@/kernel/utils/text-ref';
 
-export type SubmitErrors = Record<string, string>;
+export type SubmitErrors = Record<string, FormMessage>;
 
 // A refusal's server messages as the submit errors of a form with the given
 // fields: a field's first message goes to that field; a list of messages, or

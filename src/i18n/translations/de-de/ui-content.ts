@@ -129,6 +129,8 @@ export const uiContent: UiContentTexts = {
     errorWhileLoading: 'Fehler beim Laden der Kommentare, bitte versuche es später',
     errorAddComment: 'Fehler beim Senden deines Kommentars, bitte versuche es später.',
     reload: 'neu laden',
+    notSent: "Nicht gesendet. Tippe, um erneut zu senden.",
+    notKnown: "Unklar, ob gesendet. Tippe zum Prüfen.",
     noComments: 'Keine Kommentare vorhanden',
     loadMore: 'Mehr laden',
     reportComment: 'Kommentar melden',
@@ -186,6 +188,8 @@ export const uiContent: UiContentTexts = {
     uploaded: 'Deine Geschichte wurde hochgeladen.',
     posted: 'Deine Geschichte wurde veröffentlicht.',
     uploadedError: 'Deine Geschichte wurde nicht hochgeladen.',
+    stillWaiting: "Warte noch auf eine Antwort …",
+    notKnown: "Keine Antwort erhalten – es ist nicht bekannt, ob deine Story veröffentlicht wurde. Tippe, um nachzusehen und sie zu posten, falls nicht.",
     approved:
       'Deine Geschichte wurde freigegeben und kann jetzt geteilt werden. Du erhältst {{count}} Punkte für jeden Klick auf deinen Beitrag, den deine Kollegen teilen.',
     reported: 'Deine Geschichte wurde gemeldet.',
@@ -312,6 +316,7 @@ export const uiContent: UiContentTexts = {
     awaitingConfirmation: 'Bitte bestätige deine Bewerbung über den Link in der E-Mail, die wir dir geschickt haben',
     candidateApplicationReceived: 'Wir haben die Bewerbung von {{candidate}} für {{name}} erhalten',
     someError: 'Etwas ist schiefgelaufen, der Fehler wurde gemeldet!',
+    notKnown: "Keine Antwort erhalten – es ist nicht bekannt, ob die Bewerbung gesendet wurde.",
   },
   competition: {
     you: 'Du',
@@ -354,6 +359,7 @@ export const uiContent: UiContentTexts = {
     donationsSoFar: 'Bisherige Spenden',
     purchaseNoAnswer: 'Der Dienst hat nicht geantwortet. Deine Punkte sind unverändert; versuche es erneut.',
     purchaseFailed: 'Die Prämie konnte nicht eingelöst werden. Deine Punkte sind unverändert; versuche es erneut.',
+    purchaseNotKnown: "Keine Antwort erhalten – es ist nicht bekannt, ob die Prämie eingelöst wurde. Beim erneuten Einlösen wird zuerst nachgesehen, damit nichts doppelt abgebucht wird.",
   },
   myActivity: {
     hi5sBefore: 'High Five: ',

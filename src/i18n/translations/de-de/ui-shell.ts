@@ -347,5 +347,8 @@ export const uiShell: TranslatedUiShellTexts = {
     noAnswer: 'Keine Antwort erhalten. Bitte prüfe deine Verbindung und versuche es erneut.',
     serverFailure: 'Bei uns ist etwas schiefgelaufen. Bitte versuche es später erneut.',
     refused: 'Die Anfrage wurde abgelehnt.',
+    notKnown: "Keine Antwort erhalten – es ist nicht bekannt, ob es geklappt hat. Sieh nach, bevor du es erneut versuchst.",
+    tryAgainAt: "{{text}} Du kannst es um {{time, clock}} erneut versuchen.",
+    pageNotLoaded: "Diese Seite konnte nicht geladen werden: Die Verbindung ist fehlgeschlagen.",
   },
 };

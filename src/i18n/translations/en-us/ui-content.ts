@@ -128,6 +128,8 @@ export const uiContent = {
     errorWhileLoading: 'Error while loading comments, try again later',
     errorAddComment: 'Error while adding your comment, try later.',
     reload: 'reload',
+    notSent: "Not sent. Tap to send again.",
+    notKnown: "Not known if sent. Tap to check.",
     noComments: 'There are no comments',
     loadMore: 'Load more',
     reportComment: 'Report comment',
@@ -185,6 +187,8 @@ export const uiContent = {
     uploaded: 'Your story has been uploaded.',
     posted: 'Your story has been posted.',
     uploadedError: "Your story hasn't been uploaded.",
+    stillWaiting: "Still waiting for an answer…",
+    notKnown: "No answer came, so it isn't known whether your story was posted. Tap to look, and to post it if it wasn't.",
     approved:
       'Your story has been approved and is made available for sharing. You’ll earn {{count}} points for every click on your timeline-entry shared by your colleagues.',
     reported: 'Your story has been reported.',
@@ -311,6 +315,7 @@ export const uiContent = {
     awaitingConfirmation: 'Please confirm your application with the link sent to your email',
     candidateApplicationReceived: "We've successfully received {{candidate}} application for {{name}}",
     someError: 'Something went wrong, the incident is reported!',
+    notKnown: "No answer came, so it isn't known whether the application was sent.",
   },
   competition: {
     you: 'You',
@@ -353,6 +358,7 @@ export const uiContent = {
     donationsSoFar: 'Donations so far',
     purchaseNoAnswer: "The service didn't answer. Your points are unchanged; try again.",
     purchaseFailed: "The reward couldn't be claimed. Your points are unchanged; try again.",
+    purchaseNotKnown: "No answer came, so it isn't known whether the reward was claimed. Claiming it again checks first, so nothing is spent twice.",
   },
   myActivity: {
     hi5sBefore: 'High fived by ',

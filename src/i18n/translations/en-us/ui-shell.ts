@@ -349,5 +349,8 @@ export const uiShell = {
     noAnswer: 'No answer came. Please check your connection and try again.',
     serverFailure: 'Something went wrong on our side. Please try again later.',
     refused: 'The request was refused.',
+    notKnown: "No answer came, so it isn't known whether this went through. Look before you try again.",
+    tryAgainAt: "{{text}} You can try again at {{time, clock}}.",
+    pageNotLoaded: "This page couldn't be loaded: the connection failed.",
   },
 };

@@ -129,6 +129,8 @@ export const uiContent: UiContentTexts = {
     errorWhileLoading: 'Erreur lors du chargement des commentaires, réessayez plus tard',
     errorAddComment: "Erreur lors de l'envoi de votre commentaire, réessayez plus tard.",
     reload: 'recharger',
+    notSent: "Non envoyé. Touchez pour renvoyer.",
+    notKnown: "Envoi incertain. Touchez pour vérifier.",
     noComments: 'Aucun commentaire',
     loadMore: 'Voir plus',
     reportComment: 'Signaler le commentaire',
@@ -186,6 +188,8 @@ export const uiContent: UiContentTexts = {
     uploaded: 'Votre article a été envoyé.',
     posted: 'Votre article a été publié.',
     uploadedError: "Votre article n'a pas pu être envoyé.",
+    stillWaiting: "En attente d'une réponse…",
+    notKnown: "Aucune réponse : on ne sait pas si votre story a été publiée. Touchez pour vérifier et la publier si elle ne l'a pas été.",
     approved:
       'Votre article a été approuvé et peut maintenant être partagé. Vous gagnerez {{count}} points pour chaque clic sur votre publication partagée par vos collègues.',
     reported: 'Votre article a été signalé.',
@@ -312,6 +316,7 @@ export const uiContent: UiContentTexts = {
     awaitingConfirmation: 'Veuillez confirmer votre candidature avec le lien envoyé par e-mail',
     candidateApplicationReceived: 'Nous avons bien reçu la candidature de {{candidate}} pour {{name}}',
     someError: "Une erreur s'est produite, l'incident a été signalé !",
+    notKnown: "Aucune réponse : on ne sait pas si la candidature a été envoyée.",
   },
   competition: {
     you: 'Vous',
@@ -354,6 +359,7 @@ export const uiContent: UiContentTexts = {
     donationsSoFar: "Dons jusqu'à présent",
     purchaseNoAnswer: "Le service n'a pas répondu. Vos points sont inchangés ; réessayez.",
     purchaseFailed: "La récompense n'a pas pu être obtenue. Vos points sont inchangés ; réessayez.",
+    purchaseNotKnown: "Aucune réponse : on ne sait pas si la récompense a été obtenue. Une nouvelle demande vérifie d'abord, pour que rien ne soit dépensé deux fois.",
   },
   myActivity: {
     hi5sBefore: 'High five de ',

@@ -347,5 +347,8 @@ export const uiShell: TranslatedUiShellTexts = {
     noAnswer: 'Aucune réponse. Veuillez vérifier votre connexion et réessayer.',
     serverFailure: 'Un problème est survenu de notre côté. Veuillez réessayer plus tard.',
     refused: 'La demande a été refusée.',
+    notKnown: "Aucune réponse : on ne sait pas si l'opération a abouti. Vérifiez avant de réessayer.",
+    tryAgainAt: "{{text}} Vous pourrez réessayer à {{time, clock}}.",
+    pageNotLoaded: "Cette page n'a pas pu être chargée : la connexion a échoué.",
   },
 };
