@@ -86,11 +86,11 @@ test('a story opens with its comments: all forty by loading more, a comment publ
   const field = page.getByRole('textbox', { name: 'Add a comment' });
   await field.fill('Fourteen months and counting!');
   await page.getByRole('button', { name: 'Send comment' }).click();
-  await page.getByRole('button', { name: 'reload' }).waitFor();
+  await page.getByRole('button', { name: 'Not sent. Tap to send again.' }).waitFor();
   assert.equal(await field.inputValue(), '');
   await shot('publish-refused');
-  await page.getByRole('button', { name: 'reload' }).click();
-  await page.getByRole('button', { name: 'reload' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Not sent. Tap to send again.' }).click();
+  await page.getByRole('button', { name: 'Not sent. Tap to send again.' }).waitFor({ state: 'detached' });
   await rows(page).filter({ hasText: 'Fourteen months and counting!' }).waitFor();
   await page.waitForTimeout(400);
   await shot('published');

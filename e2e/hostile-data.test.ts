@@ -72,7 +72,7 @@ test('a refused comment keeps its row, text and retry through "Load more"', asyn
   // The service refuses the first comment published.
   await page.getByRole('textbox', { name: 'Add a comment' }).fill('Still going strong');
   await page.getByRole('button', { name: 'Send comment' }).click();
-  await page.getByRole('button', { name: 'reload' }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'Not sent. Tap to send again.' }).waitFor(WAIT);
   const before = await rows.count();
   await page.getByRole('button', { name: 'Load more' }).click();
   await page.waitForFunction(
@@ -82,7 +82,7 @@ test('a refused comment keeps its row, text and retry through "Load more"', asyn
   );
   await page.waitForTimeout(2500);
   assert.equal(await rows.filter({ hasText: 'Still going strong' }).count(), 1);
-  assert.equal(await page.getByRole('button', { name: 'reload' }).count(), 1);
+  assert.equal(await page.getByRole('button', { name: 'Not sent. Tap to send again.' }).count(), 1);
   await rows.filter({ hasText: 'Still going strong' }).scrollIntoViewIfNeeded();
   await shot('failed-row-kept');
   // The browser tells of the refused request itself.

@@ -6,13 +6,14 @@ const DEMO_USER = DEMO_PEOPLE.regular;
 // The demo's count of failed sign-ins runs for a short window here, so the
 // wait after the eleventh wrong password stays short.
 const LIMIT_WINDOW_MS = 15_000;
-const TOO_MANY = 'Too many attempts. Please wait a moment and try again.';
+// The service's words, and when its Retry-After lets the next try be made.
+const TOO_MANY = /^Too many attempts\. Please wait a moment and try again\. You can try again at \d{1,2}:\d{2}/;
 
 const harness = startHarness({ limitWindowMs: LIMIT_WINDOW_MS });
 
 const START = { timeout: 15000 };
 
-test('eleven wrong passwords show the service’s message for too many attempts, and the right one signs in after the wait', async () => {
+test('eleven wrong passwords show the service’s message for too many attempts with the time of the next try, and the right one signs in after the wait', async () => {
   const { page, problems, shot, close } = await openPhonePage(harness, 'sign-in-limits');
   await page.goto(harness.server.url);
   await page.getByTestId('login-screen').waitFor(START);

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { DialogHost } from '@/components/dialog-host';
-import { ErrorBoundary, PageFailed } from '@/components/error-boundary';
+import { ErrorBoundary, PageFailed, PageNotLoaded } from '@/components/error-boundary';
 import { Provider } from '@/components/ui-context';
 import { withStyles } from '@/components/theme';
 import { AppNameRecord } from '@/kernel/app-utils/app-name';
+import { LoadFailedContext } from '@/kernel/app-utils/load-cmp';
 import { createApplication, type Application } from '@/kernel/application';
 import { getConfiguration } from '@/kernel/configuration/get-configuration';
 import { NavigationHelper, type TopLevelNavigator } from '@/kernel/navigation/navigation-helper';
@@ -94,11 +95,13 @@ export function AppRootPure() {
         <Provider value={app}>
           <StoreProvider store={app.kernel.get<Store<any>>(Store) as never}>
             <ConnectedI18nProvider i18n={i18n}>
-              <View style={layout.fill} testID="app-root">
-                <ConnectedNavigation setRootNavigator={setRootNavigator} />
-                <ConnectedNotifications />
-                <DialogHost />
-              </View>
+              <LoadFailedContext.Provider value={PageNotLoaded}>
+                <View style={layout.fill} testID="app-root">
+                  <ConnectedNavigation setRootNavigator={setRootNavigator} />
+                  <ConnectedNotifications />
+                  <DialogHost />
+                </View>
+              </LoadFailedContext.Provider>
             </ConnectedI18nProvider>
           </StoreProvider>
         </Provider>

@@ -119,9 +119,10 @@ describe('HighFiveButton', () => {
       expect(box()).toMatchObject({ backgroundColor: '#1CBEFF' });
       fireEvent.press(button());
       expect(started()).toHaveLength(1);
-      // No server answers; the refusal puts the entry back.
+      // No server answers, nor to the look for the high five: the entry is put back, and the toast says so.
       jest.useRealTimers();
-      await act(() => log.waitFor((action) => action.type === DisplayNotification.type));
+      const failure = await act(() => log.waitFor((action) => action.type === DisplayNotification.type && action.payload.content !== 'alreadyHifived'));
+      expect(failure.payload.content).toBe('failure.notKnown');
       expect(stored(store)).toMatchObject({ isHighfived: false, statistics: { highFives: 4 } });
     });
 

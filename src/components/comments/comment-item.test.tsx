@@ -4,6 +4,9 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { I18nextProvider } from 'react-i18next';
 import { CommentItem, type CommentItemProps } from '@/components/comments';
 import type { CommentRecord } from '@/domain/comments';
+import { OutcomeNotKnown } from '@/domain/errors/outcome-not-known';
+import { createApiError } from '@/transport/api-error';
+import { NetworkError } from '@/transport/network-error';
 import { createI18n, dayjs } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { styleOf, viewAround } from '@/test-support/drawn-tree';
@@ -48,7 +51,8 @@ describe('CommentItem', () => {
 
   it.each([
     ['a comment being sent: a busy mark', comment({ status: 'pending' }), true, null],
-    ['a comment that failed to send, with a retry', comment({ status: 'pending', error: 'offline' }), false, 'reload'],
+    ['a comment that failed to send, with a retry', comment({ status: 'pending', error: new NetworkError('unreachable') }), false, 'Not sent. Tap to send again.'],
+    ['a comment whose fate is not known, with a look', comment({ status: 'pending', error: new OutcomeNotKnown(new NetworkError('timeout')) }), false, 'Not known if sent. Tap to check.'],
     ['a comment sent: its age', comment(), false, '3h ago'],
   ])('shows at its right %s', (_, item, busy, text) => {
     draw({ item, reloadComment: jest.fn() });
@@ -56,15 +60,25 @@ describe('CommentItem', () => {
     if (text) expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('says when a comment the service held back may be sent again', () => {
+    const at = new Date();
+    at.setDate(at.getDate() + 1);
+    at.setHours(14, 5, 0, 0);
+    const limited = createApiError({ status: 429, data: {} });
+    limited.retryAt = at.getTime();
+    draw({ item: comment({ status: 'pending', error: limited }), reloadComment: jest.fn() });
+    expect(screen.getByText('Not sent. Tap to send again. You can try again at 2:05 PM.')).toBeTruthy();
+  });
+
   it('retries a failed comment from its red retry, and shows nothing there in the card preview', () => {
     const reloadComment = jest.fn();
-    const item = comment({ status: 'pending', error: 'offline' });
+    const item = comment({ status: 'pending', error: new NetworkError('unreachable') });
     const view = draw({ item, reloadComment });
-    expect(screen.getByText('reload')).toHaveStyle({ color: '#FF6363' });
-    fireEvent.press(screen.getByRole('button', { name: 'reload' }));
+    expect(screen.getByText('Not sent. Tap to send again.')).toHaveStyle({ color: '#FF6363' });
+    fireEvent.press(screen.getByRole('button', { name: 'Not sent. Tap to send again.' }));
     expect(reloadComment).toHaveBeenCalledWith(item);
     view.rerender(tree({ item, modifiers: 'timeline' }));
-    expect(screen.queryByText('reload')).toBeNull();
+    expect(screen.queryByText('Not sent. Tap to send again.')).toBeNull();
     expect(screen.queryByText('3h ago')).toBeNull();
     expect(spinners()).toHaveLength(0);
   });

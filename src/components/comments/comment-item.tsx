@@ -8,7 +8,9 @@ import { shortTimeAgo } from '@/components/time-ago';
 import { TokenizedString } from '@/components/tokenized-string';
 import { UserAvatar } from '@/components/user-avatar';
 import { PENDING, type CommentRecord } from '@/domain/comments/comment-record';
+import { failureKind, withRetryTime } from '@/domain/errors/failure-texts';
 import { withMomentInstance, type DateFunction } from '@/i18n';
+import { messageText } from '@/i18n/message-text';
 import { REPORT_WIDTH, Styles } from './comment.styles';
 import { useSwipeToReport, type SwipeState } from './use-swipe-to-report';
 
@@ -43,6 +45,12 @@ const useNativeDriver = false;
 const ignore = () => undefined;
 
 const ELEMENTS = ['container', 'row', 'textBlock', 'author', 'bubble', 'body', 'aside'] as const;
+
+// What a failed comment's retry says: that it was not sent (and when the
+// service lets it be sent again), or that it is not known whether it was,
+// and pressing looks before it sends.
+const retryText = (t: TFunction, error: unknown): string =>
+  messageText({ t }, failureKind(error) === 'notKnown' ? 'comments.notKnown' : withRetryTime({ key: 'comments.notSent' }, error));
 
 // One comment: its author, its text in a bubble, and its age, or a busy mark
 // while it is sent or reported, or a retry when sending failed.
@@ -94,10 +102,11 @@ export function CommentItemPure({
   const { containerStyles, rowStyles, textBlockStyles, authorStyles, bubbleStyles, bodyStyles, asideStyles } = getComponentStyles(ELEMENTS, given, styles);
   const author = item.user?.fullName;
 
+  const retry = failed && reloadComment ? retryText(t, item.error) : '';
   const aside = failed ? (
     reloadComment ? (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('comments.reload')} onPress={() => reloadComment(item)}>
-        <Text style={styles.reload}>{t('comments.reload')}</Text>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={retry} onPress={() => reloadComment(item)}>
+        <Text style={styles.reload}>{retry}</Text>
       </TouchableOpacity>
     ) : null
   ) : busy ? (

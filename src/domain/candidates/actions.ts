@@ -16,3 +16,6 @@ export const Actions = {
   // Candidates of the activity feed.
   AppendList: candidates<CandidateRecord[]>('AppendList'),
 };
+
+// The form's own words for an application whose fate is not known.
+export const APPLICATION_NOT_KNOWN = 'jobApplication.notKnown';

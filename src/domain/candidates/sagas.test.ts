@@ -163,7 +163,7 @@ describe('job applications against a recording server', () => {
   it.each([
     ['a list of messages', { errors: ['Job is closed', 'Other'] }, { _error: 'Job is closed' }],
     ['messages per field, e-mail kept for a guest', { errors: { email: ['is taken', 'is odd'], first_name: ["can't be blank"] } }, { email: 'is taken', firstName: "can't be blank" }],
-    ['an answer that is no JSON, as the general message', '<html>Bad gateway</html>', { _error: 'API error 502 with message: no status text' }],
+    ['a gateway’s page that the service behind it did not answer, as not known for a visitor', '<html>Bad gateway</html>', { _error: 'jobApplication.notKnown' }],
   ])('fails with %s as form errors', async (_, body, errors) => {
     server.reply(() => ({ status: typeof body === 'string' ? 502 : 422, body }));
     const failed = await apply(c, application());
@@ -174,7 +174,7 @@ describe('job applications against a recording server', () => {
     server.reply(() => ({ status: 500, body: { errors: ['down'] } }));
     const from = c.actions.length;
     const failed = await apply(c, application());
-    expect(failed.payload.error).toEqual({ _error: 'down' });
+    expect(failed.payload.error).toEqual({ _error: 'failure.serverFailure' });
     expect(c.since(from, Errors.Unrecoverable.type)).toHaveLength(1);
   });
 });

@@ -6,20 +6,32 @@ import { Saga } from '@/kernel/store/saga-marker';
 import { DOCUMENT_PICKER, type DocumentPicker } from '@/platform/document-picker/document-picker.types';
 import { Transport, VERSION } from '@/transport';
 import type { TransportResponse } from '@/transport/http-types';
+import { API } from '@/api/api';
+import { confirmChange } from '@/domain/errors/confirm-change';
+import { failureKind, failureMessage, isServiceMessage, mayHaveBeenMade } from '@/domain/errors/failure-texts';
 import { handleError } from '@/domain/errors/handle-error';
+import { OutcomeNotKnown } from '@/domain/errors/outcome-not-known';
 import { ApplyPath, getJobApplicationFlow } from '@/domain/models/jobs';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
-import { Actions } from './actions';
+import { Actions, APPLICATION_NOT_KNOWN } from './actions';
 import { applicationFields } from './application-form';
 import type { CandidateRecord, CreateCandidatePayload } from './candidate-record';
 
 type Saga<T = void> = Generator<any, T, any>;
 
-// The server's messages as the apply form shows them. A signed-in applicant
-// does not type an e-mail address, so its message becomes the general one.
+// How many of the user's newest activities a lookup reads.
+const NEWEST_LOOKED_AT = 20;
+
+// The server's messages of a refusal as the apply form shows them; any other
+// failure as the catalogue's text of its kind. A signed-in applicant does
+// not type an e-mail address, so its message becomes the general one.
 function formErrors(error: unknown, isGuest: boolean): FormErrors {
-  const errors = normalizeErrors((error as { errors?: unknown } | null)?.errors);
+  const kind = failureKind(error);
+  if (kind === 'notKnown') return { _error: APPLICATION_NOT_KNOWN };
+  if (kind !== 'refused') return { _error: failureMessage(error) };
+  const given = (error as { errors?: unknown } | null)?.errors;
+  const errors = normalizeErrors(Array.isArray(given) ? given.filter(isServiceMessage) : given);
   if (isGuest || !('email' in errors)) return errors;
   const { email, ...others } = errors;
   return { ...others, _error: email };
@@ -33,6 +45,7 @@ export class CandidatesSagas {
     @Inject(SessionSelectors) private readonly session: SessionSelectors,
     @Inject(TimelineEntriesSelectors) private readonly entries: TimelineEntriesSelectors,
     @Inject(DOCUMENT_PICKER) private readonly documentPicker: DocumentPicker,
+    @Inject(API) private readonly api: API,
   ) {}
 
   @Saga()
@@ -53,12 +66,42 @@ export class CandidatesSagas {
         else form.append(field.name, field.value);
       }
       const path = payload.applyPath === ApplyPath.Internal ? 'candidates/internal_apply' : 'candidates/apply';
-      const { data }: TransportResponse = yield call([this.v2, this.v2.postData], path, form);
-      const candidate: CandidateRecord | undefined = data?.candidate;
+      let candidate: CandidateRecord | undefined;
+      try {
+        const { data }: TransportResponse = yield call([this.v2, this.v2.postData], path, form);
+        candidate = data?.candidate;
+      } catch (error) {
+        candidate = yield* this.confirmApplication(error, payload, isGuest);
+      }
       const result = getJobApplicationFlow(job, account, isGuest, candidate);
       yield put(Actions.CreateCandidate.done({ params: payload, result: { result, atsUrl: candidate?.atsUrl } }));
     } catch (error) {
       yield handleError(error, put(Actions.CreateCandidate.failed({ params: payload, error: formErrors(error, isGuest) })));
     }
+  }
+
+  // An application whose answer never came (or came unreadable) is looked
+  // for before it counts as failed: the job's applied mark for the user's own
+  // application, the user's activities for a candidate they referred. What a
+  // visitor without a session sent cannot be looked up.
+  *confirmApplication(error: unknown, payload: CreateCandidatePayload, isGuest: boolean): Saga<CandidateRecord | undefined> {
+    if (isGuest) throw mayHaveBeenMade(error) ? new OutcomeNotKnown(error) : error;
+    const check = (): Saga<CandidateRecord | true | null> => (payload.applyPath === ApplyPath.Internal ? this.findOwnApplication(payload) : this.findReferral(payload));
+    const outcome = yield* confirmChange(error, check);
+    if ('failed' in outcome) throw outcome.failed;
+    return outcome.made === true ? undefined : outcome.made;
+  }
+
+  *findOwnApplication({ jobId }: CreateCandidatePayload): Saga<true | null> {
+    const { data }: TransportResponse = yield call(this.api.v2.jobs.showJob, { id: jobId });
+    if (data?.job?.id == null) throw new Error('The job answer carried no job');
+    return data.job.currentUserApplied ? true : null;
+  }
+
+  *findReferral({ jobId, candidate }: CreateCandidatePayload): Saga<CandidateRecord | null> {
+    const { data }: TransportResponse = yield call(this.api.v2.activities.listActivities, { userId: 'current', orderDirection: 'desc', page: 1, pageSize: NEWEST_LOOKED_AT });
+    const email = String(candidate?.email ?? '').trim().toLowerCase();
+    const candidates: CandidateRecord[] = Array.isArray(data?.candidates) ? data.candidates : [];
+    return candidates.find((row) => String(row.jobId) === String(jobId) && String(row.email ?? '').toLowerCase() === email) ?? null;
   }
 }

@@ -7,6 +7,7 @@ import { API } from '@/api/api';
 import type { TransportResponse } from '@/transport/http-types';
 import { recordsOf } from '@/kernel/utils/records';
 import { randomUuid } from '@/platform/uuid';
+import { confirmChange, madeBefore } from '@/domain/errors/confirm-change';
 import { handleError } from '@/domain/errors/handle-error';
 import { Actions as ReportedContent } from '@/domain/reported-content/actions';
 import { SessionSelectors } from '@/domain/session/selectors';
@@ -14,7 +15,8 @@ import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import type { TimelineEntryRecord } from '@/domain/timeline-entries/entry-record';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
 import { Actions, type CommentsLoadPayload, type PublishCommentPayload, type UpdateCommentPayload } from './actions';
-import { PENDING, type CommentRecord } from './comment-record';
+import { PENDING, isPlaceholder, type CommentRecord } from './comment-record';
+import { CommentsSelectors } from './selectors';
 
 type Saga<T = void> = Generator<any, T, any>;
 
@@ -24,6 +26,11 @@ const REPORT_LISTS = ['rejected', 'reported'];
 // load only, so no other list is left started.
 const byListName = ({ payload }: Action<CommentsLoadPayload>) => payload.listName;
 const byComment = ({ payload }: Action<UpdateCommentPayload | undefined>) => `${payload?.entityType}__${payload?.entityId}`;
+
+// The newest comments a lookup reads to find one whose answer was lost.
+const NEWEST_LOOKED_AT = 15;
+
+const sameText = (a: unknown, b: unknown): boolean => String(a ?? '').trim() === String(b ?? '').trim();
 
 // Failures name their comment, so each waiting request takes its own answer.
 const noStatusChange = (payload: UpdateCommentPayload | undefined) => Actions.UpdateComment.failed({ params: payload, error: {} });
@@ -35,6 +42,7 @@ export class CommentsSagas {
     @Inject(API) private readonly api: API,
     @Inject(SessionSelectors) private readonly session: SessionSelectors,
     @Inject(TimelineEntriesSelectors) private readonly entries: TimelineEntriesSelectors,
+    @Inject(CommentsSelectors) private readonly comments: CommentsSelectors,
   ) {}
 
   @Saga()
@@ -78,14 +86,24 @@ export class CommentsSagas {
   }
 
   // Every failure settles the request and keeps the placeholder for a retry;
-  // none may escape, or it would end the watcher of every later comment.
+  // none may escape, or it would end the watcher of every later comment. A
+  // comment whose answer never came (or came unreadable) is looked for among
+  // the newest before it is called failed, and a retry of one whose fate was
+  // not known looks first, so no comment is made twice.
   *publishComment({ payload, meta }: Action<PublishCommentPayload>): Saga {
     const { listName, body, entityType, entityId, loadingCommentId } = payload;
     let placed: string | undefined;
+    const published = (record: CommentRecord) => this.published(payload, meta, placed, record);
     try {
       if (loadingCommentId) {
         placed = loadingCommentId;
+        const before: CommentRecord | undefined = yield* this.heldComment(entityType, entityId, placed);
         yield put(Actions.UpdateEntityStore({ listName, id: placed, status: PENDING, error: null }));
+        const found: CommentRecord | null = yield* madeBefore(before?.error, () => this.findPublished(payload));
+        if (found) {
+          yield* published(found);
+          return;
+        }
       } else {
         const user = yield select(this.session.currentUser);
         const uuid = randomUuid();
@@ -99,15 +117,52 @@ export class CommentsSagas {
           yield put(TimelineEntries.AppendList([{ ...entry, commentsCount: (Number(entry.commentsCount) || 0) + 1, updatedAt: new Date() }]));
         }
       }
-      const { data }: TransportResponse<CommentRecord> = yield call(this.api.v3.comments.createComment, { body, entityId, entityType });
-      if (data?.id != null) yield put(Actions.AddComment({ ...data, listName, loadingCommentId: placed }));
-      meta?.resolve?.();
-      yield put(Actions.PublishComment.done({ params: payload, result: data }));
+      try {
+        const { data }: TransportResponse<CommentRecord> = yield call(this.api.v3.comments.createComment, { body, entityId, entityType });
+        yield* published(data);
+        return;
+      } catch (error) {
+        const outcome = yield* confirmChange(error, () => this.findPublished(payload));
+        if ('made' in outcome) {
+          yield* published(outcome.made);
+          return;
+        }
+        throw outcome.failed;
+      }
     } catch (error) {
       if (placed) yield put(Actions.UpdateEntityStore({ listName, id: placed, error }));
       yield put(Actions.PublishComment.failed({ params: payload, error }));
       meta?.reject?.();
     }
+  }
+
+  private *published(payload: PublishCommentPayload, meta: Action<unknown>['meta'], placed: string | undefined, data: CommentRecord | null | undefined): Saga {
+    if (data?.id != null) yield put(Actions.AddComment({ ...data, listName: payload.listName, loadingCommentId: placed }));
+    meta?.resolve?.();
+    yield put(Actions.PublishComment.done({ params: payload, result: data as CommentRecord }));
+  }
+
+  private *heldComment(entityType: string, entityId: number | string, id: string): Saga<CommentRecord | undefined> {
+    const held: CommentRecord[] = this.comments.byEntity(yield select())(entityType, entityId).items;
+    return held.find((comment) => String(comment.id) === id);
+  }
+
+  // The signed-in user's comment of this text among the entry's newest,
+  // other than those the list already holds; null when there is none.
+  *findPublished({ body, entityType, entityId }: PublishCommentPayload): Saga<CommentRecord | null> {
+    const user: { id?: unknown } | null = yield select(this.session.currentUser);
+    const held: CommentRecord[] = this.comments.byEntity(yield select())(entityType, entityId).items;
+    const known = new Set(held.filter((comment) => !isPlaceholder(comment)).map((comment) => String(comment.id)));
+    const { data }: TransportResponse = yield call(this.api.v3.comments.getUsersWhoLeftCommentsForUserPost, {
+      entityId,
+      entityType,
+      orderField: 'created_at',
+      orderDirection: 'desc',
+      page: 1,
+      pageSize: NEWEST_LOOKED_AT,
+    });
+    const newest = recordsOf<CommentRecord>(data?.comments);
+    return newest.find((comment) => !known.has(String(comment.id)) && String(comment.user?.id) === String(user?.id) && sameText(comment.body, body)) ?? null;
   }
 
   *updateComment({ payload }: Action<UpdateCommentPayload | undefined>): Saga {

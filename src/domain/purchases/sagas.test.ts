@@ -140,7 +140,8 @@ describe('rewards against hand-made answers', () => {
     expect(c.app.kernel.get(ProductsSelectors).getItemById(c.state())(1)).toMatchObject({ amountAvailable: left, bought: true, justBought: true });
     // Nobody is signed in here, so no points are taken.
     expect(c.since(from, Users.SetPointsAvailable.type)).toEqual([]);
-    expect(JSON.parse(server.requests[0].body)).toEqual({ product_id: 1 });
+    const posted = server.requests.filter((request) => request.method === 'POST');
+    expect(posted.map((request) => JSON.parse(request.body))).toEqual([{ product_id: 1 }]);
   });
 
   it.each([

@@ -5,16 +5,21 @@ import { takeLatest } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
 import { API } from '@/api/api';
 import type { TransportResponse } from '@/transport/http-types';
+import { confirmChange, madeBefore } from '@/domain/errors/confirm-change';
 import { handleError } from '@/domain/errors/handle-error';
+import { OutcomeNotKnown } from '@/domain/errors/outcome-not-known';
 import { processTimeStamps } from '@/domain/models/time-stamps';
 import { ProductType } from '@/domain/models/products';
 import { Actions as Products } from '@/domain/products/actions';
+import { ProductsSelectors } from '@/domain/products/selectors';
 import type { ProductId, ProductRecord } from '@/domain/products/product-record';
 import { SessionSelectors, type SessionUser } from '@/domain/session/selectors';
 import { Actions as Users } from '@/domain/users/actions';
 import type { UserRecord } from '@/domain/users/user-record';
 import { Actions } from './actions';
 import type { HistoryPurchase, PurchaseHistory, PurchaseRecord } from './purchase-record';
+import { PurchasesSelectors } from './selectors';
+import { AsyncState } from '@/kernel/state/async-state';
 
 type Saga<T = void> = Generator<any, T, any>;
 type ServerPurchase = Record<string, any> & { id: PurchaseRecord['id'] };
@@ -36,6 +41,24 @@ const stockLeft = (product: ProductRecord): ProductRecord['amountAvailable'] => 
   return counted && typeof amount === 'number' ? Math.max(amount - 1, 0) : amount;
 };
 
+// A purchase as the service answers it, or as its list of purchases holds it.
+interface ServerPurchaseOf {
+  id?: PurchaseRecord['id'];
+  product?: ProductRecord | null;
+  productId?: ProductId | null;
+  points?: number;
+  state: string;
+}
+
+const productIdOf = (purchase: ServerPurchaseOf): string => String(purchase.product?.id ?? purchase.productId ?? '');
+
+// A claim whose outcome was not known, and the purchases of its product
+// the user had before it.
+interface UnsettledClaim {
+  failure: OutcomeNotKnown;
+  before: ReadonlySet<string>;
+}
+
 const distinctUsers = (users: (UserRecord | null | undefined)[]): UserRecord[] => {
   const seen = new Map<string, UserRecord>();
   for (const user of users) if (user && !seen.has(String(user.id))) seen.set(String(user.id), user);
@@ -45,9 +68,14 @@ const distinctUsers = (users: (UserRecord | null | undefined)[]): UserRecord[] =
 // The user's processed purchases, the buyers of one product, and the purchase itself.
 @Injectable()
 export class PurchasesSagas {
+  // By product id, until a claim of that product settles.
+  private readonly unsettled = new Map<string, UnsettledClaim>();
+
   constructor(
     @Inject(API) private readonly api: API,
     @Inject(SessionSelectors) private readonly session: SessionSelectors,
+    @Inject(PurchasesSelectors) private readonly purchases: PurchasesSelectors,
+    @Inject(ProductsSelectors) private readonly products: ProductsSelectors,
   ) {}
 
   @Saga()
@@ -77,20 +105,67 @@ export class PurchasesSagas {
     }
   }
 
+  // A claim whose answer never came (or came unreadable) is looked for among
+  // the user's purchases before it counts as failed, and a claim after one
+  // whose outcome was not known looks first: points are never spent twice
+  // for one press.
   *purchaseProduct({ payload }: Action<{ id: ProductId }>): Saga {
+    const key = String(payload.id);
+    let before: ReadonlySet<string> | null = null;
     try {
-      const { data }: TransportResponse = yield call(this.api.v3.purchases.purchaseProduct, { productId: payload.id });
-      const { product, points, state } = data.purchase as { product: ProductRecord; points?: number; state: string };
-      const user: SessionUser | null = yield select(this.session.currentUser);
-      const effects: unknown[] = [
-        put(Actions.PurchaseProduct.done({ params: payload, result: { product, state } })),
-        put(Products.AppendList([{ ...product, amountAvailable: stockLeft(product), bought: true, justBought: true }])),
-      ];
-      if (user) effects.push(put(Users.SetPointsAvailable({ id: user.id, points: (user.pointsAvailable ?? 0) - (points ?? 0) })));
-      yield all([...effects, call([this, this.loadPurchases])]);
+      const unsettled = this.unsettled.get(key);
+      before = unsettled?.before ?? (yield* this.purchaseIdsOf(key));
+      const find = () => this.findPurchase(key, before as ReadonlySet<string>);
+      let purchase: ServerPurchaseOf | null = yield* madeBefore(unsettled?.failure, find);
+      if (!purchase) {
+        try {
+          const { data }: TransportResponse = yield call(this.api.v3.purchases.purchaseProduct, { productId: payload.id });
+          purchase = data.purchase as ServerPurchaseOf;
+        } catch (error) {
+          const outcome = yield* confirmChange(error, find);
+          if ('failed' in outcome) throw outcome.failed;
+          purchase = outcome.made;
+        }
+      }
+      this.unsettled.delete(key);
+      yield* this.purchased(payload, purchase);
     } catch (error) {
+      if (error instanceof OutcomeNotKnown && before) this.unsettled.set(key, { failure: error, before });
+      else this.unsettled.delete(key);
       yield handleError(error, put(Actions.PurchaseProduct.failed({ params: payload, error })));
     }
+  }
+
+  private *purchased(payload: { id: ProductId }, { product: answered, points, state }: ServerPurchaseOf): Saga {
+    const held: ProductRecord | undefined = answered ? undefined : (yield select(this.products.getItemById))(payload.id);
+    const product = (answered ?? held ?? { id: payload.id }) as ProductRecord;
+    const user: SessionUser | null = yield select(this.session.currentUser);
+    const effects: unknown[] = [
+      put(Actions.PurchaseProduct.done({ params: payload, result: { product, state } })),
+      put(Products.AppendList([{ ...product, amountAvailable: stockLeft(product), bought: true, justBought: true }])),
+    ];
+    if (user) effects.push(put(Users.SetPointsAvailable({ id: user.id, points: (user.pointsAvailable ?? 0) - (points ?? 0) })));
+    yield all([...effects, call([this, this.loadPurchases])]);
+  }
+
+  // The ids of the user's purchases of a product: as the store holds them
+  // once they are loaded, else as the service lists them.
+  *purchaseIdsOf(productId: string): Saga<ReadonlySet<string>> {
+    const loaded = (yield select(this.purchases.asyncState)) === AsyncState.Done;
+    if (loaded) {
+      const held: Record<string, PurchaseRecord> = yield select(this.purchases.byId);
+      return new Set(Object.values(held).filter((purchase) => String(purchase.productId) === productId).map((purchase) => String(purchase.id)));
+    }
+    const { data }: TransportResponse = yield call(this.api.v3.purchases.listProcessedPurchases);
+    const listed: ServerPurchaseOf[] = Array.isArray(data?.purchases) ? data.purchases : [];
+    return new Set(listed.filter((purchase) => productIdOf(purchase) === productId).map((purchase) => String(purchase.id)));
+  }
+
+  // A purchase of the product that the user did not have before; null when there is none.
+  *findPurchase(productId: string, before: ReadonlySet<string>): Saga<ServerPurchaseOf | null> {
+    const { data }: TransportResponse = yield call(this.api.v3.purchases.listProcessedPurchases);
+    const listed: ServerPurchaseOf[] = Array.isArray(data?.purchases) ? data.purchases : [];
+    return listed.find((purchase) => purchase?.id != null && productIdOf(purchase) === productId && !before.has(String(purchase.id))) ?? null;
   }
 
   *loadHistory({ payload }: Action<{ productId: ProductId }>): Saga {

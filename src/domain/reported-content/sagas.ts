@@ -7,6 +7,7 @@ import { Saga } from '@/kernel/store/saga-marker';
 import { API } from '@/api/api';
 import { Transport, VERSION } from '@/transport';
 import type { TransportResponse } from '@/transport/http-types';
+import { failureKind } from '@/domain/errors/failure-texts';
 import { handleError } from '@/domain/errors/handle-error';
 import { processTimeStamps } from '@/domain/models';
 import { SessionSelectors } from '@/domain/session/selectors';
@@ -24,8 +25,11 @@ const byEntity = ({ payload }: Action<CreateReportPayload | undefined>) => `${pa
 const carriesPost = (entity: unknown): entity is TimelineEntryInput =>
   entity != null && typeof entity === 'object' && (entity as { id?: unknown }).id != null;
 
-// The server's message of a refused report: a text or a list of texts.
-const messageOf = (error: unknown): unknown => (error as { originalError?: { message?: unknown } } | null)?.originalError?.message;
+// The server's message of a refused report: a text or a list of texts. A
+// failure that is no refusal carries none: the service's inner words of its
+// own failure are not for users.
+const messageOf = (error: unknown): unknown =>
+  failureKind(error) === 'refused' ? (error as { originalError?: { message?: unknown } } | null)?.originalError?.message : undefined;
 
 // The moderation queue: loads of its lists, and new reports.
 @Injectable()

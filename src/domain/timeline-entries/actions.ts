@@ -67,9 +67,20 @@ export interface DeletePayload {
 }
 
 // An edit carries the multipart form; a moderation decision the new status.
+// A post's text as it was sent, by which the post is found again when the
+// answer to its upload was lost; never sent itself.
+export interface PostLookup {
+  name: string;
+  description?: string;
+}
+
 export interface UpdatePayload {
   id?: EntryId;
   data?: FormData;
+  lookFor?: PostLookup;
+  // The failure of the last try of this change: one whose outcome was not
+  // known is looked up before the change is sent again.
+  lastFailure?: unknown;
   entityId?: EntryId;
   entityType?: string;
   status?: 'published' | 'rejected' | string;
@@ -80,6 +91,8 @@ export interface UpdatePayload {
 export interface CreatePayload {
   data: FormData;
   addToLists?: string[];
+  lookFor?: PostLookup;
+  lastFailure?: unknown;
 }
 
 export const Actions = {

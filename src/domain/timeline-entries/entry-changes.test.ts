@@ -50,11 +50,11 @@ describe('the high five of an entity', () => {
     expect(c.state().timelineEntries).toBe(before);
   });
 
-  it('rejects the caller and fails with the params of its own request, without error detail', async () => {
+  it('rejects the caller and fails with the params of its own request and the refusal', async () => {
     server.reply(() => ({ status: 422, body: { errors: ['Already high-fived'] } }));
     const reject = jest.fn();
     const failed = await c.run(Actions.HighFiveEntity, Actions.HighFiveEntity.started({ entityId: 3, entityType: 'post' }, { reject }));
-    expect(failed.payload).toEqual({ params: { entityId: 3, entityType: 'post' }, error: undefined });
+    expect(failed.payload).toEqual({ params: { entityId: 3, entityType: 'post' }, error: expect.objectContaining({ status: 422 }) });
     expect(reject).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,9 +3,11 @@ import type { API } from '@/api/api';
 import type { Action, AsyncMeta } from '@/kernel/state/action-creator-factory';
 import type { Transport } from '@/transport';
 import type { TransportResponse } from '@/transport/http-types';
+import { confirmChange, madeBefore, type ChangeCheck } from '@/domain/errors/confirm-change';
 import { handleError } from '@/domain/errors/handle-error';
 import { timelineEntryFromApiResponse } from '@/domain/models';
 import { Actions as ReportedContent } from '@/domain/reported-content/actions';
+import type { SessionSelectors } from '@/domain/session/selectors';
 import {
   Actions,
   type CreatePayload,
@@ -13,6 +15,7 @@ import {
   type EntryId,
   type EntryRef,
   type HighFivePayload,
+  type PostLookup,
   type TimelineEntryInput,
   type UpdatePayload,
 } from './actions';
@@ -28,7 +31,18 @@ export interface EntryChangeParts {
   api: API;
   v3: Transport;
   entries: TimelineEntriesSelectors;
+  session: SessionSelectors;
 }
+
+// How many of the author's newest posts of each status a lookup reads.
+const NEWEST_LOOKED_AT = 10;
+// A new post is published at once, or waits for a moderator.
+const STATUSES_OF_NEW_POSTS = ['published', 'pending'];
+
+const sameText = (a: unknown, b: unknown): boolean => String(a ?? '').trim() === String(b ?? '').trim();
+
+const matches = (post: TimelineEntryInput, { name, description }: PostLookup): boolean =>
+  sameText(post.name, name) && (description === undefined || sameText(post.description, description));
 
 const MODERATED_TYPES = new Set(['post', 'recognition']);
 const REPORT_LISTS = ['rejected', 'reported'];
@@ -54,22 +68,70 @@ const progressOf = (meta: AsyncMeta | undefined) => (typeof meta?.onProgress ===
 // The id goes into one path segment, so it cannot reach another resource.
 const postPath = (id: EntryId) => `posts/${encodeURIComponent(String(id))}`;
 
+// The entry as the service holds it now, read by its type's details call.
+function* readEntry(parts: EntryChangeParts, type: string, id: EntryId): Saga<TimelineEntryInput | null> {
+  const { v2, v3 } = parts.api;
+  const read: Record<string, [(params: { id: EntryId }) => Promise<TransportResponse>, string]> = {
+    post: [v3.posts.getPost, 'post'],
+    recognition: [v3.posts.getPost, 'post'],
+    story: [v2.stories.getStory, 'story'],
+    job: [v2.jobs.showJob, 'job'],
+    task: [v2.tasks.showTask, 'task'],
+  };
+  if (!Object.prototype.hasOwnProperty.call(read, type)) return null;
+  const [load, field] = read[type];
+  const { data }: TransportResponse = yield call(load, { id });
+  const entry: TimelineEntryInput | undefined = data?.[field];
+  return entry?.id == null ? null : { ...entry, type: entry.type ?? type };
+}
+
+// A high five the service has counted: the entry as it holds it, else null.
+function* findHighFive(parts: EntryChangeParts, { entityType, entityId }: HighFivePayload): Saga<TimelineEntryInput | null> {
+  const entry: TimelineEntryInput | null = yield* readEntry(parts, entityType, entityId);
+  return entry?.isHighfived ? entry : null;
+}
+
 export function* highFiveEntity(parts: EntryChangeParts, { payload, meta }: Action<HighFivePayload>): Saga {
   try {
-    const { data }: TransportResponse = yield call(parts.api.v3.highFives.createHighFive, payload);
-    yield put(Actions.HighFiveEntity.done({ params: payload, result: data }));
-    meta?.resolve?.(data);
+    let answer: unknown;
+    try {
+      ({ data: answer } = yield call(parts.api.v3.highFives.createHighFive, payload));
+    } catch (error) {
+      // Lost on the way back: the entry tells whether it was counted, and the
+      // store takes the service's count.
+      const outcome = yield* confirmChange(error, () => findHighFive(parts, payload));
+      if ('failed' in outcome) throw outcome.failed;
+      yield put(Actions.AppendList([stored(outcome.made)]));
+      answer = outcome.made;
+    }
+    yield put(Actions.HighFiveEntity.done({ params: payload, result: answer }));
+    meta?.resolve?.(answer);
   } catch (error) {
     meta?.reject?.(error);
-    // The params tell waiters whose high five was refused.
-    yield handleError(error, put(Actions.HighFiveEntity.failed({ params: payload, error: undefined })));
+    // The params tell waiters whose high five was refused; the error, whether it was refused or not known.
+    yield handleError(error, put(Actions.HighFiveEntity.failed({ params: payload, error })));
+  }
+}
+
+// A deleted post is one the service no longer has.
+function* findDeleted(parts: EntryChangeParts, { id }: DeletePayload): Saga<true | null> {
+  try {
+    yield call(parts.api.v3.posts.getPost, { id });
+    return null;
+  } catch (error) {
+    if ((error as { status?: unknown } | null)?.status === 404) return true;
+    throw error;
   }
 }
 
 // A deleted post leaves every list that holds it; the record stays stored.
 export function* deletePost(parts: EntryChangeParts, { payload, meta }: Action<DeletePayload>): Saga {
   try {
-    const { data }: TransportResponse = yield call(parts.api.v3.posts.deletePost, { id: payload.id });
+    const remove = function* (): Saga<unknown> {
+      const { data }: TransportResponse = yield call(parts.api.v3.posts.deletePost, { id: payload.id });
+      return data ?? true;
+    };
+    const data: unknown = yield* sendChange(remove, () => findDeleted(parts, payload), undefined);
     const ref = { type: payload.type, id: payload.id };
     const listNames: string[] = (yield select(parts.entries.getListNamesHolding))(ref);
     yield put(Actions.RemoveEntriesFromLists({ listNames, entries: [ref] }));
@@ -93,6 +155,20 @@ function* moderationMoves(parts: EntryChangeParts, ref: EntryRef, status: string
   if (reportId != null) yield put(ReportedContent.RemoveReportsFromLists({ listNames: REPORT_LISTS, reportsIds: [reportId] }));
 }
 
+// How a change of a post is found made when its answer is lost: an edit by
+// its text and a changed post, a moderation decision by the post's status.
+function* updateCheck(parts: EntryChangeParts, { id, entityId, entityType, status, lookFor }: UpdatePayload): Saga<ChangeCheck<TimelineEntryInput> | null> {
+  if (id != null && entityId == null) {
+    if (!lookFor) return null;
+    const before: { updatedAt?: unknown } | null = (yield select(parts.entries.getStoredItem))('post', id);
+    return () => findEditedPost(parts, id, lookFor, before);
+  }
+  return function* (): Saga<TimelineEntryInput | null> {
+    const post: TimelineEntryInput | null = yield* readEntry(parts, String(entityType), entityId as EntryId);
+    return post?.status === status ? post : null;
+  };
+}
+
 // An edit posts the form with upload progress; a moderation decision posts
 // the status. Failures carry the payload so that waiters know their own.
 export function* updateEntity(parts: EntryChangeParts, { payload, meta }: Action<UpdatePayload>): Saga {
@@ -104,10 +180,13 @@ export function* updateEntity(parts: EntryChangeParts, { payload, meta }: Action
     return;
   }
   try {
-    const answer: TransportResponse<{ post?: TimelineEntryInput & { message?: unknown } }> = isEdit
-      ? yield call([parts.v3, parts.v3.postData], postPath(id), data as FormData, {}, progressOf(meta))
-      : yield call(parts.api.v3.posts.updatePost, { id: entityId as EntryId, status, ...(status === 'published' ? { isReported: false } : {}) });
-    const post = answer.data?.post;
+    const send = function* (): Saga<TimelineEntryInput & { message?: unknown }> {
+      const answer: TransportResponse<{ post?: TimelineEntryInput & { message?: unknown } }> = isEdit
+        ? yield call([parts.v3, parts.v3.postData], postPath(id), data as FormData, {}, progressOf(meta))
+        : yield call(parts.api.v3.posts.updatePost, { id: entityId as EntryId, status, ...(status === 'published' ? { isReported: false } : {}) });
+      return answer.data?.post as TimelineEntryInput & { message?: unknown };
+    };
+    const post: (TimelineEntryInput & { message?: unknown }) | null | undefined = yield* sendChange(send, yield* updateCheck(parts, payload), payload.lastFailure);
     if (post?.id == null) {
       yield put(Actions.UpdateEntity.failed({ params: payload, error: post?.message }));
       return;
@@ -120,15 +199,59 @@ export function* updateEntity(parts: EntryChangeParts, { payload, meta }: Action
   }
 }
 
+// The signed-in user's post of this text among their newest, other than
+// those the store already holds; null when there is none.
+function* findCreatedPost(parts: EntryChangeParts, lookFor: PostLookup): Saga<TimelineEntryInput | null> {
+  const user: { id?: EntryId } | null = yield select(parts.session.currentUser);
+  if (user?.id == null) return null;
+  const answers: TransportResponse[] = yield all(
+    STATUSES_OF_NEW_POSTS.map((status) =>
+      call(parts.api.v3.posts.listOfPosts, { authorId: user.id, status, orderField: 'created_at', orderDirection: 'desc', page: 1, pageSize: NEWEST_LOOKED_AT }),
+    ),
+  );
+  const isStored: (type: string, id: EntryId) => unknown = yield select(parts.entries.getStoredItem);
+  const posts = answers.flatMap(({ data }) => (Array.isArray(data?.posts) ? (data.posts as TimelineEntryInput[]) : []));
+  return posts.find((post) => post?.id != null && !isStored(post.type ?? 'post', post.id) && matches(post, lookFor)) ?? null;
+}
+
+// The edited post as the service holds it, when it carries the sent text and
+// changed since the stored copy; null when the edit was not made.
+function* findEditedPost(parts: EntryChangeParts, id: EntryId, lookFor: PostLookup, before: { updatedAt?: unknown } | null): Saga<TimelineEntryInput | null> {
+  const { data }: TransportResponse = yield call(parts.api.v3.posts.getPost, { id });
+  const post: TimelineEntryInput | undefined = data?.post;
+  if (post?.id == null || !matches(post, lookFor)) return null;
+  const changed = before?.updatedAt == null || new Date(String(post.updatedAt)).getTime() !== new Date(before.updatedAt as string).getTime();
+  return changed ? post : null;
+}
+
+// Sends a change, unless a lookup finds it made already after a try whose
+// outcome was not known; an answer that never came is looked up before it
+// counts as a failure. Without a lookup, a failure stands as it is.
+function* sendChange<T>(send: () => Saga<T | null | undefined>, check: ChangeCheck<T> | null, lastFailure: unknown): Saga<T | null | undefined> {
+  if (!check) return yield* send();
+  const made: T | null = yield* madeBefore(lastFailure, check);
+  if (made) return made;
+  try {
+    return yield* send();
+  } catch (error) {
+    const outcome = yield* confirmChange(error, check);
+    if ('failed' in outcome) throw outcome.failed;
+    return outcome.made;
+  }
+}
+
 // The new post goes first into every list the caller names.
 export function* createPost(parts: EntryChangeParts, { payload, meta }: Action<CreatePayload>): Saga {
+  const { lookFor } = payload;
   try {
-    const { data: post }: TransportResponse<TimelineEntryInput & { message?: unknown }> = yield call(
-      [parts.v3, parts.v3.postData],
-      'posts',
-      payload.data,
-      {},
-      progressOf(meta),
+    const upload = function* (): Saga<TimelineEntryInput & { message?: unknown }> {
+      const { data }: TransportResponse<TimelineEntryInput & { message?: unknown }> = yield call([parts.v3, parts.v3.postData], 'posts', payload.data, {}, progressOf(meta));
+      return data;
+    };
+    const post: (TimelineEntryInput & { message?: unknown }) | null | undefined = yield* sendChange(
+      upload,
+      lookFor ? () => findCreatedPost(parts, lookFor) : null,
+      payload.lastFailure,
     );
     if (post?.id == null) {
       yield put(Actions.CreatePost.failed({ params: payload, error: post?.message }));

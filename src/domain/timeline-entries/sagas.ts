@@ -91,7 +91,7 @@ export class TimelineEntriesSagas {
   ) {}
 
   private get changeParts(): EntryChangeParts {
-    return { api: this.api, v3: this.v3, entries: this.entries };
+    return { api: this.api, v3: this.v3, entries: this.entries, session: this.session };
   }
 
   // ---- Watchers: one running load per list name or entity ----

@@ -8,6 +8,7 @@ import { Saga } from '@/kernel/store/saga-marker';
 import { DisplayNotification, createNotification, type NotificationContent } from '@/features/notifications/notification';
 import { ToggleLoading } from '@/features/ui/actions';
 import { Actions as Comments } from '@/domain/comments/actions';
+import { failureKind } from '@/domain/errors/failure-texts';
 import { restoreHighFive, updateHighFiveEntity } from '@/domain/models';
 import { Actions as ReportedContent } from '@/domain/reported-content/actions';
 import { SessionSelectors } from '@/domain/session/selectors';
@@ -71,20 +72,22 @@ export class TimelineEntrySagas {
         if (counted) yield put(TimelineEntries.AppendList([counted as TimelineEntryInput]));
       }
       const outcome = yield* runAsyncAction(TimelineEntries.HighFiveEntity.started(payload, meta), aboutEntity(payload));
-      if (outcome.error) yield* this.undoHighFive(before);
+      if (outcome.error) yield* this.undoHighFive(before, outcome.error.payload?.error);
     } catch (error) {
       this.logger.emerg(error);
-      yield* this.undoHighFive(before);
+      yield* this.undoHighFive(before, undefined);
       meta?.reject?.(error);
     }
   }
 
-  private *undoHighFive(before: TimelineEntryRecord | null): Saga {
+  // A high five the service did not count is taken back; one it could not
+  // be asked about is too, and the toast says it is not known.
+  private *undoHighFive(before: TimelineEntryRecord | null, error: unknown): Saga {
     if (before) {
       const current: TimelineEntryRecord | null = (yield select(this.entries.getStoredItem))(before.type, before.id);
       yield put(TimelineEntries.AppendList([restoreHighFive((current ?? before) as never, before as never) as TimelineEntryInput]));
     }
-    yield put(info('error_hifive'));
+    yield put(info(failureKind(error) === 'notKnown' ? 'failure.notKnown' : 'error_hifive'));
   }
 
   *handleReportEntry({ payload, meta }: Action<EntityPayload>): Saga {

@@ -339,7 +339,9 @@ describe('follow and unfollow', () => {
       const writes = c.since(from, written);
       expect(c.actions.indexOf(writes[writes.length - 1])).toBeLessThan(c.actions.indexOf(failed));
       expect(reject).toHaveBeenCalledTimes(1);
-      if (answer().status === undefined) expect(failed.payload.error.message).toBe('some_error');
+      // An answer without the identifiers may still mean a follow made: the
+      // record is read, and one read as nothing leaves the outcome not known.
+      if (answer().status === undefined) expect(failed.payload.error).toMatchObject({ name: 'OutcomeNotKnown', cause: { message: 'some_error' } });
     });
 
     it('accepts any successful answer to an unfollow', async () => {

@@ -9,6 +9,8 @@ import type { Pagination } from '@/kernel/utils/list-state';
 import { appendUpload, type UploadValue } from '@/platform/upload-part';
 import { Transport, VERSION } from '@/transport';
 import type { TransportResponse } from '@/transport/http-types';
+import { confirmChange } from '@/domain/errors/confirm-change';
+import { failureKind } from '@/domain/errors/failure-texts';
 import { handleError } from '@/domain/errors/handle-error';
 import { Actions as Departments } from '@/domain/departments/actions';
 import { DepartmentsSelectors } from '@/domain/departments/selectors';
@@ -46,6 +48,11 @@ const withoutSecrets = <P extends object>(payload: P, fields: readonly string[])
   for (const field of fields) if (field in safe) safe[field] = null;
   return safe as P;
 };
+
+// A field of the user as it was sent: the service may give numbers as text
+// and the other way round.
+const sameValue = (held: unknown, sent: unknown): boolean =>
+  typeof sent === 'object' && sent !== null ? JSON.stringify(held) === JSON.stringify(sent) : String(held ?? '') === String(sent ?? '');
 
 // A user and an office of one id are different follows.
 const followKey = ({ payload }: Action<FollowRequest>) => `${followableTypeOf(payload.followableType)}__${payload.followableId}`;
@@ -115,17 +122,36 @@ export class UsersSagas {
     }
   }
 
+  // A change whose answer never came (or came unreadable) is read back from
+  // the user's profile before it counts as failed.
   *updateProfile({ payload }: Action<Record<string, unknown>>): Saga {
     try {
-      const { data }: TransportResponse<{ user: UserRecord }> = yield call(this.api.v2.users.updateUser, {
-        id: 'current',
-        user: { ...payload, acceptTerms: true },
-      });
-      yield put(Actions.AppendList([data.user], { force: true }));
-      yield put(Actions.UpdateProfile.done(data.user as never));
+      let user: UserRecord;
+      try {
+        const { data }: TransportResponse<{ user: UserRecord }> = yield call(this.api.v2.users.updateUser, {
+          id: 'current',
+          user: { ...payload, acceptTerms: true },
+        });
+        user = data.user;
+      } catch (error) {
+        const outcome = yield* confirmChange(error, () => this.findProfile(payload));
+        if ('failed' in outcome) throw outcome.failed;
+        user = outcome.made;
+      }
+      yield put(Actions.AppendList([user], { force: true }));
+      yield put(Actions.UpdateProfile.done(user as never));
     } catch (error) {
       yield handleError(error, put(Actions.UpdateProfile.failed({ params: payload, error })));
     }
+  }
+
+  // The signed-in user as the service holds them, when every changed field
+  // holds the value sent; null otherwise.
+  *findProfile(change: Record<string, unknown>): Saga<UserRecord | null> {
+    const { data: user }: TransportResponse<UserRecord> = yield call(this.api.v3.users.getCurrentUserInfo, { id: 'current' });
+    if (user?.id == null) throw new Error('The user answer carried no user');
+    const held = user as unknown as Record<string, unknown>;
+    return Object.entries(change).every(([field, value]) => sameValue(held[field], value)) ? user : null;
   }
 
   *disconnectNetwork({ payload, meta }: Action<string>): Saga {
@@ -152,12 +178,32 @@ export class UsersSagas {
     }
   }
 
+  // A password can't be read back: when the answer to a change never came,
+  // the service is asked to change it to the new one with the new one as the
+  // current password. It accepts that only when the first change was made,
+  // and then changes nothing.
   *handleChangePassword({ payload }: Action<Record<string, unknown>>): Saga {
     try {
-      yield call(this.api.v2.users.updateUser, { id: 'current', user: payload });
+      try {
+        yield call(this.api.v2.users.updateUser, { id: 'current', user: payload });
+      } catch (error) {
+        const outcome = yield* confirmChange(error, () => this.passwordIs(payload.password));
+        if ('failed' in outcome) throw outcome.failed;
+      }
       yield put(Actions.ChangePassword.done(null as never));
     } catch (error) {
       yield handleError(error, put(Actions.ChangePassword.failed({ params: withoutSecrets(payload, PASSWORD_FIELDS), error })));
+    }
+  }
+
+  // True when the service takes `password` as the current one; null when it refuses it.
+  *passwordIs(password: unknown): Saga<true | null> {
+    try {
+      yield call(this.api.v2.users.updateUser, { id: 'current', user: { currentPassword: password, password, passwordConfirmation: password } });
+      return true;
+    } catch (error) {
+      if (failureKind(error) === 'refused') return null;
+      throw error;
     }
   }
 
@@ -219,15 +265,24 @@ export class UsersSagas {
     const follow = payload.action === 'follow';
     const undo: Saga | null = yield* this.changeFollowState(followableType, payload, follow);
     try {
-      const { data }: TransportResponse = yield call(this.api.v3.followers.followUnfollowEntity, {
-        userId: payload.userId,
-        accountId: payload.accountId,
-        scope: FOLLOW_SCOPE,
-        followableType,
-        followableId: payload.followableId,
-        action: payload.action,
-      });
-      if (follow && (data?.followableId == null || data?.followableType == null)) throw new Error('some_error');
+      let data: unknown;
+      try {
+        ({ data } = yield call(this.api.v3.followers.followUnfollowEntity, {
+          userId: payload.userId,
+          accountId: payload.accountId,
+          scope: FOLLOW_SCOPE,
+          followableType,
+          followableId: payload.followableId,
+          action: payload.action,
+        }));
+        const answer = data as { followableId?: unknown; followableType?: unknown } | null;
+        if (follow && (answer?.followableId == null || answer?.followableType == null)) throw new Error('some_error');
+      } catch (error) {
+        // Lost on the way back: the followed record tells whether the service made the change.
+        const outcome = yield* confirmChange(error, () => this.findFollowState(followableType, payload.followableId, follow));
+        if ('failed' in outcome) throw outcome.failed;
+        data = outcome.made;
+      }
       yield put(Actions.FollowUnfollow.done({ params: payload, result: data }));
       meta?.resolve?.(data);
     } catch (error) {
@@ -235,6 +290,23 @@ export class UsersSagas {
       yield handleError(error, put(Actions.FollowUnfollow.failed({ params: payload, error })));
       meta?.reject?.(error);
     }
+  }
+
+  // The followed record as the service holds it, when its followed flag is
+  // the one asked for; null otherwise.
+  *findFollowState(type: string, id: Id, follow: boolean): Saga<Record<string, unknown> | null> {
+    const read: Record<string, () => Promise<TransportResponse>> = {
+      user: () => this.api.v3.users.getCurrentUserInfo({ id }),
+      office: () => this.api.v2.offices.showOffice({ id } as never),
+      department: () => this.api.v2.departments.showDepartment({ id } as never),
+      hashtag: () => this.api.v3.hashtags.getHashtagsById({ id }),
+      story_feed: () => this.api.v3.storyFeeds.getStoryFeedsById({ id }),
+    };
+    if (!Object.prototype.hasOwnProperty.call(read, type)) throw new Error(`No way to read a ${type}`);
+    const { data }: TransportResponse = yield call(read[type]);
+    const record = (data?.[type] ?? data) as Record<string, unknown> | null;
+    if (record?.id == null) throw new Error('The answer carried no record');
+    return Boolean(record.followed) === follow ? { followableId: id, followableType: type, followed: follow, followersCount: record.followersCount } : null;
   }
 
   // Puts the optimistic writes and gives the step that takes them back.

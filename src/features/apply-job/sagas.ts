@@ -9,7 +9,10 @@ import { Actions as PrivacyTexts } from '@/kernel/privacy-text/actions';
 import type { Action } from '@/kernel/state/action-creator-factory';
 import { takeLatest, type FormErrors } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
-import { Actions as Candidates, type ApplicationOutcome } from '@/domain/candidates/actions';
+import { APPLICATION_NOT_KNOWN, Actions as Candidates, type ApplicationOutcome } from '@/domain/candidates/actions';
+import { FAILURE_TEXTS } from '@/domain/errors/failure-texts';
+import { messageText } from '@/i18n/message-text';
+import { isTextRef } from '@/kernel/utils/text-ref';
 import type { CreateCandidatePayload } from '@/domain/candidates/candidate-record';
 import { ApplyPath, getAtsUrlForJob, skipToAtsApplication } from '@/domain/models';
 import type { EntryShape } from '@/domain/models/records';
@@ -67,6 +70,21 @@ export function submitErrorsOf(error: unknown, applyPath: ApplyPath): FormErrors
 
 const toast = (key: string, icon: string, params: Record<string, unknown>) => put(DisplayNotification(createNotification(key, { icon, params })));
 
+// The kinds of failure the toast tells in their own words: no answer, the
+// service's failure, an outcome not known. A refusal keeps the form's text.
+const KIND_TEXTS: readonly unknown[] = [...Object.values(FAILURE_TEXTS), APPLICATION_NOT_KNOWN];
+
+function* failureToast(errors: FormErrors, job: EntryShape): Generator<any, void, any> {
+  const general = errors._error;
+  if (isTextRef(general)) {
+    yield put(DisplayNotification(createNotification(({ t }) => messageText({ t }, general), { icon: 'jobs-o' })));
+  } else if (KIND_TEXTS.includes(general)) {
+    yield toast(String(general), 'jobs-o', {});
+  } else {
+    yield toast(APPLICATION_FAILED, 'jobs-o', { name: job.name ?? '' });
+  }
+}
+
 // From an apply button to a created application: a loader while the job and
 // the consent texts load, then the outside page (a guest on a job that skips
 // the form) or the apply form, whose every submit becomes a candidate.
@@ -112,8 +130,9 @@ export class ApplyJobSagas {
         const outcome: AsyncOutcome = yield* runAsyncAction(Candidates.CreateCandidate.started(candidateOf(values ?? {}, id, referralToken, applyPath)));
         if (outcome.error) {
           // The form stays open with everything typed and picked, and shows the service's messages.
-          yield put(submitFailed(JobApplication.Submit, submitErrorsOf(outcome.error.payload?.error, applyPath) as SubmitErrors));
-          yield toast('jobApplication.someError', 'jobs-o', { name: job.name ?? '' });
+          const errors = submitErrorsOf(outcome.error.payload?.error, applyPath);
+          yield put(submitFailed(JobApplication.Submit, errors as SubmitErrors));
+          yield* failureToast(errors, job);
           continue;
         }
         const result: ApplicationOutcome = outcome.done.payload.result;

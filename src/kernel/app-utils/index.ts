@@ -10,7 +10,8 @@ export { USER_KEY_PREFIX, clearUserStorage, isUserStorageKey, userStorageKey, us
 export { isOpenableUrl, openUrl } from './open-url';
 export type { OpenResult } from './open-url';
 export { mapDevicePlatformToParameter } from './device-platform';
-export { loadCmp } from './load-cmp';
+export { LoadFailedContext, loadCmp } from './load-cmp';
+export type { LoadFailedView } from './load-cmp';
 export { debounce } from './debounce';
 export { FormSubmit, FormSubmitSaga, onSubmitActions } from './form-submit';
 export type { FormSubmitRequest } from './form-submit';

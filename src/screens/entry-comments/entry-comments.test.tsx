@@ -110,12 +110,12 @@ describe('the comments screen', () => {
     expect(c.since(from, Comments.PublishComment.started.type)[0].payload).toEqual({ listName: 'story:101', body: '  Still going strong  ', entityType: 'story', entityId: 101 });
     expect(screen.getByLabelText('Add a comment').props.value).toBe('');
     await act(() => c.waitFor(Comments.PublishComment.failed.type, from));
-    await screen.findByRole('button', { name: 'reload' });
+    await screen.findByRole('button', { name: 'Not sent. Tap to send again.' });
     expect(storedStory()?.commentsCount).toBe(41);
 
-    await press('reload');
+    await press('Not sent. Tap to send again.');
     await act(() => c.waitFor(Comments.PublishComment.done.type, from));
-    await until(() => screen.queryByRole('button', { name: 'reload' }) === null);
+    await until(() => screen.queryByRole('button', { name: 'Not sent. Tap to send again.' }) === null);
     expect(screen.getByText('Still going strong')).toBeTruthy();
     expect(storedStory()?.commentsCount).toBe(41);
     expect(c.app.kernel.get(CommentsSelectors).byEntity(c.state())('story', 101).pagination.totalCount).toBe(41);

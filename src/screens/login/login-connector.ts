@@ -5,6 +5,7 @@ import type { ApplicationConfiguration } from '@/kernel/configuration/applicatio
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import type { SelectRegionState } from '@/kernel/start-up/select-region';
 import type { AsyncMeta } from '@/kernel/state/action-creator-factory';
+import { isTextRef, type FormMessage } from '@/kernel/utils/text-ref';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { Actions, LOGIN_FORM } from './actions';
 
@@ -32,7 +33,7 @@ export class LoginConnector {
     const generic = (submitErrors(state) as Record<string, unknown> | undefined)?.generic;
     return {
       account: this.session.currentAccount(state),
-      genericError: typeof generic === 'string' ? generic : undefined,
+      genericError: typeof generic === 'string' || isTextRef(generic) ? (generic as FormMessage) : undefined,
       activeRegion: state.selectRegion.region,
       disableRegionSelection: Boolean(this.configuration.features.disableRegionSelection),
     };

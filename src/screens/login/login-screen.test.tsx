@@ -122,7 +122,7 @@ describe('the sign-in page', () => {
     type('Email', DEMO_USER.email);
     type('Password', DEMO_USER.password);
     press('Login');
-    expect(await screen.findByText('Too many attempts. Please wait a moment and try again.')).toBeTruthy();
+    expect(await screen.findByText(/^Too many attempts\. Please wait a moment and try again\. You can try again at \d{1,2}:\d{2}/)).toBeTruthy();
     expect(screen.queryByText('Invalid email, password combination.')).toBeNull();
   });
 

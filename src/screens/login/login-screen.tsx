@@ -8,6 +8,8 @@ import { Button, useBusyPress } from '@/components/button';
 import { PageContainerAvoidKeybord } from '@/components/page-container-avoid-keyboard';
 import { withStyles, type StyleRecord } from '@/components/theme';
 import { connectComponent, type ConnectedProps } from '@/components/ui-context';
+import { messageText } from '@/i18n/message-text';
+import type { FormMessage } from '@/kernel/utils/text-ref';
 import { Actions, LOGIN_FORM, type LoginFormValues } from './actions';
 import { LoginFields } from './components/login-fields';
 import { LoginFooter } from './components/login-footer';
@@ -19,14 +21,15 @@ export interface LoginRouteProps {
   route?: { params?: { showSSODisabledError?: boolean } };
 }
 
-type LoginScreenProps = LoginRouteProps & ConnectedProps<LoginConnector> & Pick<WithTranslation, 't'> & { styles: StyleRecord };
+type LoginScreenProps = LoginRouteProps & ConnectedProps<LoginConnector> & Pick<WithTranslation, 't' | 'i18n'> & { styles: StyleRecord };
 
 const submitLogin = onSubmitActions(Actions.Submit);
 
-// A refusal naming the credentials gets the app's own words; any other
-// message is the server's, shown as sent (it is no catalogue key).
-const errorLine = (genericError: string, t: WithTranslation['t']) =>
-  genericError.includes('Invalid') ? t('login.error.invalidCredental') : genericError;
+// A refusal naming the credentials gets the app's own words; the catalogue's
+// text of a failure without an answer or of the service's failure is
+// translated; any other message is the server's, shown as sent.
+const errorLine = (genericError: FormMessage, { t, i18n }: Pick<WithTranslation, 't' | 'i18n'>) =>
+  typeof genericError === 'string' && genericError.includes('Invalid') ? t('login.error.invalidCredental') : messageText({ t, i18n }, genericError);
 
 // The sign-in page: the company's logo over its e-mail and password form,
 // or over one sign-on button when the company signs in by single sign-on.
@@ -43,6 +46,7 @@ export function LoginScreenPure({
   submitting,
   submitFailed,
   t,
+  i18n,
   styles,
 }: LoginScreenProps & InjectedFormProps<LoginFormValues, LoginScreenProps>) {
   const mode = loginMode(account);
@@ -74,7 +78,7 @@ export function LoginScreenPure({
             </Button>
             {submitFailed && genericError ? (
               <Text accessibilityRole="alert" style={styles.error}>
-                {errorLine(genericError, t)}
+                {errorLine(genericError, { t, i18n })}
               </Text>
             ) : null}
             {showSSODisabledError ? (

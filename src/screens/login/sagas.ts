@@ -2,7 +2,8 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { CONFIGURATION } from '@/kernel/configuration/tokens';
 import type { ApplicationConfiguration } from '@/kernel/configuration/application-configuration';
-import { formSubmitErrors, submitFailed } from '@/kernel/app-utils/form-errors';
+import { submitFailed } from '@/kernel/app-utils/form-errors';
+import { requestSubmitErrors } from '@/domain/errors/failure-texts';
 import { mapDevicePlatformToParameter } from '@/kernel/app-utils/device-platform';
 import { runAsyncAction } from '@/kernel/app-utils/run-async-actions';
 import { storeData } from '@/kernel/app-utils/storage';
@@ -87,8 +88,7 @@ export class LoginSagas {
     const deviceType = mapDevicePlatformToParameter();
     const outcome = yield* runAsyncAction(Authentication.Login.started({ ...payload, ...(deviceType ? { deviceType } : {}) }, { origin: 'loginForm' }));
     if (outcome.error) {
-      const errors = (outcome.error.payload?.error as { errors?: unknown } | undefined)?.errors;
-      yield put(submitFailed(Actions.Submit, formSubmitErrors(errors, LOGIN_FORM_FIELDS)));
+      yield put(submitFailed(Actions.Submit, requestSubmitErrors(outcome.error.payload?.error, LOGIN_FORM_FIELDS)));
       return;
     }
     // The password goes no further than the sign-in request.

@@ -7,6 +7,8 @@ const newsPublisher = actionCreatorFactory('NewsPublisher');
 export const Actions = {
   Submit: newsPublisher.async<NewsPublisherFormValues, unknown, string>('Submit'),
   SetUploaded: newsPublisher<number>('SetUploaded'),
+  // The running upload has waited past the time after which the entry point says so.
+  SetWaiting: newsPublisher<boolean>('SetWaiting'),
   ResetState: newsPublisher<null | undefined>('Reset'),
   // The composer takes the values of a failed upload back; the slice lets them go.
   TakeFailedDraft: newsPublisher<null | undefined>('TakeFailedDraft'),

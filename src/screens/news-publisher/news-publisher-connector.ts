@@ -1,3 +1,4 @@
+import type { FormMessage } from '@/kernel/utils/text-ref';
 import { getFormValues, stopSubmit } from '@/components/forms/form-library';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
@@ -96,7 +97,7 @@ export class Connector {
       takeFailedDraft: () => dispatch(Actions.TakeFailedDraft(null)),
       // The service's message on the draft as a whole, where the form shows a
       // failed submit's. It names no field, so it never keeps the form from submitting.
-      showDraftError: (message: string) => dispatch(stopSubmit(FORM_NAME, { [GENERIC_ERROR]: message })),
+      showDraftError: (message: FormMessage) => dispatch(stopSubmit(FORM_NAME, { [GENERIC_ERROR]: message })),
       refuseSecondUpload: () => dispatch(DisplayNotification(createNotification('publisher.uploadRunning', { icon: 'info' }))),
     };
   }

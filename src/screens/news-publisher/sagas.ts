@@ -24,7 +24,7 @@ import { acceptedPreview, webHostOf } from './preview-acceptance';
 import { previewLinkValidation } from './preview-link-validation';
 import { shownPreview } from './preview-of-text';
 import { getPreviewData } from './selectors';
-import { FORM_NAME, NO_ERRORS, UPLOAD_FAILED, type NewsPublisherFormValues, type PreviewData, type SubmitErrors, type SubmitFailure } from './state';
+import { FORM_NAME, NO_ERRORS, UPLOAD_FAILED, UPLOAD_NOT_KNOWN, type NewsPublisherFormValues, type PreviewData, type SubmitErrors, type SubmitFailure } from './state';
 import { PROGRESS_SAMPLE_MS, fractionOf, reachesNextStep, wholePercent } from './upload-progress';
 
 // What the composer's form holds now.
@@ -39,6 +39,8 @@ type Saga<T = void> = Generator<any, T, any>;
 const PREVIEW_THROTTLE_MS = 1000;
 const POSTED_TOAST_MS = 5000;
 const FAILED_TOAST_MS = 10000;
+// After this long without an answer the entry point says the app still waits.
+export const STILL_WAITING_MS = 5000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -63,6 +65,9 @@ export class NewsPublisherSagas {
   readonly onLoad: (event: { loaded: number; total: number }) => void;
   // Only the answer to the latest link asked for fills the preview.
   private latestPreview = 0;
+  // The failure of the last upload when its outcome was not known: the next
+  // upload looks for that post before it sends.
+  private unsettled: unknown = null;
 
   constructor(
     @Inject(PreviewAPI) private readonly preview: PreviewAPI,
@@ -118,8 +123,14 @@ export class NewsPublisherSagas {
       yield* this.uploadFailed(values);
       return;
     }
-    if (outcome.done) yield* this.uploaded(values, outcome.done.payload);
-    else yield* this.uploadFailed(values, outcome.error.payload?.error);
+    if (outcome.done) {
+      this.unsettled = null;
+      yield* this.uploaded(values, outcome.done.payload);
+      return;
+    }
+    const error: unknown = outcome.error.payload?.error;
+    this.unsettled = failureKind(error) === 'notKnown' ? error : null;
+    yield* this.uploadFailed(values, error);
   }
 
   *uploadForm(values: NewsPublisherFormValues): Saga<FormData> {
@@ -135,17 +146,27 @@ export class NewsPublisherSagas {
   *upload(values: NewsPublisherFormValues, data: FormData): Saga<AsyncOutcome> {
     const meta = { onProgress: this.onLoad };
     const addToLists = ['timeline'];
+    // The post is found again by its text when the answer is lost.
+    const lookup = { lookFor: { name: values.name ?? '' }, lastFailure: this.unsettled };
     const started = isEdit(values)
-      ? TimelineEntries.UpdateEntity.started({ id: values.entryId, data, addToLists }, meta)
-      : TimelineEntries.CreatePost.started({ data, addToLists }, meta);
+      ? TimelineEntries.UpdateEntity.started({ id: values.entryId, data, addToLists, ...lookup }, meta)
+      : TimelineEntries.CreatePost.started({ data, addToLists, ...lookup }, meta);
     // Answers that name another request's form are not this upload's.
     const isOwn = (answer: Action<any>) => !isRecord(answer.payload?.params) || answer.payload.params.data === data;
     const poller: Task = yield fork([this, this.loading]);
+    const waiting: Task = yield fork([this, this.stillWaiting]);
     try {
       return yield* runAsyncAction(started, isOwn);
     } finally {
       yield cancel(poller);
+      yield cancel(waiting);
     }
+  }
+
+  // Tells the entry point once the upload has waited long for its answer.
+  *stillWaiting(): Saga {
+    yield delay(STILL_WAITING_MS);
+    yield put(Actions.SetWaiting(true));
   }
 
   *removeCrops(values: NewsPublisherFormValues): Saga {
@@ -173,12 +194,16 @@ export class NewsPublisherSagas {
   }
 
   // The slice keeps the draft, and what the service said of it; the toast
-  // opens the composer with them again.
+  // opens the composer with them again. When it is not known whether the
+  // post was made, the toast says so, and posting the draft again looks for
+  // the post first.
   *uploadFailed(values: NewsPublisherFormValues, error?: unknown): Saga {
-    const failure: SubmitFailure = { params: values, error: UPLOAD_FAILED, errors: refusalErrors(error) };
+    const notKnown = failureKind(error) === 'notKnown';
+    const failure: SubmitFailure = { params: values, error: notKnown ? UPLOAD_NOT_KNOWN : UPLOAD_FAILED, errors: refusalErrors(error) };
     yield put(Actions.Submit.failed(failure));
     const reopen = () => this.navigation.navigate('NewsPublisher', { restoreDraft: true });
-    yield put(DisplayNotification(createNotification('publisher.uploadedError', { icon: 'info', timeout: FAILED_TOAST_MS, clickAction: reopen })));
+    const toast = notKnown ? 'publisher.notKnown' : 'publisher.uploadedError';
+    yield put(DisplayNotification(createNotification(toast, { icon: 'info', timeout: FAILED_TOAST_MS, clickAction: reopen })));
   }
 
   // The progress poller, a child of the upload.

@@ -45,6 +45,8 @@ export interface NewsPublisherState {
   // and the service's messages on them by field of the form.
   failedDraft: NewsPublisherFormValues | null;
   failedErrors: SubmitErrors;
+  // The running upload has waited long for its answer.
+  waiting: boolean;
 }
 
 export const NO_ERRORS: SubmitErrors = {};
@@ -64,8 +66,11 @@ export const INITIAL_STATE: NewsPublisherState = {
   previewErrorLink: '',
   failedDraft: null,
   failedErrors: NO_ERRORS,
+  waiting: false,
 };
 
 // What a failed upload leaves for the entry point: a "ui" key, so that the
 // entry point reads it in the user's language.
 export const UPLOAD_FAILED = 'publisher.uploadFailed';
+// What an upload leaves when no answer came and the post could not be looked up.
+export const UPLOAD_NOT_KNOWN = 'publisher.uploadNotKnown';

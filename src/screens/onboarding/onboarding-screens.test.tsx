@@ -187,7 +187,7 @@ describe('the company step past the service\'s limit of tries', () => {
       await draw('OnboardingCompany', demo.app);
       type('Company code', JOIN_TOKEN);
       await press('Continue the sign-up');
-      expect(await screen.findByText('Too many attempts. Please wait a moment and try again.')).toBeTruthy();
+      expect(await screen.findByText(/^Too many attempts\. Please wait a moment and try again\. You can try again at \d{1,2}:\d{2}/)).toBeTruthy();
       expect(screen.queryByText('This company code is not valid')).toBeNull();
     } finally {
       await demo.close();

@@ -1,3 +1,4 @@
+import { isTextRef, type FormMessage } from '@/kernel/utils/text-ref';
 import { clearSubmitErrors, getFormSubmitErrors } from '@/components/forms/form-library';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
@@ -19,7 +20,7 @@ export class ForgotPasswordConnector {
       done: getDone(state),
       email: getEmail(state),
       // The service's own words for a refusal that names no field of the form.
-      genericError: typeof generic === 'string' ? generic : undefined,
+      genericError: typeof generic === 'string' || isTextRef(generic) ? (generic as FormMessage) : undefined,
     };
   }
 

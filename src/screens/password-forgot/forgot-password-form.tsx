@@ -11,8 +11,9 @@ import { Actions, type ForgotPasswordValues } from './actions';
 import { useCrossFade } from './cross-fade';
 import type { ForgotPasswordConnector } from './forgot-password-connector';
 import { keyboardPress } from '@/components/keyboard-press';
+import { messageText } from '@/i18n/message-text';
 
-export type ForgotPasswordFormProps = ConnectedProps<ForgotPasswordConnector> & Pick<WithTranslation, 't'> & { styles: StyleRecord };
+export type ForgotPasswordFormProps = ConnectedProps<ForgotPasswordConnector> & Pick<WithTranslation, 't' | 'i18n'> & { styles: StyleRecord };
 
 // The form library's field types know only web attributes.
 const NO_AUTOCORRECT = { autoCorrect: false };
@@ -35,6 +36,7 @@ export function ForgotPasswordForm({
   submitting,
   submitFailed,
   t,
+  i18n,
   styles,
 }: ForgotPasswordFormProps & InjectedFormProps<ForgotPasswordValues, ForgotPasswordFormProps>) {
   const fade = useCrossFade(done);
@@ -75,7 +77,7 @@ export function ForgotPasswordForm({
           </Button>
           {submitFailed && genericError ? (
             <Text accessibilityRole="alert" style={styles.error}>
-              {genericError}
+              {messageText({ t, i18n }, genericError)}
             </Text>
           ) : null}
         </Animated.View>

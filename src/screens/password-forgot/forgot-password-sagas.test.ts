@@ -68,7 +68,7 @@ describe('a refused request', () => {
   it.each<[string, Reply, Record<string, string>, boolean]>([
     ['a list of messages', { status: 422, body: { errors: ['Too many requests, try again later.'] } }, { generic: 'Too many requests, try again later.' }, false],
     ['messages for another field', { status: 422, body: { errors: { account: ['is locked'] } } }, { generic: 'is locked' }, false],
-    ['a server failure', { status: 500, body: { error: 'Internal server error' } }, { generic: 'Internal server error' }, true],
+    ['a server failure, in the catalogue’s words rather than its own', { status: 500, body: { error: 'Internal server error' } }, { generic: 'failure.serverFailure' }, true],
   ])('gives %s to the form as its general message', async (_, reply, errors, unrecoverable) => {
     const server = await startRecordingServer();
     server.reply(() => reply);

@@ -53,7 +53,7 @@ describe('the forgot-password page', () => {
     for (let attempt = 0; attempt < 5; attempt++) await elsewhere.post('/api/v2/users/forgot_password', { email: DEMO_USER.email });
     typeEmail(DEMO_USER.email);
     send();
-    expect(await screen.findByText('Too many attempts. Please wait a moment and try again.')).toBeTruthy();
+    expect(await screen.findByText(/^Too many attempts\. Please wait a moment and try again\. You can try again at \d{1,2}:\d{2}/)).toBeTruthy();
     expect(log.types()).toContain(Actions.Submit.failed.type);
   });
 

@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
 import { Injectable } from '@/kernel/injection-facade';
-import { formSubmitErrors, submitFailed } from '@/kernel/app-utils/form-errors';
+import { submitFailed } from '@/kernel/app-utils/form-errors';
+import { requestSubmitErrors } from '@/domain/errors/failure-texts';
 import { runAsyncAction } from '@/kernel/app-utils/run-async-actions';
 import { Saga } from '@/kernel/store/saga-marker';
 import type { Action } from '@/kernel/state/action-creator-factory';
@@ -20,8 +21,7 @@ export class ForgotPasswordSagas {
   *request({ payload }: Action<ForgotPasswordValues>): Generator<any, void, any> {
     const outcome = yield* runAsyncAction(Users.ForgotPassword.started(payload, { origin: 'forgotPasswordForm' }));
     if (outcome.error) {
-      const errors = (outcome.error.payload?.error as { errors?: unknown } | undefined)?.errors;
-      yield put(submitFailed(Actions.Submit, formSubmitErrors(errors, FORGOT_PASSWORD_FIELDS)));
+      yield put(submitFailed(Actions.Submit, requestSubmitErrors(outcome.error.payload?.error, FORGOT_PASSWORD_FIELDS)));
       return;
     }
     yield put(Actions.Submit.done({ params: payload, result: true }));

@@ -6,6 +6,7 @@ import { runAsyncAction, type AsyncOutcome } from '@/kernel/app-utils/run-async-
 import type { Action } from '@/kernel/state/action-creator-factory';
 import { takeLatest } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
+import { failureKind } from '@/domain/errors/failure-texts';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { DisplayNotification, createNotification } from '@/features/notifications/notification';
@@ -25,6 +26,10 @@ const STEPS = ['RecognitionStepOne', 'RecognitionStepTwo', 'RecognitionStepThree
 // Posts a recognition: the colleague, the badge and the reason as one post at the head of the timeline.
 @Injectable()
 export class RecognitionSagas {
+  // The failure of the last recognition when its outcome was not known: the
+  // next one looks for that post before it sends.
+  private unsettled: unknown = null;
+
   constructor(
     @Inject(SessionSelectors) private readonly session: SessionSelectors,
     @Inject(NavigationHelper) private readonly navigation: NavigationHelper,
@@ -43,16 +48,20 @@ export class RecognitionSagas {
     yield put(ToggleLoading(true));
     try {
       if (colleague && badge) {
+        const name = recognitionName(colleague);
         const parts = recognitionParts(colleague, badge, values.reason ?? '', user);
-        parts[0] = ['name', recognitionName(colleague)];
+        parts[0] = ['name', name];
         const data: FormData = yield call(postUploadForm, parts);
         // Answers that name another request's form are not this post's.
         const isOwn = (answer: Action<any>) => answer.payload?.params?.data === undefined || answer.payload.params.data === data;
-        outcome = yield* runAsyncAction(TimelineEntries.CreatePost.started({ data, addToLists: ['timeline'] }), isOwn);
+        const lookup = { lookFor: { name, description: values.reason ?? '' }, lastFailure: this.unsettled };
+        outcome = yield* runAsyncAction(TimelineEntries.CreatePost.started({ data, addToLists: ['timeline'], ...lookup }), isOwn);
       }
     } finally {
       yield put(ToggleLoading(false));
     }
+    const error: unknown = outcome?.error?.payload?.error;
+    this.unsettled = failureKind(error) === 'notKnown' ? error : null;
     if (outcome?.done) {
       yield put(Actions.SubmitRecognition.done({ params: values, result: outcome.done.payload }));
       yield put(DisplayNotification(createNotification('recognition.posted', { timeout: TOAST_MS })));
@@ -63,6 +72,7 @@ export class RecognitionSagas {
     // The form keeps the colleague, the badge and the reason: the toast opens
     // the steps on them again, at the last one, with the others behind it.
     const reopen = () => STEPS.forEach((step) => this.navigation.navigate(step));
-    yield put(DisplayNotification(createNotification('recognition.uploadedError', { timeout: TOAST_MS, clickAction: reopen })));
+    const failure = this.unsettled ? 'failure.notKnown' : 'recognition.uploadedError';
+    yield put(DisplayNotification(createNotification(failure, { timeout: TOAST_MS, clickAction: reopen })));
   }
 }

@@ -1,31 +1,25 @@
+import { failureKind, serviceMessageOf, withRetryTime, type FailureKind } from '@/domain/errors/failure-texts';
+import { messageText } from '@/i18n/message-text';
 import type { NotificationContent } from '@/features/notifications/notification';
 
-const firstText = (value: unknown): string | null => {
-  if (typeof value === 'string') return value.trim() ? value : null;
-  if (Array.isArray(value)) {
-    for (const item of value) {
-      const text = firstText(item);
-      if (text) return text;
-    }
-    return null;
-  }
-  if (value && typeof value === 'object') return firstText(Object.values(value));
-  return null;
+const TEXT_OF_KIND: Record<FailureKind, string> = {
+  // No answer came, and the service holds no such purchase: nothing was spent.
+  noAnswer: 'rewards.purchaseNoAnswer',
+  notKnown: 'rewards.purchaseNotKnown',
+  serverFailure: 'failure.serverFailure',
+  refused: 'rewards.purchaseFailed',
 };
 
-// The toast of a refused or failed purchase: the service's own reason when
-// it refused the purchase with one, else the catalogue's text for a missing
-// answer or a failed request. A status 500 is reported by the error screen
-// and gets no toast.
-export function purchaseFailureContent(error: unknown): NotificationContent | null {
-  const status = (error as { status?: unknown } | null)?.status;
-  if (status === 500) return null;
-  if (typeof status !== 'number') return 'rewards.purchaseNoAnswer';
-  if (status >= 400 && status < 500 && status !== 401) {
-    // The answer's own words, never the text made up for an answer without them.
-    const answer = (error as { originalError?: { errors?: unknown; error?: unknown } | null }).originalError;
-    const reason = firstText(answer?.errors) ?? firstText(answer?.error);
-    if (reason) return () => reason;
-  }
-  return 'rewards.purchaseFailed';
+// The toast of a claim that did not go through, by what the app knows of it:
+// that no answer came and the service holds no such purchase, that it is not
+// known whether the reward was claimed, that the service failed, or that it
+// refused the claim, in its own words when it gave a reason; and when the
+// service named a time for the next try, that time.
+export function purchaseFailureContent(error: unknown): NotificationContent {
+  const key = TEXT_OF_KIND[failureKind(error)];
+  const expiredSession = (error as { status?: unknown } | null)?.status === 401;
+  const reason = expiredSession ? null : serviceMessageOf(error);
+  const message = withRetryTime(reason ?? { key }, error);
+  if (typeof message === 'string') return () => message;
+  return message.key === key ? key : ({ t }) => messageText({ t }, message);
 }

@@ -167,7 +167,7 @@ describe('the own profile against hand-made answers', () => {
   onRecordingServer((current) => ({ server, c } = current));
 
   it.each<[string, Reply, Record<string, string>]>([
-    ['no answer: the text for it', { misbehave: 'reset' }, { generic: 'failure.noAnswer' }],
+    ['no answer, nor to the look at the profile: that it is not known', { misbehave: 'reset' }, { generic: 'failure.notKnown' }],
     ['a server failure: the text for it, never the made-up status line', { status: 500, body: '<html>Internal Server Error</html>' }, { generic: 'failure.serverFailure' }],
     ['a refusal without a message: the text for it', { status: 403, body: '<html>Forbidden</html>' }, { generic: 'failure.refused' }],
   ])('answers a name change from the modal that failed with %s', async (_, reply, errors) => {

@@ -1,3 +1,4 @@
+import { messageText } from '@/i18n/message-text';
 import { Text, View } from 'react-native';
 import type { TFunction, i18n as I18n } from 'i18next';
 import { reduxForm, type InjectedFormProps } from '@/components/forms/form-library';
@@ -30,10 +31,7 @@ export interface ApplyJobFormProps {
 const submitRequest = onSubmitActions(JobApplication.Submit);
 
 // The service's own words as they came; the form's own failure as its catalogue text.
-const formErrorText = (error: unknown, t: TFunction, i18n: Pick<I18n, 'exists'>): string => {
-  const text = String(error);
-  return i18n.exists(text, { ns: 'ui' }) ? t(text) : text;
-};
+const formErrorText = (error: unknown, t: TFunction, i18n: Pick<I18n, 'exists'>): string => messageText({ t, i18n }, error);
 
 // The field set of the path: any path not named is the guest's.
 function FieldSetOf({ applyPath, ...props }: FieldSetProps & { applyPath: ApplyPath }) {

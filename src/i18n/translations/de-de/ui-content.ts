@@ -189,7 +189,8 @@ export const uiContent: UiContentTexts = {
     posted: 'Deine Geschichte wurde veröffentlicht.',
     uploadedError: 'Deine Geschichte wurde nicht hochgeladen.',
     stillWaiting: "Warte noch auf eine Antwort …",
-    notKnown: "Keine Antwort erhalten – es ist nicht bekannt, ob deine Story veröffentlicht wurde. Tippe, um nachzusehen und sie zu posten, falls nicht.",
+    notKnown: "Keine Antwort erhalten – es ist nicht bekannt, ob deine Story veröffentlicht wurde. Tippe, um sie wieder zu öffnen: Beim Posten wird zuerst nachgesehen, damit sie nicht doppelt erscheint.",
+    uploadNotKnown: "Unklar, ob deine Story veröffentlicht wurde.",
     approved:
       'Deine Geschichte wurde freigegeben und kann jetzt geteilt werden. Du erhältst {{count}} Punkte für jeden Klick auf deinen Beitrag, den deine Kollegen teilen.',
     reported: 'Deine Geschichte wurde gemeldet.',

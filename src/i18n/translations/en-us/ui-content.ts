@@ -188,7 +188,8 @@ export const uiContent = {
     posted: 'Your story has been posted.',
     uploadedError: "Your story hasn't been uploaded.",
     stillWaiting: "Still waiting for an answer…",
-    notKnown: "No answer came, so it isn't known whether your story was posted. Tap to look, and to post it if it wasn't.",
+    notKnown: "No answer came, so it isn't known whether your story was posted. Tap to open it again: posting it looks first, so it isn't posted twice.",
+    uploadNotKnown: "Not known whether your story was posted.",
     approved:
       'Your story has been approved and is made available for sharing. You’ll earn {{count}} points for every click on your timeline-entry shared by your colleagues.',
     reported: 'Your story has been reported.',

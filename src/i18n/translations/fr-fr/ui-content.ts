@@ -189,7 +189,8 @@ export const uiContent: UiContentTexts = {
     posted: 'Votre article a été publié.',
     uploadedError: "Votre article n'a pas pu être envoyé.",
     stillWaiting: "En attente d'une réponse…",
-    notKnown: "Aucune réponse : on ne sait pas si votre story a été publiée. Touchez pour vérifier et la publier si elle ne l'a pas été.",
+    notKnown: "Aucune réponse : on ne sait pas si votre story a été publiée. Touchez pour la rouvrir : la publier vérifie d'abord, pour qu'elle ne paraisse pas deux fois.",
+    uploadNotKnown: "On ne sait pas si votre story a été publiée.",
     approved:
       'Votre article a été approuvé et peut maintenant être partagé. Vous gagnerez {{count}} points pour chaque clic sur votre publication partagée par vos collègues.',
     reported: 'Votre article a été signalé.',

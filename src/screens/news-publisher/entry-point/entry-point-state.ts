@@ -1,4 +1,7 @@
-import { UPLOAD_FAILED, type NewsPublisherState } from '@/screens/news-publisher/state';
+import { UPLOAD_FAILED, UPLOAD_NOT_KNOWN, type NewsPublisherState } from '@/screens/news-publisher/state';
+
+// The upload's own failures, "ui" keys.
+const UPLOAD_FAILURES: readonly string[] = [UPLOAD_FAILED, UPLOAD_NOT_KNOWN];
 
 export interface BannerAccount {
   newsPublisherTopic?: string | null;
@@ -28,13 +31,14 @@ export function bannerOf(account: BannerAccount | null | undefined, explore: boo
   };
 }
 
-// The share bar's line: the upload, else the last failure, else the prompt.
-// The upload's own failure is a "ui" key; another text shows as it is, and
+// The share bar's line: the upload (and, once it has waited long for its
+// answer, that it still waits), else the last failure, else the prompt.
+// The upload's own failures are "ui" keys; another text shows as it is, and
 // anything else is no failure to show.
-export function barText(publisher: Pick<NewsPublisherState, 'loading' | 'error'>): { key: string } | { plain: string } {
-  if (publisher.loading) return { key: 'publisher.uploading' };
+export function barText(publisher: Pick<NewsPublisherState, 'loading' | 'error'> & Partial<Pick<NewsPublisherState, 'waiting'>>): { key: string } | { plain: string } {
+  if (publisher.loading) return { key: publisher.waiting ? 'publisher.stillWaiting' : 'publisher.uploading' };
   const error: unknown = publisher.error;
-  if (typeof error === 'string' && error !== '') return error === UPLOAD_FAILED ? { key: error } : { plain: error };
+  if (typeof error === 'string' && error !== '') return UPLOAD_FAILURES.includes(error) ? { key: error } : { plain: error };
   return { key: 'publisher.shareYourStory' };
 }
 
