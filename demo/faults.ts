@@ -18,6 +18,8 @@ export interface FaultRule {
   body?: unknown;
   headers?: Record<string, string>;
   holdMs?: number;
+  // Faults armed once this one has played, for the requests after it.
+  then?: FaultRule[];
 }
 
 export interface ArmedFault extends FaultRule {
@@ -47,6 +49,7 @@ export class Faults {
     if (!fault) return null;
     fault.left -= 1;
     if (fault.left <= 0) this.armed = this.armed.filter((rule) => rule !== fault);
+    for (const next of fault.then ?? []) this.arm(next);
     return fault;
   }
 }

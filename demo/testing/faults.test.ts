@@ -69,6 +69,14 @@ describe('faults played on requests', () => {
     assert.equal((await comment('Made')).status, 201);
   });
 
+  test('a fault arms the faults it names for the requests after it', async () => {
+    server.faults.arm({ method: 'POST', path: COMMENTS, fault: 'lost', then: [{ method: 'GET', path: COMMENTS, fault: 'fail' }] });
+    assert.equal((await user.get(COMMENTS, { entity_id: 401, entity_type: 'post' })).status, 200);
+    await assert.rejects(comment('Lost, and the look fails'));
+    assert.equal((await user.get(COMMENTS, { entity_id: 401, entity_type: 'post' })).status, 500);
+    assert.equal((await bodiesOnPost())[0], 'Lost, and the look fails');
+  });
+
   test('a fault plays only on its method and path, as many times as asked', async () => {
     server.faults.arm({ method: 'POST', path: /^\/api\/v3\/comm/, fault: 'fail', times: 2 });
     assert.equal((await user.get(COMMENTS, { entity_id: 401, entity_type: 'post' })).status, 200);

@@ -9,6 +9,7 @@ import { testApplication } from '@/test-support/test-application';
 import { DEMO_USER } from './demo-backend';
 import { startRecordingServer, type RecordingServer } from './recording-server';
 import { SESSION_COOKIE_KEY } from '@/transport/session-cookie';
+import { REQUEST_TIMEOUT } from '@/transport/transport-config';
 import { Actions as Common } from '@/domain/common/actions';
 import { Actions as Errors } from '@/domain/errors/actions';
 import { Actions as Authentication } from '@/domain/session/actions';
@@ -21,11 +22,16 @@ type Family = { done: { type: string }; failed: { type: string } };
 const test = (match: Match) => (typeof match === 'string' ? (action: LoggedAction) => action.type === match : match);
 
 // With `logSink`, every line the app logs (debug and up) reaches it;
-// `platform` replaces some of the phone facilities' stand-ins.
-export function contentApp(baseUrl: string, { logSink, platform: given }: { logSink?: LogSink; platform?: Partial<PlatformServices> } = {}) {
+// `platform` replaces some of the phone facilities' stand-ins;
+// `requestTimeoutMs` is the time limit of every exchange.
+export function contentApp(
+  baseUrl: string,
+  { logSink, platform: given, requestTimeoutMs }: { logSink?: LogSink; platform?: Partial<PlatformServices>; requestTimeoutMs?: number } = {},
+) {
   const log = createActionLog();
   const { app, platform } = testApplication(baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`, { middleware: [log.middleware], platform: given });
   if (logSink) app.kernel.rebind(LOGGER_OPTIONS).toConstantValue({ threshold: 'debug', sink: logSink });
+  if (requestTimeoutMs !== undefined) app.kernel.bind(REQUEST_TIMEOUT).toConstantValue(requestTimeoutMs);
   const store = app.kernel.get<Store<any>>(Store);
   const { actions } = log;
 
