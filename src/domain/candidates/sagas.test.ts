@@ -5,6 +5,7 @@ import { contentApp, onRecordingServer, REGULAR_USER, type ContentApp } from '@/
 import { Actions as Errors } from '@/domain/errors/actions';
 import { ApplyPath } from '@/domain/models/jobs';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
+import { submitErrorsOf } from '@/features/apply-job/sagas';
 import { Actions } from './actions';
 import type { CreateCandidatePayload } from './candidate-record';
 
@@ -64,6 +65,38 @@ describe('job applications against the demo backend', () => {
     expect(failed.type).toBe(Actions.CreateCandidate.failed.type);
     expect(failed.payload.params.candidate).toEqual({ email: 'not-an-address' });
     expect(failed.payload.error).toEqual({ firstName: "can't be blank", lastName: "can't be blank", email: 'is invalid' });
+  });
+
+  it.each<[string, 'lost' | 'cut']>([
+    ['lost', 'lost'],
+    ['cut half-way', 'cut'],
+  ])('takes a referral whose answer was %s as made once the referrer’s activity names the candidate', async (_, fault) => {
+    await c.signIn(REGULAR_USER);
+    server.faults.arm({ method: 'POST', path: '/api/v2/candidates/apply', fault });
+    const done = await apply(c, application({ applyPath: ApplyPath.UploadCandidate }));
+    expect(done.type).toBe(Actions.CreateCandidate.done.type);
+    expect(server.applications().filter((row) => row.email === ANNA.email)).toHaveLength(1);
+  });
+
+  it('takes an own application whose answer was lost as made once the job is marked applied', async () => {
+    await c.signIn(REGULAR_USER);
+    server.faults.arm({ method: 'POST', path: '/api/v2/candidates/internal_apply', fault: 'lost' });
+    const done = await apply(c, application({ jobId: 201, applyPath: ApplyPath.Internal, candidate: { firstName: 'Tobias', lastName: 'Lindqvist', email: REGULAR_USER.email } }));
+    expect(done.type).toBe(Actions.CreateCandidate.done.type);
+  });
+
+  it('tells a visitor whose answer was lost that it is not known whether the application was sent', async () => {
+    server.faults.arm({ method: 'POST', path: '/api/v2/candidates/apply', fault: 'lost' });
+    const failed = await apply(c, application());
+    expect(failed.payload.error).toEqual({ _error: 'jobApplication.notKnown' });
+    expect(server.applications().filter((row) => row.email === ANNA.email)).toHaveLength(1);
+  });
+
+  it('gives a refusal without words of the service the catalogue’s text, never the transport’s status line', async () => {
+    server.faults.arm({ method: 'POST', path: '/api/v2/candidates/apply', fault: 'refuse', status: 404, body: {} });
+    const failed = await apply(c, application());
+    expect(failed.payload.error).toEqual({});
+    expect(submitErrorsOf(failed.payload.error, ApplyPath.Regular)).toEqual({ _error: 'jobApplication.someError' });
   });
 
   it('turns the e-mail message of a signed-in applicant into the general one', async () => {

@@ -1,4 +1,5 @@
 import { startDemoServer, type DemoServer } from '@demo/server';
+import { DemoClient } from '@demo/testing/client';
 import { contentApp, type ContentApp, MODERATOR, onRecordingServer, REGULAR_USER, settle } from '@/test-support/content-app';
 import { multipartParts } from '@/test-support/multipart-parts';
 import type { RecordedRequest, RecordingServer } from '@/test-support/recording-server';
@@ -347,5 +348,59 @@ describe('posts against the demo backend', () => {
     await reader.signIn(REGULAR_USER);
     await reader.run(Actions.LoadTimeline, Actions.LoadTimeline.started({ listName: 'timeline', page: 1, pageSize: 50 }));
     expect(reader.state().timelineEntries.lists.timeline.ids).toContainEqual({ type: 'post', id: 405 });
+  });
+});
+
+// The service made the change and its answer was lost: the app reads the
+// entry back instead of taking the change back.
+describe('entry changes whose answer is lost, against the demo backend', () => {
+  let demo: DemoServer;
+  let app: ContentApp;
+  let service: DemoClient;
+  beforeEach(async () => {
+    demo = await startDemoServer({ port: 0 });
+    app = contentApp(demo.url);
+    await app.signIn(REGULAR_USER);
+    service = new DemoClient(demo.url);
+    await service.signIn(REGULAR_USER);
+  });
+  afterEach(() => demo.close());
+
+  const held = (type: string, id: number) => app.app.kernel.get(TimelineEntriesSelectors).getStoredItem(app.state())(type, id);
+  const details = (id: number) => app.run(Actions.LoadDetails, Actions.LoadDetails.started({ type: 'post', id, preview: false }));
+
+  it('keeps a high five the service counted, with the service’s count', async () => {
+    await details(401);
+    demo.faults.arm({ method: 'POST', path: '/api/v3/high_fives', fault: 'lost' });
+    const outcome = await app.run(Actions.HighFiveEntity, Actions.HighFiveEntity.started({ entityId: 401, entityType: 'post' }));
+    expect(outcome.type).toBe(Actions.HighFiveEntity.done.type);
+    expect(held('post', 401)).toMatchObject({ isHighfived: true, statistics: { highFives: 6 } });
+  });
+
+  it('takes an edit whose answer was cut as made once the post holds its text', async () => {
+    await details(414);
+    demo.faults.arm({ method: 'POST', path: '/api/v3/posts/414', fault: 'cut' });
+    const edit = new FormData();
+    edit.append('name', 'The test bench, rewired');
+    edit.append('is_internal', 'false');
+    const outcome = await app.run(Actions.UpdateEntity, Actions.UpdateEntity.started({ id: 414, data: edit, lookFor: { name: 'The test bench, rewired' } }));
+    expect(outcome.type).toBe(Actions.UpdateEntity.done.type);
+    expect(held('post', 414)).toMatchObject({ name: 'The test bench, rewired' });
+  });
+
+  it('takes a delete whose answer was lost as made once the post is gone', async () => {
+    await details(414);
+    demo.faults.arm({ method: 'DELETE', path: '/api/v3/posts/414', fault: 'lost' });
+    const outcome = await app.run(Actions.DeletePost, Actions.DeletePost.started({ id: 414, type: 'post' }));
+    expect(outcome.type).toBe(Actions.DeletePost.done.type);
+    expect((await service.get('/api/v3/posts/414')).status).toBe(404);
+  });
+
+  it('takes a moderator’s approval whose answer was lost as made once the post is published', async () => {
+    const moderator = contentApp(demo.url);
+    await moderator.signIn(MODERATOR);
+    demo.faults.arm({ method: 'POST', path: '/api/v3/posts/405', fault: 'lost' });
+    const outcome = await moderator.run(Actions.UpdateEntity, Actions.UpdateEntity.started({ entityId: 405, entityType: 'post', status: 'published' }));
+    expect(outcome.type).toBe(Actions.UpdateEntity.done.type);
   });
 });

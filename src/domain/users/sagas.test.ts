@@ -1,4 +1,5 @@
 import { startDemoServer, type DemoServer } from '@demo/server';
+import { APP_TOKEN, DemoClient } from '@demo/testing/client';
 import { LOGGER_OPTIONS, type LogSink } from '@/kernel/logger';
 import { Store } from '@/kernel/store';
 import { AsyncState } from '@/kernel/state/async-state';
@@ -462,5 +463,69 @@ describe('a follow against the demo backend', () => {
     const outcome = await app.run(Actions.FollowUnfollow, Actions.FollowUnfollow.started({ userId: 2, accountId: 1, action: 'unfollow', followableType: 'news', followableId: 5 }));
     expect(outcome.type).toBe(Actions.FollowUnfollow.failed.type);
     expect(app.state().socialMedia.byId[5]).toEqual(before);
+  });
+});
+
+// The service made the change and its answer was lost: the app reads it back.
+describe('account operations and follows whose answer is lost, against the demo backend', () => {
+  let demo: DemoServer;
+  let app: ContentApp;
+  beforeEach(async () => {
+    demo = await startDemoServer({ port: 0 });
+    app = contentApp(demo.url);
+    await app.signIn(REGULAR_USER);
+  });
+  afterEach(() => demo.close());
+
+  const signsIn = async (password: string) => (await new DemoClient(demo.url).post('/api/v2/sessions', { email: REGULAR_USER.email, password, app_token: APP_TOKEN })).status;
+
+  it.each<[string, 'lost' | 'cut']>([
+    ['lost', 'lost'],
+    ['cut half-way', 'cut'],
+  ])('takes a name change whose answer was %s as made, once the profile holds it', async (_, fault) => {
+    demo.faults.arm({ method: 'PUT', path: '/api/v2/users/current', fault });
+    const outcome = await app.run(Actions.UpdateProfile, Actions.UpdateProfile.started({ firstName: 'Tobi' }));
+    expect(outcome.type).toBe(Actions.UpdateProfile.done.type);
+    expect(app.state().users.byId[2].firstName).toBe('Tobi');
+  });
+
+  it('calls a change failed when the profile read after the lost answer does not hold it', async () => {
+    // The connection drops before the service reads the change.
+    demo.faults.arm({ method: 'PUT', path: '/api/v2/users/current', fault: 'fail', status: 502, body: '<html>Bad gateway</html>' });
+    const outcome = await app.run(Actions.UpdateProfile, Actions.UpdateProfile.started({ firstName: 'Tobi' }));
+    expect(outcome.type).toBe(Actions.UpdateProfile.failed.type);
+    expect(outcome.payload.error).toMatchObject({ status: 502 });
+  });
+
+  it('takes a password change whose answer was lost as made, and the new password signs in', async () => {
+    demo.faults.arm({ method: 'PUT', path: '/api/v2/users/current', fault: 'lost' });
+    const change = { currentPassword: REGULAR_USER.password, password: 'spark-new-9', passwordConfirmation: 'spark-new-9' };
+    const outcome = await app.run(Actions.ChangePassword, Actions.ChangePassword.started(change));
+    expect(outcome.type).toBe(Actions.ChangePassword.done.type);
+    expect(await signsIn('spark-new-9')).toBe(200);
+  });
+
+  it('calls a password change failed when the service never took it, and the old password still signs in', async () => {
+    demo.faults.arm({ method: 'PUT', path: '/api/v2/users/current', fault: 'fail', status: 504, body: '' });
+    const change = { currentPassword: REGULAR_USER.password, password: 'spark-new-9', passwordConfirmation: 'spark-new-9' };
+    const outcome = await app.run(Actions.ChangePassword, Actions.ChangePassword.started(change));
+    expect(outcome.type).toBe(Actions.ChangePassword.failed.type);
+    expect(outcome.payload).toMatchObject({ params: { password: null, currentPassword: null }, error: { status: 504 } });
+    expect(await signsIn(REGULAR_USER.password)).toBe(200);
+  });
+
+  it.each<[string, FollowRequest['action'], boolean]>([
+    ['a follow', 'follow', true],
+    ['an unfollow', 'unfollow', false],
+  ])('keeps %s whose answer was lost, as the service holds it', async (_, action, followed) => {
+    const followableId = action === 'follow' ? 7 : 6;
+    await app.run(Actions.LoadUser, Actions.LoadUser.started({ id: followableId }));
+    demo.faults.arm({ method: 'POST', path: '/api/v3/followers', fault: 'lost' });
+    const outcome = await app.run(Actions.FollowUnfollow, Actions.FollowUnfollow.started({ userId: 2, accountId: 1, action, followableType: 'user', followableId }));
+    expect(outcome.type).toBe(Actions.FollowUnfollow.done.type);
+    expect(app.state().users.byId[followableId].followed).toBe(followed);
+    const service = new DemoClient(demo.url);
+    await service.signIn(REGULAR_USER);
+    expect((await service.get(`/api/v3/users/${followableId}`)).body.followed).toBe(followed);
   });
 });

@@ -126,6 +126,20 @@ describe('the sign-in page', () => {
     expect(screen.queryByText('Invalid email, password combination.')).toBeNull();
   });
 
+  it.each<[string, 'fail' | 'lost', number | undefined, string]>([
+    ['a service that does not answer', 'lost', undefined, 'No answer came. Please check your connection and try again.'],
+    ['a gateway whose service is down', 'fail', 503, 'Something went wrong on our side. Please try again later.'],
+  ])('tells %s in the catalogue’s words, keeping what was typed', async (_, fault, status, told) => {
+    const { server } = await showLogin();
+    server.faults.arm({ method: 'POST', path: '/api/v2/sessions', fault, status, body: '<html>Service Unavailable</html>' });
+    type('Email', DEMO_USER.email);
+    type('Password', DEMO_USER.password);
+    press('Login');
+    expect(await screen.findByRole('alert')).toHaveTextContent(told);
+    expect(screen.getByLabelText('Email').props.value).toBe(DEMO_USER.email);
+    expect(screen.getByLabelText('Password').props.value).toBe(DEMO_USER.password);
+  });
+
   it('asks for the region page, the sign-up and the new password through its links', async () => {
     const { navigator } = await showLogin();
     for (const link of ['Forgot password?', 'Switch region', 'Sign Up']) fireEvent.press(screen.getByText(link));

@@ -12,6 +12,8 @@ import { RecordingNavigator } from '@/test-support/recording-navigator';
 import type { RecordingServer } from '@/test-support/recording-server';
 import { testApplication } from '@/test-support/test-application';
 import { Actions, FORM_NAME, NewsPublisherSagas, UPLOAD_FAILED, type NewsPublisherFormValues } from '@/screens/news-publisher';
+import { barText } from '@/screens/news-publisher/entry-point/entry-point-state';
+import { STILL_WAITING_MS } from '@/screens/news-publisher/sagas';
 
 // Photos reach the form the browsers' way, read from their address, so the
 // upload carries real files under jest too.
@@ -46,6 +48,17 @@ describe('the post upload on the demo backend', () => {
     return c.waitFor((action) => [Actions.PreviewLink.done.type, Actions.PreviewLink.failed.type].includes(action.type), from);
   };
   const timelineHead = () => c.state().timelineEntries.lists.timeline?.ids?.[0];
+
+  it('says it still waits once an upload has waited a while for its answer, and stops saying it when the answer comes', async () => {
+    server.faults.arm({ method: 'POST', path: '/api/v3/posts', fault: 'late', holdMs: STILL_WAITING_MS + 1500 });
+    const from = c.actions.length;
+    const posting = submit({ name: 'A slow answer' });
+    await c.waitFor(Actions.SetWaiting.type, from);
+    expect(slice(c)).toMatchObject({ loading: true, waiting: true });
+    expect(barText(slice(c))).toEqual({ key: 'publisher.stillWaiting' });
+    await posting;
+    expect(slice(c)).toMatchObject({ loading: false, waiting: false });
+  });
 
   it('posts the text, the photos (cropped where cropped) and the shown preview, then resets, toasts and destroys the form', async () => {
     await preview('https://robotics-review.example/arms');

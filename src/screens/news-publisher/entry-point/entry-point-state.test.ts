@@ -1,4 +1,4 @@
-import { UPLOAD_FAILED } from '@/screens/news-publisher/state';
+import { UPLOAD_FAILED, UPLOAD_NOT_KNOWN } from '@/screens/news-publisher/state';
 import { bannerOf, barText, progressWidth } from './entry-point-state';
 
 describe('the entry point', () => {
@@ -14,6 +14,8 @@ describe('the entry point', () => {
 
   it.each([
     ['an upload runs', { loading: true, error: '' }, { key: 'publisher.uploading' }],
+    ['an upload has long waited for its answer', { loading: true, error: '', waiting: true }, { key: 'publisher.stillWaiting' }],
+    ['the upload may or may not have made the post', { loading: false, error: UPLOAD_NOT_KNOWN }, { key: UPLOAD_NOT_KNOWN }],
     ['the upload failed', { loading: false, error: UPLOAD_FAILED }, { key: UPLOAD_FAILED }],
     ['another failure text', { loading: false, error: 'Server said no' }, { plain: 'Server said no' }],
     ['a failure that is no text', { loading: false, error: { code: 1 } }, { key: 'publisher.shareYourStory' }],
