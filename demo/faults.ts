@@ -1,6 +1,7 @@
 // Faults a test asks the server to play on the next matching requests, the
 // ways a network and a service fail:
-// - "lost": the service does the work, then the connection drops before any answer;
+// - "lost": the service does the work, then the connection drops after the status
+//   line, before any of the answer's body;
 // - "cut": the service does the work and its answer stops half-way through the body;
 // - "late": the service does the work and holds its answer for `holdMs`;
 // - "refuse" and "fail": the service answers with `status` (422 and 500 by

@@ -78,9 +78,14 @@ function sendJson(res: ServerResponse, status: number, body: unknown, cookies: s
 }
 
 // The service's answer as a fault delivers it: dropped, cut half-way, late, or whole.
-function deliver(res: ServerResponse, fault: ArmedFault | null, send: () => void): void {
+function deliver(res: ServerResponse, fault: ArmedFault | null, status: number, send: () => void): void {
   if (fault?.fault === 'lost') {
-    res.socket?.destroy();
+    // The status line goes out first: a client that saw nothing of an answer
+    // may send the request again by itself (browsers do, on a kept-alive
+    // connection), which no app could then tell from a second press.
+    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '1024' });
+    res.flushHeaders();
+    setTimeout(() => res.socket?.destroy(), 20);
     return;
   }
   if (fault?.fault === 'late') {
@@ -208,7 +213,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, ba
   }
   // Pictures and tracking links are addressed on this server's own origin, whatever Host the request named.
   const answer = withOwnOrigin(reply.body, backend.ownOrigin());
-  deliver(res, fault, () => sendJson(res, reply.status, answer, reply.cookies, reply.headers));
+  deliver(res, fault, reply.status, () => sendJson(res, reply.status, answer, reply.cookies, reply.headers));
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse, distDir: string, backend: Backend): Promise<void> {

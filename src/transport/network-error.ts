@@ -6,6 +6,8 @@ export type NetworkFailure = 'unreachable' | 'timeout';
 // out. It has no status, so status rules (500, 401) never mistake it for one.
 export class NetworkError extends BaseError {
   readonly status: undefined = undefined;
+  // Read by the logging, which notes such a failure rather than raising it.
+  readonly noAnswer = true;
 
   constructor(
     readonly reason: NetworkFailure,

@@ -25,13 +25,14 @@ describe('Logger', () => {
     ]);
   });
 
-  it.each([
-    ['a refused request', 422, 'notice'],
-    ['a missing record', 404, 'notice'],
-    ['a server failure', 500, 'emerg'],
-  ])('writes %s at the level it deserves', (_, status, level) => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a refused request', { status: 422 }, 'notice'],
+    ['a missing record', { status: 404 }, 'notice'],
+    ['a request no answer came to', { noAnswer: true }, 'notice'],
+    ['a server failure', { status: 500 }, 'emerg'],
+  ])('writes %s at the level it deserves', (_, fields, level) => {
     const { logger, lines } = makeLogger();
-    logger.emerg(Object.assign(new Error('API error'), { status }));
+    logger.emerg(Object.assign(new Error('API error'), fields));
     expect(lines[0][0]).toBe(level);
   });
 

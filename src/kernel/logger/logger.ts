@@ -23,11 +23,12 @@ const consoleSink: LogSink = (level, message, fields) => {
 
 const rank = (level: LogThreshold): number => (level === 'silent' ? LOG_LEVELS.length : LOG_LEVELS.indexOf(level));
 
-// A request the server refused (a wrong password, a closed job) is the
-// user's outcome, not the app's failure: it is noted, not raised as an emergency.
-const isRefusal = (error: unknown): boolean => {
-  const status = (error as { status?: unknown } | null)?.status;
-  return typeof status === 'number' && status >= 400 && status < 500;
+// A request the server refused (a wrong password, a closed job), or one no
+// answer came to (the device offline, the service down), is the user's
+// outcome, not the app's failure: it is noted, not raised as an emergency.
+const isUsersOutcome = (error: unknown): boolean => {
+  const { status, noAnswer } = (error as { status?: unknown; noAnswer?: unknown } | null) ?? {};
+  return noAnswer === true || (typeof status === 'number' && status >= 400 && status < 500);
 };
 
 export interface TimingLogger {
@@ -61,7 +62,7 @@ export class Logger {
     const status = (error as { status?: unknown } | null)?.status;
     // Class names are minified in release builds; a status says more.
     const message = error instanceof Error ? error.message || (typeof status === 'number' ? `status ${status}` : error.name) : String(error);
-    this.write(isRefusal(error) ? 'notice' : 'emerg', message, error instanceof Error ? { error: redact(error) } : undefined);
+    this.write(isUsersOutcome(error) ? 'notice' : 'emerg', message, error instanceof Error ? { error: redact(error) } : undefined);
   }
 
   measurePerformance(): TimingLogger {
