@@ -7,7 +7,7 @@ import { DOCUMENT_PICKER, type DocumentPicker } from '@/platform/document-picker
 import { Transport, VERSION } from '@/transport';
 import type { TransportResponse } from '@/transport/http-types';
 import { API } from '@/api/api';
-import { confirmChange } from '@/domain/errors/confirm-change';
+import { sendChange } from '@/domain/errors/confirm-change';
 import { failureKind, failureMessage, isServiceMessage, mayHaveBeenMade } from '@/domain/errors/failure-texts';
 import { handleError } from '@/domain/errors/handle-error';
 import { OutcomeNotKnown } from '@/domain/errors/outcome-not-known';
@@ -66,13 +66,12 @@ export class CandidatesSagas {
         else form.append(field.name, field.value);
       }
       const path = payload.applyPath === ApplyPath.Internal ? 'candidates/internal_apply' : 'candidates/apply';
-      let candidate: CandidateRecord | undefined;
-      try {
+      const send = function* (this: CandidatesSagas): Saga<CandidateRecord | true> {
         const { data }: TransportResponse = yield call([this.v2, this.v2.postData], path, form);
-        candidate = data?.candidate;
-      } catch (error) {
-        candidate = yield* this.confirmApplication(error, payload, isGuest);
-      }
+        return data?.candidate ?? true;
+      };
+      const sent: CandidateRecord | true = yield* this.sendApplication(() => send.call(this), payload, isGuest);
+      const candidate = sent === true ? undefined : sent;
       const result = getJobApplicationFlow(job, account, isGuest, candidate);
       yield put(Actions.CreateCandidate.done({ params: payload, result: { result, atsUrl: candidate?.atsUrl } }));
     } catch (error) {
@@ -83,13 +82,14 @@ export class CandidatesSagas {
   // An application whose answer never came (or came unreadable) is looked
   // for before it counts as failed: the job's applied mark for the user's own
   // application, the user's activities for a candidate they referred. What a
-  // visitor without a session sent cannot be looked up.
-  *confirmApplication(error: unknown, payload: CreateCandidatePayload, isGuest: boolean): Saga<CandidateRecord | undefined> {
-    if (isGuest) throw mayHaveBeenMade(error) ? new OutcomeNotKnown(error) : error;
+  // visitor without a session sent cannot be looked up: it is not known.
+  *sendApplication(send: () => Saga<CandidateRecord | true>, payload: CreateCandidatePayload, isGuest: boolean): Saga<CandidateRecord | true> {
     const check = (): Saga<CandidateRecord | true | null> => (payload.applyPath === ApplyPath.Internal ? this.findOwnApplication(payload) : this.findReferral(payload));
-    const outcome = yield* confirmChange(error, check);
-    if ('failed' in outcome) throw outcome.failed;
-    return outcome.made === true ? undefined : outcome.made;
+    try {
+      return yield* sendChange(send, isGuest ? null : check);
+    } catch (error) {
+      throw isGuest && mayHaveBeenMade(error) ? new OutcomeNotKnown(error) : error;
+    }
   }
 
   *findOwnApplication({ jobId }: CreateCandidatePayload): Saga<true | null> {

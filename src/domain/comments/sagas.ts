@@ -7,7 +7,7 @@ import { API } from '@/api/api';
 import type { TransportResponse } from '@/transport/http-types';
 import { recordsOf } from '@/kernel/utils/records';
 import { randomUuid } from '@/platform/uuid';
-import { confirmChange, madeBefore } from '@/domain/errors/confirm-change';
+import { sendChange } from '@/domain/errors/confirm-change';
 import { handleError } from '@/domain/errors/handle-error';
 import { Actions as ReportedContent } from '@/domain/reported-content/actions';
 import { SessionSelectors } from '@/domain/session/selectors';
@@ -93,17 +93,12 @@ export class CommentsSagas {
   *publishComment({ payload, meta }: Action<PublishCommentPayload>): Saga {
     const { listName, body, entityType, entityId, loadingCommentId } = payload;
     let placed: string | undefined;
-    const published = (record: CommentRecord) => this.published(payload, meta, placed, record);
     try {
+      let lastFailure: unknown;
       if (loadingCommentId) {
         placed = loadingCommentId;
-        const before: CommentRecord | undefined = yield* this.heldComment(entityType, entityId, placed);
+        lastFailure = (yield* this.heldComment(entityType, entityId, placed))?.error;
         yield put(Actions.UpdateEntityStore({ listName, id: placed, status: PENDING, error: null }));
-        const found: CommentRecord | null = yield* madeBefore(before?.error, () => this.findPublished(payload));
-        if (found) {
-          yield* published(found);
-          return;
-        }
       } else {
         const user = yield select(this.session.currentUser);
         const uuid = randomUuid();
@@ -117,23 +112,18 @@ export class CommentsSagas {
           yield put(TimelineEntries.AppendList([{ ...entry, commentsCount: (Number(entry.commentsCount) || 0) + 1, updatedAt: new Date() }]));
         }
       }
-      try {
-        const { data }: TransportResponse<CommentRecord> = yield call(this.api.v3.comments.createComment, { body, entityId, entityType });
-        yield* published(data);
-        return;
-      } catch (error) {
-        const outcome = yield* confirmChange(error, () => this.findPublished(payload));
-        if ('made' in outcome) {
-          yield* published(outcome.made);
-          return;
-        }
-        throw outcome.failed;
-      }
+      const data: CommentRecord | null = yield* sendChange(() => this.createComment(payload), () => this.findPublished(payload), lastFailure);
+      yield* this.published(payload, meta, placed, data);
     } catch (error) {
       if (placed) yield put(Actions.UpdateEntityStore({ listName, id: placed, error }));
       yield put(Actions.PublishComment.failed({ params: payload, error }));
       meta?.reject?.();
     }
+  }
+
+  private *createComment({ body, entityId, entityType }: PublishCommentPayload): Saga<CommentRecord | null> {
+    const { data }: TransportResponse<CommentRecord> = yield call(this.api.v3.comments.createComment, { body, entityId, entityType });
+    return data;
   }
 
   private *published(payload: PublishCommentPayload, meta: Action<unknown>['meta'], placed: string | undefined, data: CommentRecord | null | undefined): Saga {

@@ -51,3 +51,20 @@ export function* madeBefore<T>(lastFailure: unknown, check: ChangeCheck<T>): Sag
   if (!(lastFailure instanceof OutcomeNotKnown)) return null;
   return yield* readBack(lastFailure.cause, check);
 }
+
+// Sends a change, unless a lookup finds it made already after a try whose
+// outcome was not known; a failure without a readable answer is looked up
+// before it counts. Without a lookup, a failure stands as it is. Gives what
+// the service answered or was found to hold; throws the failure to report.
+export function* sendChange<T>(send: () => Saga<T>, check: ChangeCheck<T> | null, lastFailure?: unknown): Saga<T> {
+  if (!check) return yield* send();
+  const made: T | null = yield* madeBefore(lastFailure, check);
+  if (made !== null) return made;
+  try {
+    return yield* send();
+  } catch (error) {
+    const outcome = yield* confirmChange(error, check);
+    if ('failed' in outcome) throw outcome.failed;
+    return outcome.made;
+  }
+}

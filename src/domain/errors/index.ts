@@ -14,6 +14,6 @@ export {
   withRetryTime,
 } from './failure-texts';
 export type { FailureKind } from './failure-texts';
-export { confirmChange, madeBefore, readBack } from './confirm-change';
+export { confirmChange, madeBefore, readBack, sendChange } from './confirm-change';
 export type { ChangeCheck, ChangeOutcome } from './confirm-change';
 export { OutcomeNotKnown } from './outcome-not-known';

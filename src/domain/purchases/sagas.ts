@@ -5,7 +5,7 @@ import { takeLatest } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
 import { API } from '@/api/api';
 import type { TransportResponse } from '@/transport/http-types';
-import { confirmChange, madeBefore } from '@/domain/errors/confirm-change';
+import { sendChange } from '@/domain/errors/confirm-change';
 import { handleError } from '@/domain/errors/handle-error';
 import { OutcomeNotKnown } from '@/domain/errors/outcome-not-known';
 import { processTimeStamps } from '@/domain/models/time-stamps';
@@ -115,18 +115,8 @@ export class PurchasesSagas {
     try {
       const unsettled = this.unsettled.get(key);
       before = unsettled?.before ?? (yield* this.purchaseIdsOf(key));
-      const find = () => this.findPurchase(key, before as ReadonlySet<string>);
-      let purchase: ServerPurchaseOf | null = yield* madeBefore(unsettled?.failure, find);
-      if (!purchase) {
-        try {
-          const { data }: TransportResponse = yield call(this.api.v3.purchases.purchaseProduct, { productId: payload.id });
-          purchase = data.purchase as ServerPurchaseOf;
-        } catch (error) {
-          const outcome = yield* confirmChange(error, find);
-          if ('failed' in outcome) throw outcome.failed;
-          purchase = outcome.made;
-        }
-      }
+      const known = before;
+      const purchase: ServerPurchaseOf = yield* sendChange(() => this.sendPurchase(payload), () => this.findPurchase(key, known), unsettled?.failure);
       this.unsettled.delete(key);
       yield* this.purchased(payload, purchase);
     } catch (error) {
@@ -134,6 +124,11 @@ export class PurchasesSagas {
       else this.unsettled.delete(key);
       yield handleError(error, put(Actions.PurchaseProduct.failed({ params: payload, error })));
     }
+  }
+
+  private *sendPurchase({ id }: { id: ProductId }): Saga<ServerPurchaseOf> {
+    const { data }: TransportResponse = yield call(this.api.v3.purchases.purchaseProduct, { productId: id });
+    return data.purchase as ServerPurchaseOf;
   }
 
   private *purchased(payload: { id: ProductId }, { product: answered, points, state }: ServerPurchaseOf): Saga {

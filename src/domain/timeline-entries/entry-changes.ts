@@ -3,7 +3,7 @@ import type { API } from '@/api/api';
 import type { Action, AsyncMeta } from '@/kernel/state/action-creator-factory';
 import type { Transport } from '@/transport';
 import type { TransportResponse } from '@/transport/http-types';
-import { confirmChange, madeBefore, type ChangeCheck } from '@/domain/errors/confirm-change';
+import { sendChange, type ChangeCheck } from '@/domain/errors/confirm-change';
 import { handleError } from '@/domain/errors/handle-error';
 import { timelineEntryFromApiResponse } from '@/domain/models';
 import { Actions as ReportedContent } from '@/domain/reported-content/actions';
@@ -91,19 +91,25 @@ function* findHighFive(parts: EntryChangeParts, { entityType, entityId }: HighFi
   return entry?.isHighfived ? entry : null;
 }
 
+// The answer to a high five, and the entry when it was read back instead.
+interface HighFiveOutcome {
+  answer: unknown;
+  entry?: TimelineEntryInput;
+}
+
 export function* highFiveEntity(parts: EntryChangeParts, { payload, meta }: Action<HighFivePayload>): Saga {
   try {
-    let answer: unknown;
-    try {
-      ({ data: answer } = yield call(parts.api.v3.highFives.createHighFive, payload));
-    } catch (error) {
-      // Lost on the way back: the entry tells whether it was counted, and the
-      // store takes the service's count.
-      const outcome = yield* confirmChange(error, () => findHighFive(parts, payload));
-      if ('failed' in outcome) throw outcome.failed;
-      yield put(Actions.AppendList([stored(outcome.made)]));
-      answer = outcome.made;
-    }
+    const send = function* (): Saga<HighFiveOutcome> {
+      const { data }: TransportResponse = yield call(parts.api.v3.highFives.createHighFive, payload);
+      return { answer: data };
+    };
+    // Lost on the way back: the entry tells whether it was counted, and the store takes the service's count.
+    const check = function* (): Saga<HighFiveOutcome | null> {
+      const entry: TimelineEntryInput | null = yield* findHighFive(parts, payload);
+      return entry ? { answer: entry, entry } : null;
+    };
+    const { answer, entry }: HighFiveOutcome = yield* sendChange(send, check);
+    if (entry) yield put(Actions.AppendList([stored(entry)]));
     yield put(Actions.HighFiveEntity.done({ params: payload, result: answer }));
     meta?.resolve?.(answer);
   } catch (error) {
@@ -222,22 +228,6 @@ function* findEditedPost(parts: EntryChangeParts, id: EntryId, lookFor: PostLook
   if (post?.id == null || !matches(post, lookFor)) return null;
   const changed = before?.updatedAt == null || new Date(String(post.updatedAt)).getTime() !== new Date(before.updatedAt as string).getTime();
   return changed ? post : null;
-}
-
-// Sends a change, unless a lookup finds it made already after a try whose
-// outcome was not known; an answer that never came is looked up before it
-// counts as a failure. Without a lookup, a failure stands as it is.
-function* sendChange<T>(send: () => Saga<T | null | undefined>, check: ChangeCheck<T> | null, lastFailure: unknown): Saga<T | null | undefined> {
-  if (!check) return yield* send();
-  const made: T | null = yield* madeBefore(lastFailure, check);
-  if (made) return made;
-  try {
-    return yield* send();
-  } catch (error) {
-    const outcome = yield* confirmChange(error, check);
-    if ('failed' in outcome) throw outcome.failed;
-    return outcome.made;
-  }
 }
 
 // The new post goes first into every list the caller names.

@@ -9,7 +9,7 @@ import type { Pagination } from '@/kernel/utils/list-state';
 import { appendUpload, type UploadValue } from '@/platform/upload-part';
 import { Transport, VERSION } from '@/transport';
 import type { TransportResponse } from '@/transport/http-types';
-import { confirmChange } from '@/domain/errors/confirm-change';
+import { sendChange } from '@/domain/errors/confirm-change';
 import { failureKind } from '@/domain/errors/failure-texts';
 import { handleError } from '@/domain/errors/handle-error';
 import { Actions as Departments } from '@/domain/departments/actions';
@@ -126,23 +126,17 @@ export class UsersSagas {
   // the user's profile before it counts as failed.
   *updateProfile({ payload }: Action<Record<string, unknown>>): Saga {
     try {
-      let user: UserRecord;
-      try {
-        const { data }: TransportResponse<{ user: UserRecord }> = yield call(this.api.v2.users.updateUser, {
-          id: 'current',
-          user: { ...payload, acceptTerms: true },
-        });
-        user = data.user;
-      } catch (error) {
-        const outcome = yield* confirmChange(error, () => this.findProfile(payload));
-        if ('failed' in outcome) throw outcome.failed;
-        user = outcome.made;
-      }
+      const user: UserRecord = yield* sendChange(() => this.sendProfile(payload), () => this.findProfile(payload));
       yield put(Actions.AppendList([user], { force: true }));
       yield put(Actions.UpdateProfile.done(user as never));
     } catch (error) {
       yield handleError(error, put(Actions.UpdateProfile.failed({ params: payload, error })));
     }
+  }
+
+  private *sendProfile(change: Record<string, unknown>): Saga<UserRecord> {
+    const { data }: TransportResponse<{ user: UserRecord }> = yield call(this.api.v2.users.updateUser, { id: 'current', user: { ...change, acceptTerms: true } });
+    return data.user;
   }
 
   // The signed-in user as the service holds them, when every changed field
@@ -184,16 +178,16 @@ export class UsersSagas {
   // and then changes nothing.
   *handleChangePassword({ payload }: Action<Record<string, unknown>>): Saga {
     try {
-      try {
-        yield call(this.api.v2.users.updateUser, { id: 'current', user: payload });
-      } catch (error) {
-        const outcome = yield* confirmChange(error, () => this.passwordIs(payload.password));
-        if ('failed' in outcome) throw outcome.failed;
-      }
+      yield* sendChange(() => this.sendPassword(payload), () => this.passwordIs(payload.password));
       yield put(Actions.ChangePassword.done(null as never));
     } catch (error) {
       yield handleError(error, put(Actions.ChangePassword.failed({ params: withoutSecrets(payload, PASSWORD_FIELDS), error })));
     }
+  }
+
+  private *sendPassword(change: Record<string, unknown>): Saga<true> {
+    yield call(this.api.v2.users.updateUser, { id: 'current', user: change });
+    return true;
   }
 
   // True when the service takes `password` as the current one; null when it refuses it.
@@ -265,24 +259,11 @@ export class UsersSagas {
     const follow = payload.action === 'follow';
     const undo: Saga | null = yield* this.changeFollowState(followableType, payload, follow);
     try {
-      let data: unknown;
-      try {
-        ({ data } = yield call(this.api.v3.followers.followUnfollowEntity, {
-          userId: payload.userId,
-          accountId: payload.accountId,
-          scope: FOLLOW_SCOPE,
-          followableType,
-          followableId: payload.followableId,
-          action: payload.action,
-        }));
-        const answer = data as { followableId?: unknown; followableType?: unknown } | null;
-        if (follow && (answer?.followableId == null || answer?.followableType == null)) throw new Error('some_error');
-      } catch (error) {
-        // Lost on the way back: the followed record tells whether the service made the change.
-        const outcome = yield* confirmChange(error, () => this.findFollowState(followableType, payload.followableId, follow));
-        if ('failed' in outcome) throw outcome.failed;
-        data = outcome.made;
-      }
+      // Lost on the way back: the followed record tells whether the service made the change.
+      const data: unknown = yield* sendChange(
+        () => this.sendFollow(payload, followableType),
+        () => this.findFollowState(followableType, payload.followableId, follow),
+      );
       yield put(Actions.FollowUnfollow.done({ params: payload, result: data }));
       meta?.resolve?.(data);
     } catch (error) {
@@ -290,6 +271,21 @@ export class UsersSagas {
       yield handleError(error, put(Actions.FollowUnfollow.failed({ params: payload, error })));
       meta?.reject?.(error);
     }
+  }
+
+  // A follow answered without its identifiers is no follow made.
+  private *sendFollow(request: FollowRequest, followableType: string): Saga<unknown> {
+    const { data }: TransportResponse = yield call(this.api.v3.followers.followUnfollowEntity, {
+      userId: request.userId,
+      accountId: request.accountId,
+      scope: FOLLOW_SCOPE,
+      followableType,
+      followableId: request.followableId,
+      action: request.action,
+    });
+    const answer = data as { followableId?: unknown; followableType?: unknown } | null;
+    if (request.action === 'follow' && (answer?.followableId == null || answer?.followableType == null)) throw new Error('some_error');
+    return data;
   }
 
   // The followed record as the service holds it, when its followed flag is
