@@ -5,10 +5,10 @@ import { Logger } from '@/kernel/logger/logger';
 import type { Action, AsyncMeta } from '@/kernel/state/action-creator-factory';
 import { takeEvery } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
+import { failureContent } from '@/features/notifications/failure-content';
 import { DisplayNotification, createNotification, type NotificationContent } from '@/features/notifications/notification';
 import { ToggleLoading } from '@/features/ui/actions';
 import { Actions as Comments } from '@/domain/comments/actions';
-import { failureKind } from '@/domain/errors/failure-texts';
 import { restoreHighFive, updateHighFiveEntity } from '@/domain/models';
 import { Actions as ReportedContent } from '@/domain/reported-content/actions';
 import { SessionSelectors } from '@/domain/session/selectors';
@@ -87,7 +87,8 @@ export class TimelineEntrySagas {
       const current: TimelineEntryRecord | null = (yield select(this.entries.getStoredItem))(before.type, before.id);
       yield put(TimelineEntries.AppendList([restoreHighFive((current ?? before) as never, before as never) as TimelineEntryInput]));
     }
-    yield put(info(failureKind(error) === 'notKnown' ? 'failure.notKnown' : 'error_hifive'));
+    // A failure of this handler itself carries no error: the action's own words.
+    yield put(info(error === undefined ? 'error_hifive' : failureContent(error, { refused: 'error_hifive' })));
   }
 
   *handleReportEntry({ payload, meta }: Action<EntityPayload>): Saga {

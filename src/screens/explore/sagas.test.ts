@@ -126,6 +126,19 @@ describe('follows that the server answers out of order', () => {
     ]);
   });
 
+  it.each<[string, { status: number; body: unknown }, string]>([
+    ['the service’s failure', { status: 500, body: { errors: ['boom'] } }, 'failure.serverFailure'],
+    ['a refusal', { status: 422, body: { errors: ['No'] } }, 'explore.error_follow'],
+  ])('tells %s in its own words', async (_, reply, told) => {
+    signInLocally();
+    server.reply(() => reply);
+    const { meta, settled } = buttonPromise();
+    c.dispatch(Following.FollowUnfollow.started({ action: 'follow', followableId: 4, followableType: 'office' }, meta));
+    expect(await settled).toHaveProperty('rejected');
+    await c.waitFor(Following.FollowUnfollow.failed.type);
+    expect(toastsOf(c).map((toast) => toast.content)).toEqual([told]);
+  });
+
   it('settles the button of a follow that a newer press of the same item replaced', async () => {
     signInLocally();
     server.reply(() => ({ status: 201, body: { followable_id: 7, followable_type: 'user' }, delayMs: 100 }));

@@ -5,8 +5,8 @@ import type { Action } from '@/kernel/state/action-creator-factory';
 import { takeEvery } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store';
 import { Actions as Following, type FollowUnfollowPayload } from '@/components/button/follow-unfollow';
+import { failureContent } from '@/features/notifications/failure-content';
 import { DisplayNotification, createNotification } from '@/features/notifications/notification';
-import { failureKind } from '@/domain/errors/failure-texts';
 import { SessionSelectors, type SessionUser } from '@/domain/session/selectors';
 import { Actions as Users, type FollowRequest } from '@/domain/users/actions';
 
@@ -51,7 +51,7 @@ export class ExploreSagas {
     // keeps the button from waiting on a request a newer press replaced.
     const outcome = yield* runAsyncAction(Users.FollowUnfollow.started(request, meta), aboutFollowable(payload));
     if (outcome.error) {
-      yield put(toast(failureKind(outcome.error.payload?.error) === 'notKnown' ? 'failure.notKnown' : 'explore.error_follow'));
+      yield put(DisplayNotification(createNotification(failureContent(outcome.error.payload?.error, { refused: 'explore.error_follow' }))));
       yield put(Following.FollowUnfollow.failed({ params: payload, error: '' }, meta));
       meta?.reject?.();
       return false;

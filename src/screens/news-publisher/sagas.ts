@@ -16,6 +16,7 @@ import { Saga } from '@/kernel/store/saga-marker';
 import { failureKind, requestSubmitErrors } from '@/domain/errors/failure-texts';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
+import { failureContent } from '@/features/notifications/failure-content';
 import { DisplayNotification, createNotification } from '@/features/notifications/notification';
 import { Actions } from './actions';
 import { postUploadForm } from './post-upload-body';
@@ -202,7 +203,7 @@ export class NewsPublisherSagas {
     const failure: SubmitFailure = { params: values, error: notKnown ? UPLOAD_NOT_KNOWN : UPLOAD_FAILED, errors: refusalErrors(error) };
     yield put(Actions.Submit.failed(failure));
     const reopen = () => this.navigation.navigate('NewsPublisher', { restoreDraft: true });
-    const toast = notKnown ? 'publisher.notKnown' : 'publisher.uploadedError';
+    const toast = failureContent(error, { notKnown: 'publisher.notKnown', noAnswer: 'publisher.uploadedError', serverFailure: 'publisher.uploadedError', refused: 'publisher.uploadedError' });
     yield put(DisplayNotification(createNotification(toast, { icon: 'info', timeout: FAILED_TOAST_MS, clickAction: reopen })));
   }
 
