@@ -2,8 +2,8 @@ import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import isSameOrBefore from 'dayjs/plugin/isSameOrBefore';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
-import 'dayjs/locale/de';
-import 'dayjs/locale/fr';
+import de from 'dayjs/locale/de';
+import fr from 'dayjs/locale/fr';
 import { elapsedUnits, type ElapsedUnit } from './elapsed-units';
 import { strictIsoParse } from './strict-iso-parse';
 
@@ -37,6 +37,11 @@ dayjs.extend(elapsedUnits);
 dayjs.extend(relativeTime, { thresholds: STEPS, rounding: Math.round });
 dayjs.extend(isSameOrBefore);
 dayjs.extend(updateLocale);
+
+// The German and French locales, named here rather than imported for the
+// registration their files make: the web build's tree shaking drops a
+// library file that is imported for its effect alone.
+for (const locale of [de, fr]) dayjs.locale(locale, undefined, true);
 
 // German dates have always shown September short as "Sep.".
 dayjs.updateLocale('de', { monthsShort: 'Jan._Feb._März_Apr._Mai_Juni_Juli_Aug._Sep._Okt._Nov._Dez.'.split('_') });
