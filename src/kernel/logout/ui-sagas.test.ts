@@ -6,7 +6,7 @@ import { setActiveRegion } from '@/kernel/start-up';
 import { activitiesTotalCountKey } from '@/features/preload';
 import { storeLastSeen } from '@/features/preload/activity-count';
 import { JOBS_SEARCH_HISTORY_KEY } from '@/features/preload/jobs-history';
-import { EXPLORE_SEARCH_HISTORY_KEYS } from '@/screens/explore';
+import { getStoreHistoryKey } from '@/screens/explore';
 import { telemetryMailto } from '@/kernel/logout';
 import { Store } from '@/kernel/store';
 import { Actions as Authentication } from '@/domain/session/actions';
@@ -64,7 +64,7 @@ describe('logout', () => {
     await storeLastSeen(activitiesTotalCountKey(userId), 12);
     await storeLastSeen(activitiesTotalCountKey('guest'), 3);
     await storeData(JOBS_SEARCH_HISTORY_KEY, JSON.stringify([{ name: 'robotics' }]));
-    await storeData(EXPLORE_SEARCH_HISTORY_KEYS[0], JSON.stringify(['Rossi']));
+    await storeData(getStoreHistoryKey('explorePeople'), JSON.stringify(['Rossi']));
     // A key of a module not loaded in this run, named under the prefix alone.
     await storeData(`${USER_KEY_PREFIX}exploreSearchHistory`, '[]');
     const stored = async () => [...(await AsyncStorage.getAllKeys())].sort();

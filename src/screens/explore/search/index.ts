@@ -3,7 +3,6 @@ export type { UpdateSearchPayload } from './search-actions';
 export { ExploreSearchSagas } from './search-sagas';
 export {
   EXPLORE_FILTER_TYPES,
-  EXPLORE_SEARCH_HISTORY_KEYS,
   getListNameFromFilterType,
   getSearchApliedFilter,
   getStoreHistoryKey,

@@ -1,5 +1,3 @@
-import { userStorageKey } from '@/kernel/app-utils/user-storage';
-
 // The five explore lists, each known by the filter type its screen exports.
 export const EXPLORE_FILTER_TYPES = ['explorePeople', 'exploreOffice', 'exploreDepartment', 'exploreHashtag', 'exploreSocialMedia'] as const;
 
@@ -18,7 +16,3 @@ const SEARCH_HISTORY_SUFFIX = 'SearchHistory';
 
 // The device-storage key of the list's recent searches.
 export const getStoreHistoryKey = (filterType: string) => `${filterType}${SEARCH_HISTORY_SUFFIX}`;
-
-// Every device-storage key the explore searches write: the user's own, so
-// sign-out removes them.
-export const EXPLORE_SEARCH_HISTORY_KEYS: readonly string[] = EXPLORE_FILTER_TYPES.map((filterType) => userStorageKey(getStoreHistoryKey(filterType)));

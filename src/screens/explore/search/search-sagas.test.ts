@@ -6,7 +6,8 @@ import { getFilters } from '@/features/ui/selectors';
 import { contentApp, REGULAR_USER, settle, type ContentApp } from '@/test-support/content-app';
 import { getExploreHistory } from '../reducer';
 import { Actions } from './search-actions';
-import { EXPLORE_SEARCH_HISTORY_KEYS, getStoreHistoryKey } from './search-keys';
+import { isUserStorageKey } from '@/kernel/app-utils/user-storage';
+import { EXPLORE_FILTER_TYPES, getStoreHistoryKey } from './search-keys';
 
 const SEARCH_ENDS = [Actions.UpdateSearch.done.type, Actions.UpdateSearch.failed.type];
 
@@ -147,14 +148,16 @@ describe('explore searches against the demo backend', () => {
     });
   });
 
-  it('names one device-storage key per explore list', () => {
-    expect(EXPLORE_SEARCH_HISTORY_KEYS).toEqual([
+  it('keeps one device-storage key per explore list, each the user’s own', () => {
+    const keys = EXPLORE_FILTER_TYPES.map(getStoreHistoryKey);
+    expect(keys).toEqual([
       'explorePeopleSearchHistory',
       'exploreOfficeSearchHistory',
       'exploreDepartmentSearchHistory',
       'exploreHashtagSearchHistory',
       'exploreSocialMediaSearchHistory',
     ]);
+    expect(keys.filter(isUserStorageKey)).toEqual(keys);
   });
 });
 

@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { getStorageData, storeData } from '@/kernel/app-utils/storage';
+import { userStorageKey } from '@/kernel/app-utils/user-storage';
 import { runAsyncAction, type AnswerMatch, type AsyncOutcome } from '@/kernel/app-utils/run-async-actions';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { Logger } from '@/kernel/logger/logger';
@@ -15,9 +16,13 @@ import { SetFilter, ToggleLoading } from '@/features/ui/actions';
 import { getExploreHistory, type ExploreState } from '../reducer';
 import { historyWithSearch, parseStoredHistory } from './history';
 import { Actions, type UpdateSearchPayload } from './search-actions';
-import { getListNameFromFilterType, getSearchApliedFilter, getStoreHistoryKey, isExploreFilterType, type ExploreFilterType } from './search-keys';
+import { EXPLORE_FILTER_TYPES, getListNameFromFilterType, getSearchApliedFilter, getStoreHistoryKey, isExploreFilterType, type ExploreFilterType } from './search-keys';
 
 type SagaOf<T = void> = Generator<any, T, any>;
+
+// The recent searches written here are the user's own: sign-out removes
+// them, whether this run searched or an earlier one did.
+for (const filterType of EXPLORE_FILTER_TYPES) userStorageKey(getStoreHistoryKey(filterType));
 
 const SEARCH_PAGE = { page: 1, append: false, pageSize: 5 } as const;
 const WITHOUT_EXTRAS = { showLastPosts: false, showLastFollowers: false } as const;
