@@ -67,3 +67,42 @@ test("signing out removes the user's searches from the device, also those of an 
   assert.deepEqual(problems, []);
   await close();
 });
+
+test('the next person to sign in on the device finds none of the searches of the one before', async () => {
+  const { page, problems, shot, close } = await openPhonePage(harness, 'sign-out-next-user');
+  await signIn(harness.server, page, DEMO_PEOPLE.regular);
+  await page.goto(harness.server.url);
+  await page.getByTestId('home-news').waitFor(START);
+  await searchPeople(page, 'Rossi');
+  await searchJobs(page, 'engineer');
+  await shot('first-user-searched');
+  await signOut(page);
+
+  await page.getByLabel('Email').fill(DEMO_PEOPLE.admin.email);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PEOPLE.admin.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByTestId('home-news').waitFor(START);
+
+  await tab(page, 'Jobs').click(START);
+  await shows(page, 'home-jobs');
+  await page.getByRole('button', { name: KEYWORD }).click();
+  const jobsTool = page.getByTestId('jobs-search-tool');
+  await jobsTool.getByText('Recent searches').waitFor();
+  assert.equal(await jobsTool.getByRole('button', { name: 'engineer' }).count(), 0);
+  await shot('next-user-jobs');
+  await jobsTool.getByRole('button', { name: 'Close' }).click();
+  await jobsTool.waitFor({ state: 'detached' });
+
+  await tab(page, 'Explore').click();
+  await shows(page, 'explore-hashtags');
+  await tab(page, 'People').click();
+  await shows(page, 'explore-people');
+  await page.getByTestId('explore-people').getByRole('button', { name: 'Search', exact: true }).click();
+  const peopleTool = page.getByTestId('search-tool');
+  await peopleTool.getByText('Recent searches').waitFor();
+  assert.equal(await peopleTool.getByRole('button', { name: 'Rossi' }).count(), 0);
+  assert.equal(await page.getByLabel('Search by name').inputValue(), '');
+  await shot('next-user-people');
+  assert.deepEqual(problems, []);
+  await close();
+});

@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 import { createReducer } from '@/kernel/chainable-reducer';
 import type { ActionCreator } from '@/kernel/state/action-creator-factory';
 import type { AnyAction } from '@/kernel/state/create-reducer';
+import { Actions as Authentication } from '@/domain/session/actions';
 import { reducer as notifications } from '@/features/notifications/reducer';
 import {
   SetFilter,
@@ -28,7 +29,11 @@ export const uiReducer = combineReducers({
     const running = payload ? requests + 1 : Math.max(0, requests - 1);
     return { active: running > 0, requests: running };
   }),
-  filters: createReducer<FiltersState>(INITIAL_FILTERS).handle(SetFilter, (state, { payload }) => ({ ...state, ...payload })),
+  // A user's searches go with the session, whatever the service answered.
+  filters: createReducer<FiltersState>(INITIAL_FILTERS)
+    .handle(SetFilter, (state, { payload }) => ({ ...state, ...payload }))
+    .handle(Authentication.Logout.done, () => INITIAL_FILTERS)
+    .handle(Authentication.Logout.failed, () => INITIAL_FILTERS),
   jobVisitorMode: valueReducer(SetJobVisitorMode, false),
   newActivityItemsBadge: valueReducer(SetNewActivityItemsBadge, 0),
   newActivityItems: valueReducer<number[]>(SetNewActivityItems, []),

@@ -1,4 +1,5 @@
 import { createReducer } from '@/kernel/state/create-reducer';
+import { Actions as Authentication } from '@/domain/session/actions';
 import { Actions } from './search/search-actions';
 import { EXPLORE_FILTER_TYPES } from './search/search-keys';
 
@@ -11,8 +12,13 @@ const INITIAL_STATE: ExploreState = {
   history: Object.fromEntries(EXPLORE_FILTER_TYPES.map((filterType) => [filterType, []])),
 };
 
+const signedOut = (): ExploreState => INITIAL_STATE;
+
+// The recent searches are the user's: they go with the session.
 export const exploreReducer = createReducer<ExploreState>(
   {
+    [Authentication.Logout.done.type]: signedOut,
+    [Authentication.Logout.failed.type]: signedOut,
     [Actions.SetHistory.type]: (state, { payload }) => {
       const { filterType, history } = (payload ?? {}) as { filterType?: string; history?: string[] };
       if (!filterType) return state;
