@@ -31,7 +31,7 @@ const LANGUAGES = [
 // The texts inside `within` that read like an age or a day, in any language.
 const datesIn = (within: Locator) =>
   within.evaluate((element) =>
-    [...element.querySelectorAll('div, span')]
+    Array.from(element.querySelectorAll('div, span'))
       .filter((node) => node.childElementCount === 0)
       .map((node) => (node.textContent ?? '').trim())
       .filter((text) => /( ago|depuis|^vor .+|\d{1,2}, \d{4})$/.test(text)),

@@ -32,8 +32,10 @@ test('searches people by name and opens a person', async () => {
   await page.locator('[data-testid="explore-people"]').getByRole('button', { name: 'Search', exact: true }).click();
   const input = page.getByLabel('Search by name');
   await input.waitFor();
+  // The dialog opens with its field focused: typing goes straight in.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search by name');
   await shot('search-tool-empty');
-  await input.fill('Rossi');
+  await page.keyboard.type('Rossi');
   await page.getByRole('button', { name: 'Sofia Rossi' }).waitFor();
   await shot('search-tool-matches');
   await page.getByRole('button', { name: 'Sofia Rossi' }).click();

@@ -205,3 +205,54 @@ test('the Jobs tab while its jobs load, when none are open, and when they cannot
   for (const problem of problems) assert.match(problem, /^error: Failed to load resource: net::ERR_FAILED$/);
   await close();
 });
+
+// The quick searches the page has sent: the tool's asks for five jobs.
+const quickSearches = (page: Page) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v2/jobs' && url.searchParams.get('page_size') === '5') sent.push(url.search);
+  });
+  return sent;
+};
+
+const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+test('the search tool opens with its keyword focused, searches once when opened again, and opens a job tapped in it', async () => {
+  const { page, problems, shot, close } = await openPhonePage(harness, 'jobs-search-tool');
+  const sent = quickSearches(page);
+  await signIn(harness.server, page, DEMO_PEOPLE.regular);
+  await page.goto(harness.server.url);
+  await tab(page, 'Jobs').click(START);
+  await shows(page, 'home-jobs');
+  await page.getByTestId('home-jobs-list').getByText(JOB, { exact: true }).waitFor(START);
+
+  await page.getByRole('button', { name: KEYWORD }).click();
+  const tool = page.getByTestId('jobs-search-tool');
+  await tool.getByText('Recent searches').waitFor();
+  await page.waitForFunction((label) => document.activeElement?.getAttribute('aria-label') === label, KEYWORD);
+  // Typed straight in, as the keyboard's focus is on the keyword.
+  await page.keyboard.type('engineer');
+  await tool.getByRole('button', { name: 'Embedded Linux Engineer' }).waitFor({ timeout: 10000 });
+  await page.keyboard.press('Enter');
+  await tool.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'engineer' }).waitFor();
+  await shot('applied');
+
+  // Opened again on the applied keyword, it lists its jobs without asking again.
+  const before = sent.length;
+  await page.getByRole('button', { name: 'engineer' }).click();
+  await tool.getByRole('button', { name: 'Embedded Linux Engineer' }).waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(sent.length, before, `asked again: ${sent.slice(before).join(' ')}`);
+  assert.equal(await focusedLabel(page), KEYWORD);
+  await shot('opened-again');
+
+  await tool.getByRole('button', { name: 'Embedded Linux Engineer' }).click();
+  await tool.waitFor({ state: 'detached' });
+  await page.getByTestId('job-details').waitFor({ timeout: 15000 });
+  await page.getByText('Embedded Linux Engineer', { exact: true }).filter({ visible: true }).first().waitFor();
+  await shot('job-opened');
+  assert.deepEqual(problems, []);
+  await close();
+});

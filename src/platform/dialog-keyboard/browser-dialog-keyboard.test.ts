@@ -36,6 +36,17 @@ describe('browserDialogKeyboard', () => {
     expect(focused).toEqual(['dialog', 'share button']);
   });
 
+  it('leaves the focus on a field of the dialog that took it as the dialog was drawn', () => {
+    const focused: string[] = [];
+    const fake = fakeDocument();
+    const field = element('search field', focused);
+    const dialog = { ...element('dialog', focused), contains: (other: unknown) => other === field };
+    fake.hold(dialog, jest.fn());
+    fake.doc.activeElement = field;
+    fake.settle();
+    expect(focused).toEqual([]);
+  });
+
   it('closes the newest dialog only on Escape, and leaves other keys alone', () => {
     const fake = fakeDocument();
     const lower = jest.fn();

@@ -1,7 +1,7 @@
 import type { HoldDialogKeyboard } from './dialog-keyboard.types';
 
 type Focusable = { focus(options?: { preventScroll?: boolean }): void; isConnected?: boolean };
-type HostElement = Focusable & { tabIndex: number; hasAttribute(name: string): boolean };
+type HostElement = Focusable & { tabIndex: number; hasAttribute(name: string): boolean; contains?(other: unknown): boolean };
 type BrowserDocument = {
   activeElement: unknown;
   addEventListener(type: 'keydown', listener: (event: { key: string; preventDefault(): void }) => void): void;
@@ -20,10 +20,12 @@ export function browserDialogKeyboard(document: BrowserDocument, later: (run: ()
     const opener = document.activeElement;
     const escape = () => onEscape();
     open.push(escape);
-    // The dialog's element exists once it is drawn.
+    // The dialog's element exists once it is drawn; a field of the dialog
+    // that took the focus as it was drawn keeps it.
     later(() => {
       if (!open.includes(escape) || !isFocusable(host)) return;
       const element = host as HostElement;
+      if (element.contains?.(document.activeElement)) return;
       if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
       element.focus({ preventScroll: true });
     });

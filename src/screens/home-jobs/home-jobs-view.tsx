@@ -26,7 +26,7 @@ const SCROLL_TO_TOP_VIEW_OFFSET = 90;
 
 const keyOf = (row: Row) => row.key;
 
-type ModalNavigation = { goBack: () => void; navigate: (routeName: string, params?: Record<string, unknown>) => void };
+type ModalNavigation = { goBack: () => void };
 
 // The Jobs tab of Home: the search button, the referral-page widget and the
 // section title, then the jobs of the tab's filters, paged near the end.
@@ -50,7 +50,7 @@ export function HomeJobsView(props: HomeJobsViewProps) {
     navigate('Modal', {
       modifier: 'searchTool',
       renderContent: (navigation: ModalNavigation) => (
-        <ConnectedSearchTool setJobsFilters={setFilters} goBack={() => navigation.goBack()} navigate={(routeName, params) => navigation.navigate(routeName, params)} />
+        <ConnectedSearchTool setJobsFilters={setFilters} goBack={() => navigation.goBack()} />
       ),
     });
   }, [navigate, setFilters]);

@@ -39,6 +39,8 @@ export function JobsSearchField({ input, placeholder, toggleOfficesActive, clear
       iconPostfix={value ? clear : undefined}
       returnKeyType="search"
       onSubmitEditing={submitted}
+      // The keyword is what the tool is opened to type.
+      autoFocus={name === 'filter'}
     />
   );
 }

@@ -60,3 +60,7 @@ export function resultRows({
 
 // Whether the values name anything to search for.
 export const namesSearch = (values: JobsFilter | undefined): boolean => hasText(values?.officeName) || hasText(values?.filter);
+
+// Whether two searches ask for the same jobs.
+export const sameSearch = (a: JobsFilter | undefined, b: JobsFilter | undefined): boolean =>
+  (a?.filter ?? '') === (b?.filter ?? '') && (a?.officeIds ?? '') === (b?.officeIds ?? '') && (a?.officeName ?? '') === (b?.officeName ?? '');

@@ -1,5 +1,6 @@
 import { change, getFormValues } from '@/components/forms/form-library';
 import { Inject, Injectable } from '@/kernel/injection-facade';
+import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import { AsyncState } from '@/kernel/state/async-state';
 import type { Action } from '@/kernel/state/action-creator-factory';
 import { Actions as Offices } from '@/domain/offices/actions';
@@ -15,7 +16,6 @@ import { form } from './jobs-search-form';
 export interface SearchToolOwnProps {
   setJobsFilters: (values: JobsFilter, addToHistory?: boolean) => void;
   goBack: () => void;
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
 }
 
 const formValues = getFormValues(form);
@@ -27,6 +27,7 @@ export class SearchToolConnector {
   constructor(
     @Inject(OfficesSelectors) private readonly offices: OfficesSelectors,
     @Inject(TimelineEntriesSelectors) private readonly entries: TimelineEntriesSelectors,
+    @Inject(NavigationHelper) private readonly navigation: NavigationHelper,
   ) {}
 
   mapStateToProps(state: any) {
@@ -42,9 +43,12 @@ export class SearchToolConnector {
     };
   }
 
-  mapDispatchToProps(dispatch: (action: Action<unknown>) => unknown, { navigate }: SearchToolOwnProps) {
+  mapDispatchToProps(dispatch: (action: Action<unknown>) => unknown) {
     return {
-      redirectToJob: (shortToken: string | null | undefined, id: number | string) => navigate('TimelineEntryDetails', { page: 'JobDetails', type: 'job', shortToken, id }),
+      // Through the app's navigation: the tool has closed its modal by then,
+      // and a navigation of the closed modal goes nowhere.
+      redirectToJob: (shortToken: string | null | undefined, id: number | string) =>
+        this.navigation.navigate('TimelineEntryDetails', { page: 'JobDetails', type: 'job', shortToken, id }),
       changeFormValue: (field: keyof JobsFilter, value: string) => dispatch(change(form, field, value) as Action<unknown>),
       updateSearch: (values: JobsFilter) => dispatch(UpdateSearch.started(values)),
       // The company's offices, for a start that stored none.

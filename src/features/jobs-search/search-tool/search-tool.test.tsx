@@ -8,6 +8,8 @@ import { SetFilter } from '@/features/ui/actions';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { contentApp, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
+import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
+import { RecordingNavigator } from '@/test-support/recording-navigator';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { SetHistory, UpdateSearch } from '../actions';
 import { ConnectedSearchTool } from './search-tool';
@@ -20,9 +22,11 @@ const KEYWORD = 'Search job title or keywords';
 const OFFICE = 'Where is the job located?';
 
 function drawTool(c: ContentApp) {
-  const own = { setJobsFilters: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+  const own = { setJobsFilters: jest.fn(), goBack: jest.fn() };
+  const navigator = new RecordingNavigator('Jobs');
+  c.app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
   renderWithApp(<ConnectedSearchTool {...own} />, { app: c.app, i18n });
-  return own;
+  return { ...own, navigator };
 }
 
 const searches = (c: ContentApp, from = 0) => c.since(from, UpdateSearch.started.type).map((action) => action.payload);
@@ -58,6 +62,18 @@ describe('the jobs search tool, by its timers', () => {
       jest.advanceTimersByTime(1);
     });
     expect(searches(c)).toEqual([{ filter: 'firm', officeIds: '', officeName: '' }]);
+  });
+
+  it.each([
+    ['the last search was of other values', { filter: 'robot', officeIds: '', officeName: '' }, [{ filter: 'engineer', officeIds: '', officeName: '' }]],
+    ['the last search was of these values', { filter: 'engineer', officeIds: '', officeName: '' }, []],
+  ])('opened again on the tab’s keyword when %s, searches for it at most once', async (_, applied, expected) => {
+    c.dispatch(SetFilter({ jobs: { filter: 'engineer', officeIds: '', officeName: '' }, appliedSearchJobs: applied }));
+    drawTool(c);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(searches(c)).toEqual(expected);
   });
 
   it('shows the recent searches when both fields are empty, and runs no search', async () => {
@@ -179,7 +195,7 @@ describe('the quick search against the demo backend', () => {
     await act(async () => fireEvent.press(job));
     expect(own.setJobsFilters).toHaveBeenCalledWith({ filter: 'engineer', officeIds: '', officeName: '' }, true);
     expect(own.goBack).toHaveBeenCalledTimes(1);
-    expect(own.navigate).toHaveBeenCalledWith('TimelineEntryDetails', { page: 'JobDetails', type: 'job', shortToken: 'Jk6Nw1Rt', id: 208 });
+    expect(own.navigator.moves.at(-1)).toMatchObject({ route: 'TimelineEntryDetails', params: { page: 'JobDetails', type: 'job', shortToken: 'Jk6Nw1Rt', id: 208 } });
   });
 
   it('offers no more than the results when five or fewer match, and sends no empty filter', async () => {

@@ -12,7 +12,7 @@ import { JOBS_SEARCH_PAGE_SIZE } from '../sagas';
 import { JobsSearchForm } from './jobs-search-form';
 import type { JobsSearchFieldName } from './jobs-search-field';
 import { SearchToolConnector, type SearchToolOwnProps } from './search-tool-connector';
-import { namesSearch, officeOfTypedName, resultRows, type NamedJob, type NamedOffice } from './search-results';
+import { namesSearch, officeOfTypedName, resultRows, sameSearch, type NamedJob, type NamedOffice } from './search-results';
 import { Styles } from './search-tool.styles';
 
 export type JobsSearchToolProps = SearchToolOwnProps & ConnectedProps<SearchToolConnector> & Pick<WithTranslation, 't'> & { styles: StyleRecord };
@@ -59,11 +59,12 @@ export class JobsSearchToolView extends Component<JobsSearchToolProps, { offices
     this.mounted = false;
   }
 
-  // The flag is read when the call runs, not when the change happened.
+  // The flag is read when the call runs, not when the change happened. The
+  // form's first values are the tab's, already searched for on opening.
   onChange = debounce((changed: JobsFilter) => {
     if (!this.mounted) return;
     if (this.officesActive) this.props.changeFormValue('officeIds', '');
-    else if (namesSearch(changed)) this.props.updateSearch({ ...changed });
+    else if (namesSearch(changed) && !sameSearch(changed, this.props.appliedSearchJobs)) this.props.updateSearch({ ...changed });
   }, SEARCH_DEBOUNCE_MS);
 
   setOfficesActive(active: boolean) {
