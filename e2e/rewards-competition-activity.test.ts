@@ -133,6 +133,21 @@ test('the activity: the points head, the feed of every kind, what came since the
   await close();
 });
 
+test('an empty activity feed invites to share a job, and its link opens the Jobs tab of Home', async () => {
+  const server = await harness.serverFor({ now: NOW, scenario: 'empty' });
+  const { page, problems, shot, close } = await signedInOnTheTabs('activity-empty', server);
+  await tab(page, 'Notifications').click();
+  await shows(page, 'my-activity');
+  await page.getByText('You have no activity yet.').waitFor();
+  await shot('empty');
+  await page.getByRole('link', { name: 'Share a job' }).click();
+  await shows(page, 'home-jobs');
+  await page.getByRole('button', { name: 'Search job title or keywords' }).waitFor();
+  await shot('jobs');
+  assert.deepEqual(problems, []);
+  await close();
+});
+
 // Each language's own words on the three tabs and a reward's page. The tab
 // pages are waited for as drawn, not as lying in place: in French the tab
 // container of the web build is found scrolled a few points aside.

@@ -23,6 +23,8 @@ export interface MyActivityPageProps {
   loadItems: (request: LoadRequest) => unknown;
   setNewActivityItems: (items: number[]) => unknown;
   navigation?: { navigate: Navigate };
+  // The app's navigation, which opens a route nested in another tab (Home's Jobs).
+  appNavigate: Navigate;
   t: TFunction;
   styles: StyleRecord;
 }
@@ -36,7 +38,7 @@ const keyOf = (row: Row) => row.key;
 // The Activity tab: the user's points and counters, then the feed, the
 // items that came since the last visit marked.
 export function MyActivityPage(props: MyActivityPageProps) {
-  const { account, currentUser, activities, lastPage, fetchingData, loadParams, newActivityItems, refreshMyActivity, loadItems, setNewActivityItems, navigation, t, styles } = props;
+  const { account, currentUser, activities, lastPage, fetchingData, loadParams, newActivityItems, refreshMyActivity, loadItems, setNewActivityItems, navigation, appNavigate, t, styles } = props;
 
   // Handlers read the marks of the latest drawing.
   const marks = useRef({ newActivityItems, setNewActivityItems });
@@ -75,7 +77,7 @@ export function MyActivityPage(props: MyActivityPageProps) {
           />
         );
       }
-      if (item.key === 'empty') return <EmptyCard t={t} navigate={navigate} />;
+      if (item.key === 'empty') return <EmptyCard t={t} navigate={appNavigate} />;
       return (
         <View>
           <Media t={t} currentUser={currentUser ?? {}} refreshMyActivity={refreshMyActivity} />
@@ -83,7 +85,7 @@ export function MyActivityPage(props: MyActivityPageProps) {
         </View>
       );
     },
-    [t, account, navigate, newActivityItems, removeItemFromNewActivityItems, currentUser, refreshMyActivity],
+    [t, account, navigate, appNavigate, newActivityItems, removeItemFromNewActivityItems, currentUser, refreshMyActivity],
   );
   // The head and a first page of the feed are drawn at once.
   const componentProps = useMemo(() => ({ data: rows, renderItem, keyExtractor: keyOf, initialNumToRender: 1 + FEED_PAGE_SIZE, testID: 'my-activity-list' }), [rows, renderItem]);

@@ -132,11 +132,13 @@ describe('the activity tab', () => {
     expect(NewActivityItems(c.state())).toEqual([1]);
   });
 
-  it('invites to share a job when the feed is empty', async () => {
-    const { navigation } = await openActivity({ scenario: 'empty' });
+  it('invites to share a job when the feed is empty, through the app’s navigation to the Jobs tab of Home', async () => {
+    const { c, navigation } = await openActivity({ scenario: 'empty' });
     expect(screen.getByText('You have no activity yet.')).toBeTruthy();
+    const moved = c.navigator.nextMove({ seen: false });
     fireEvent.press(screen.getByRole('link', { name: 'Share a job' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Jobs', undefined);
+    expect(await moved).toMatchObject({ route: 'Jobs' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('draws nothing without a signed-in user', async () => {

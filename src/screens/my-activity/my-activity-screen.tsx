@@ -1,5 +1,6 @@
 import { withTranslation } from 'react-i18next';
 import { Inject, Injectable } from '@/kernel/injection-facade';
+import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import type { LoadParams, LoadRequest } from '@/components/scroll-view';
 import { withStyles } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';
@@ -22,6 +23,7 @@ export class MyActivityConnector {
   constructor(
     @Inject(SessionSelectors) private readonly session: SessionSelectors,
     @Inject(UserActivitiesSelectors) private readonly activities: UserActivitiesSelectors,
+    @Inject(NavigationHelper) private readonly navigation: NavigationHelper,
   ) {}
 
   mapStateToProps(state: unknown) {
@@ -34,6 +36,7 @@ export class MyActivityConnector {
       fetchingData: getLoadingActive(state as never),
       loadParams: LOAD_PARAMS,
       newActivityItems: NewActivityItems(state as never),
+      appNavigate: this.navigation.navigate,
     };
   }
 
