@@ -42,6 +42,8 @@ test('searches people by name and opens a person', async () => {
   const person = page.getByTestId('explore-details-posts');
   await person.getByText('Product designer').waitFor();
   await person.getByText('following', { exact: true }).waitFor();
+  // Under a colleague's card, the way to post about the two of them.
+  await person.getByRole('button', { name: 'Share a story about Sofia Rossi and you!' }).waitFor();
   await shot('person');
   // Back on the list, the filter is applied and named on the search row.
   await page.getByRole('link', { name: 'Go back' }).click();

@@ -70,7 +70,7 @@ export function ExploreDetailsViewPure(props: ExploreDetailsViewProps & { styles
           <UserCard user={item as UserRecord} vertical showMiscInfo t={t} navigate={navigate} modifiers={own ? PERSON_HEAD : OTHER_PERSON_HEAD} />
           {own || !currentUser ? null : (
             <View {...css(styles.publisher)}>
-              <NewsPublisherEntryPoint explore navigate={navigate} />
+              <NewsPublisherEntryPoint explore userName={(item as UserRecord).fullName ?? ''} />
             </View>
           )}
         </>
