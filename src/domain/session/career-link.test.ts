@@ -14,3 +14,13 @@ describe('the career link of the signed-in user', () => {
     expect(userCareerLink('https://go.quorvel.example/', 'fernhill', 'ab12', fullName)).toBe(`https://fernhill.go.quorvel.example/careers/ab12/${namePart}`);
   });
 });
+
+describe('the host of the career link', () => {
+  it.each([
+    ['a host of its own', 'https://go.quorvel.example/', 'https://fernhill.go.quorvel.example/careers/ab12/anna_berg'],
+    ['an address, which takes no subdomain', 'http://127.0.0.1:8080/', 'http://127.0.0.1:8080/careers/ab12/anna_berg'],
+    ['a one-word host', 'http://localhost:8080', 'http://localhost:8080/careers/ab12/anna_berg'],
+  ])('on %s', (_, base, link) => {
+    expect(userCareerLink(base, 'fernhill', 'ab12', 'Anna Berg')).toBe(link);
+  });
+});

@@ -1,5 +1,6 @@
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import type { ApplicationConfiguration } from './application-configuration';
+import { takesSubdomains } from './subdomain-host';
 import { CONFIGURATION } from './tokens';
 
 export interface UrlLocation {
@@ -8,10 +9,6 @@ export interface UrlLocation {
 }
 
 const BASE = /^([a-z][a-z0-9+.-]*:)\/\/([^/:?#]+)(:\d+)?([^?#]*)/i;
-
-// An address (127.0.0.1) or a one-word host (localhost) has no subdomains:
-// a link on it stays on it, as a browser can open it.
-const takesSubdomains = (hostname: string): boolean => hostname.includes('.') && !/^[\d.]+$/.test(hostname);
 
 // Absolute addresses on an account's subdomain of the configured base URL.
 @Injectable()
