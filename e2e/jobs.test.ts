@@ -256,3 +256,18 @@ test('the search tool opens with its keyword focused, searches once when opened 
   assert.deepEqual(problems, []);
   await close();
 });
+
+test("the referral page's link lies on the service's own host, where it opens", async () => {
+  const { page, problems, shot, close } = await openPhonePage(harness, 'jobs-referral-link');
+  await signIn(harness.server, page, DEMO_PEOPLE.regular);
+  await page.goto(harness.server.url);
+  await tab(page, 'Jobs').click(START);
+  await shows(page, 'home-jobs');
+  const link = `${harness.server.url}/careers/tL1ndq/tobias_lindqvist`;
+  await page.getByTestId('home-jobs-head').getByText(link, { exact: true }).waitFor(START);
+  await shot('referral-link');
+  const opened = await page.request.get(link);
+  assert.equal(opened.status(), 200);
+  assert.deepEqual(problems, []);
+  await close();
+});

@@ -86,3 +86,44 @@ test('a new colleague joins with the company code through every step and lands o
   ]);
   await close();
 });
+
+test("an invited colleague opens the invitation link signed out and joins the company with the invitation, no company code asked", async () => {
+  const { page, problems, shot, close } = await openPhonePage(harness, 'onboarding-invited');
+  const created: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v2/users') created.push(request.postDataJSON());
+  });
+  // The link a colleague copied from their profile (Tobias's invitation in the demo).
+  await page.goto(`${harness.server.url}/onboarding/start?inviteId=iNv7Tq3L`);
+  await page.getByRole('heading', { name: 'Join Quorvel!' }).waitFor();
+  await shot('start');
+  await page.getByRole('button', { name: 'Get started!' }).click();
+
+  await page.getByRole('heading', { name: 'What is your name?' }).waitFor();
+  await shot('profile');
+  await page.getByLabel('First name').fill('Ingrid');
+  await page.getByLabel('Last name').fill('Vestby');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('heading', { name: 'Your email and password' }).waitFor();
+  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill('ingrid.vestby@fernhill.example');
+  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill('join-demo-8');
+  await page.getByRole('checkbox', { name: 'I accept the Privacy Policy' }).click({ position: { x: 10, y: 20 } });
+  await page.getByRole('checkbox', { name: 'I accept the Program Rules' }).click({ position: { x: 10, y: 20 } });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('heading', { name: 'Your position' }).waitFor();
+  await page.getByLabel('Job title').fill('Test engineer');
+  await page.getByRole('button', { name: 'Department' }).click();
+  await page.getByRole('button', { name: 'Engineering' }).click();
+  await page.getByRole('button', { name: 'Location' }).click();
+  await page.getByRole('button', { name: 'Kestrel Bay' }).click();
+  await page.getByRole('button', { name: 'Finish registration' }).click();
+  await page.getByTestId('home-news').waitFor({ timeout: 15000 });
+  await shot('news');
+
+  assert.equal(created.length, 1);
+  assert.equal(created[0].account_join_token, 'fh-join-5Kq2Wm8Z');
+  assert.equal(created[0].invite_id, 1);
+  // The names' check answers with its messages for the fields of later steps.
+  assert.deepEqual(problems, ['error: Failed to load resource: the server responded with a status of 422 (Unprocessable Entity)']);
+  await close();
+});

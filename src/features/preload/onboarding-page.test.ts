@@ -128,3 +128,30 @@ describe('the onboarding guards', () => {
     expect(movesOf(c)).toEqual([]);
   });
 });
+
+describe('an invitation link', () => {
+  let server: DemoServer;
+  let c: PreloadApp;
+  beforeEach(async () => {
+    server = await startDemoServer({ port: 0 });
+    c = preloadApp(server.url);
+    await c.started();
+  });
+  afterEach(() => server.close());
+
+  it('joins the company the invitation names, with the invitation, once', async () => {
+    const sent = c.requests.count();
+    await c.preload('OnboardingStart', { inviteId: 'iNv7Tq3L' });
+    expect(c.requests.since(sent)).toEqual(['GET /api/v3/invites/short_token/iNv7Tq3L', `GET /api/v2/accounts/join/${JOIN_TOKEN}`]);
+    expect(c.state().onboarding).toMatchObject({ joinToken: JOIN_TOKEN, inviteId: 1 });
+    await c.preload('OnboardingStart', { inviteId: 'iNv7Tq3L' });
+    expect(c.requests.since(sent)).toHaveLength(2);
+  });
+
+  it('ends with failed for an invitation the service does not know, and joins nothing', async () => {
+    const from = c.actions.length;
+    await c.preload('OnboardingStart', { inviteId: 'no-such-invite' });
+    expect(c.since(from, Preload.failed.type)).toHaveLength(1);
+    expect(c.state().onboarding).toMatchObject({ joinToken: null, inviteId: null });
+  });
+});

@@ -1,9 +1,11 @@
 import { put, select } from 'redux-saga/effects';
 import type { AccountRecord } from '@/domain/accounts/account-record';
+import { Actions as ColleagueInvites } from '@/domain/colleague-invites/actions';
 import { Actions as Onboarding } from '@/domain/onboarding/actions';
 import type { JoinInformation } from '@/domain/onboarding/onboarding-state';
 import type { SessionUser } from '@/domain/session/selectors';
 import { Preload } from './actions';
+import { isSet } from './load-params';
 import type { PageMethod } from './page-context';
 import { errorOf, runLoad } from './run-loads';
 
@@ -47,9 +49,20 @@ export const ONBOARDING_GUARDS: ReadonlyMap<string, readonly Guard[]> = new Map(
   ],
 ]);
 
-// The onboarding steps load nothing of their own: a join token waiting to be
-// resolved is resolved, then the step's guard may send the user elsewhere.
-export const onboarding: PageMethod = function* (context, _params, request) {
+// The company an invitation's link names, joined with that invitation: its
+// join token and id go into the join information like a typed company code.
+function* joinByInvitation(shortToken: string): Generator<any, { error?: unknown } | null, any> {
+  const invitation = yield* runLoad(ColleagueInvites.GetJoinToken.started({ inviteId: shortToken }));
+  if (invitation.error) return { error: errorOf(invitation) };
+  const { joinToken, inviteId } = (invitation.done.payload as { result: { joinToken: string; inviteId: number | string } }).result;
+  const joined = yield* runLoad(Onboarding.SubmitJoinToken.started({ joinToken, inviteId }));
+  return joined.error ? { error: errorOf(joined) } : null;
+}
+
+// The onboarding steps load nothing of their own: an invitation or a join
+// token waiting to be resolved is resolved, then the step's guard may send
+// the user elsewhere.
+export const onboarding: PageMethod = function* (context, params, request) {
   const { page } = request;
   const { session, onboarding: joining, navigation, seen } = context;
   const user: SessionUser | null = yield select(session.currentUser);
@@ -71,6 +84,16 @@ export const onboarding: PageMethod = function* (context, _params, request) {
           officeIds: account?.officeIds ?? null,
         }),
       );
+    }
+  }
+
+  // Once joined by the invitation, a return to the page keeps what was typed since.
+  const known: JoinInformation = yield select(joining.joinInformation);
+  if (page === 'OnboardingStart' && !user && isSet(params.inviteId) && !(known.inviteId && known.joinToken)) {
+    const failure = yield* joinByInvitation(String(params.inviteId));
+    if (failure) {
+      yield put(Preload.failed({ params: request, error: failure.error }));
+      return;
     }
   }
 

@@ -15,6 +15,8 @@ export interface RouteAddress {
   kind: RouteKind;
   // Parameters carried in the query; any other parameter stays out of the address.
   query?: readonly string[];
+  // Other addresses that open the route, as links from elsewhere spell them.
+  alias?: readonly string[];
   // The page key the route's data is asked for with, from its parameters.
   page?: (params: Record<string, unknown>) => string;
   // Whether a guest session (the company's, nobody signed in) is shown the
@@ -66,7 +68,8 @@ export const ROUTE_ADDRESSES: Record<string, RouteAddress> = {
   RecognitionStepThree: { path: 'recognise/preview', kind: 'step' },
   Login: { path: 'sign-in', kind: 'page' },
   ForgotPassword: { path: 'forgot-password', kind: 'page' },
-  OnboardingStart: { path: 'join', kind: 'page' },
+  // An invitation link of the service opens joining with its invitation.
+  OnboardingStart: { path: 'join', kind: 'page', query: ['inviteId'], alias: ['onboarding/start'] },
   OnboardingCompany: { path: 'join/company', kind: 'page' },
   OnboardingProfile: { path: 'join/profile', kind: 'page' },
   OnboardingAccount: { path: 'join/account', kind: 'page' },

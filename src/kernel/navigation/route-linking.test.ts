@@ -55,6 +55,7 @@ describe('the browser addresses of the routes', () => {
     ['a details page, with the page key its data loads by', '/entries/post/401', ['TimelineEntryDetails', { type: 'post', id: 401, page: 'post' }]],
     ['a page with a query the route does not know', '/news?action=logout&renderContent=x', ['News', undefined]],
     ['a sign-in page', '/sign-in', ['Login', undefined]],
+    ['the service’s invitation link, on the join page with its invitation', '/onboarding/start?inviteId=iNv7Tq3L', ['OnboardingStart', { inviteId: 'iNv7Tq3L' }]],
     ['an unknown address', '/nowhere/at/all', null],
     ['a navigator, which is no page', '/Tabs', null],
     ['a dialog, which acts on what opened it', '/dialog?content=modal-1', null],

@@ -18,7 +18,8 @@ const screensOf = (names: readonly string[]): Screens =>
     names.map((name) => {
       const children = ROUTE_CHILDREN[name];
       if (children) return [name, { screens: screensOf(children) }];
-      return [name, { path: ROUTE_ADDRESSES[name]?.path ?? name }];
+      const address = ROUTE_ADDRESSES[name];
+      return [name, { path: address?.path ?? name, ...(address?.alias ? { alias: [...address.alias] } : {}) }];
     }),
   );
 
