@@ -132,3 +132,46 @@ for (const [locale, exploreTab, search, placeholder] of [
     await close();
   });
 }
+
+// Refuses the search tool's quick searches (five matches a page) of one resource while `refused()` holds.
+async function refuseQuickSearches(page: Page, path: string, refused: () => boolean) {
+  await page.route(`**${path}?*`, (route) => {
+    const url = new URL(route.request().url());
+    if (url.searchParams.get('page_size') === '5' && refused()) return route.fulfill({ status: 503, contentType: 'application/json', body: '{"errors":["Try later"]}' });
+    return route.continue();
+  });
+}
+
+test('a failed quick search says so, not that nobody was found, nor with the matches of the search before, and is tried again', async () => {
+  const { page, problems, shot, close } = await onExplore('explore-search-failed');
+  let refusing = true;
+  await refuseQuickSearches(page, '/api/v3/users', () => refusing);
+  const tool = page.getByTestId('search-tool');
+  const input = page.getByLabel('Search by name');
+  await tab(page, 'People').click();
+  await shows(page, 'explore-people');
+  await page.getByTestId('explore-people').getByRole('button', { name: 'Search', exact: true }).click();
+
+  await input.fill('Rossi');
+  await tool.getByText("The search couldn't be run.").waitFor();
+  assert.equal(await tool.getByText('No results').count(), 0);
+  await shot('failed');
+  refusing = false;
+  await tool.getByRole('button', { name: 'Try again' }).click();
+  await tool.getByRole('button', { name: 'Sofia Rossi' }).waitFor();
+  await shot('again');
+
+  // Many match; the next search fails: neither they nor their count stay.
+  await input.fill('a');
+  await tool.getByRole('button', { name: /^Show all \d+ items$/ }).waitFor();
+  refusing = true;
+  await input.fill('ab');
+  await tool.getByText("The search couldn't be run.").waitFor();
+  assert.equal(await tool.getByRole('button', { name: /^Show all/ }).count(), 0);
+  assert.equal(await tool.getByRole('button', { name: 'Sofia Rossi' }).count(), 0);
+  await shot('failed-after-matches');
+  // The browser's own line for each refused search.
+  assert.ok(problems.length > 0);
+  for (const problem of problems) assert.match(problem, /status of 503/);
+  await close();
+});

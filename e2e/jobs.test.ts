@@ -271,3 +271,48 @@ test("the referral page's link lies on the service's own host, where it opens", 
   assert.deepEqual(problems, []);
   await close();
 });
+
+test('a failed jobs search and a failed filtered list say so, rather than showing the jobs of the search before, and are tried again', async () => {
+  const { page, problems, shot, close } = await openPhonePage(harness, 'jobs-search-failed');
+  let refusing = false;
+  await page.route('**/api/v2/jobs?*', (route) => {
+    const url = new URL(route.request().url());
+    if (refusing && url.searchParams.has('query')) return route.fulfill({ status: 503, contentType: 'application/json', body: '{"errors":["Try later"]}' });
+    return route.continue();
+  });
+  await signIn(harness.server, page, DEMO_PEOPLE.regular);
+  await page.goto(harness.server.url);
+  await tab(page, 'Jobs').click(START);
+  await shows(page, 'home-jobs');
+  const list = page.getByTestId('home-jobs-list');
+  await list.getByText('Field Service Technician', { exact: true }).waitFor(START);
+
+  const tool = page.getByTestId('jobs-search-tool');
+  await page.getByRole('button', { name: KEYWORD }).click();
+  refusing = true;
+  await page.getByRole('textbox', { name: KEYWORD }).fill('engineer');
+  await tool.getByText("The jobs couldn't be searched.").waitFor({ timeout: 10000 });
+  assert.equal(await tool.getByText('No results').count(), 0);
+  await shot('search-failed');
+  refusing = false;
+  await tool.getByRole('button', { name: 'Try again' }).click();
+  await tool.getByRole('button', { name: 'Embedded Linux Engineer' }).waitFor({ timeout: 10000 });
+  await tool.getByRole('button', { name: /^Show all \d+ jobs$/ }).waitFor();
+
+  // Applied while the service refuses: the list says so, and lists none of the jobs it held.
+  refusing = true;
+  await page.getByRole('textbox', { name: KEYWORD }).press('Enter');
+  await tool.waitFor({ state: 'detached' });
+  await list.getByText("The jobs couldn't be loaded.").waitFor({ timeout: 15000 });
+  assert.equal(await list.getByText(/^Results/).count(), 0);
+  assert.equal(await list.getByText('Field Service Technician', { exact: true }).count(), 0);
+  await shot('list-failed');
+  refusing = false;
+  await list.getByRole('button', { name: 'Try again' }).click();
+  await list.getByText(/^Results \(\d+\)$/).waitFor({ timeout: 15000 });
+  await list.getByText('Embedded Linux Engineer', { exact: true }).waitFor();
+  await shot('list-again');
+  assert.ok(problems.length > 0);
+  for (const problem of problems) assert.match(problem, /status of 503/);
+  await close();
+});

@@ -133,6 +133,28 @@ test('the activity: the points head, the feed of every kind, what came since the
   await close();
 });
 
+test('a competition that cannot be loaded says so rather than that there is none, and loads on a retry', async () => {
+  const { page, problems, shot, close } = await openPhonePage(harness, 'competition-failed');
+  let refusing = true;
+  await page.route('**/api/v3/competitions/current*', (route) =>
+    refusing ? route.fulfill({ status: 503, contentType: 'application/json', body: '{"errors":["Try later"]}' }) : route.continue(),
+  );
+  await signIn(harness.server, page, DEMO_PEOPLE.regular);
+  await page.goto(harness.server.url);
+  await tab(page, 'Competition').click();
+  await page.getByText("The competition couldn't be loaded.").waitFor();
+  await page.locator('[data-testid="loading-indicator-page"][aria-busy="true"]').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('There are no competitions').count(), 0);
+  await shot('failed');
+  refusing = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByText('Summer referral sprint').waitFor();
+  await shot('loaded');
+  assert.ok(problems.length > 0);
+  for (const problem of problems) assert.match(problem, /status of 503/);
+  await close();
+});
+
 test('an empty activity feed invites to share a job, and its link opens the Jobs tab of Home', async () => {
   const server = await harness.serverFor({ now: NOW, scenario: 'empty' });
   const { page, problems, shot, close } = await signedInOnTheTabs('activity-empty', server);

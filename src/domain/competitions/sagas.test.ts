@@ -141,7 +141,9 @@ describe('the competition against hand-made answers', () => {
     const failed = await c.run(Actions.LoadSolo, Actions.LoadSolo.started({}));
     expect(failed.type).toBe(Actions.LoadSolo.failed.type);
     expect(c.since(from, Errors.Unrecoverable.type)).toHaveLength(1);
-    expect(c.state().competitions).toBe(stored);
+    // The competition and its board stay; the load is marked as failed.
+    expect(c.state().competitions).toEqual({ ...stored, soloLoad: AsyncState.Failed });
+    expect(c.app.kernel.get(CompetitionsSelectors).competitionLoadFailed(c.state())).toBe(true);
 
     const pageFailed = await c.run(Actions.LoadCompetitors, Actions.LoadCompetitors.started({ listName: SOLO, page: 2, append: true }));
     expect(pageFailed.payload.params).toEqual({ listName: SOLO, page: 2, append: true });

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import { Inject, Injectable } from '@/kernel/injection-facade';
+import { AsyncState } from '@/kernel/state/async-state';
 import { perArgument } from '@/kernel/state/per-argument';
 import { InjectRootSelector, rootSelectorBinder, type SliceSelector } from '@/kernel/state/selectors';
 import type { ListState, Pagination } from '@/kernel/utils/list-state';
@@ -52,6 +53,8 @@ function joined(record: CompetitionRecord, users: Record<string, UserRecord>, pr
 @Injectable()
 export class CompetitionsSelectors {
   readonly competitionRunning: (state: unknown) => boolean;
+  // The last load of the competition failed.
+  readonly competitionLoadFailed: (state: unknown) => boolean;
   readonly getCompetition: (state: unknown) => (key: 'solo') => JoinedCompetition | null;
   readonly getCompetitors: (state: unknown) => (listName: string) => Leaderboard;
 
@@ -64,6 +67,7 @@ export class CompetitionsSelectors {
     const lists = (state: unknown) => rootSelector(state).competitors;
 
     this.competitionRunning = (state) => solo(state) != null;
+    this.competitionLoadFailed = (state) => rootSelector(state).soloLoad === AsyncState.Failed;
     this.getCompetition = createSelector([rootSelector, users.byId, products.byId], (slice, userById, productById) =>
       perArgument((key: 'solo') => {
         const record = slice[key];

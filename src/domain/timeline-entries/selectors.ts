@@ -3,7 +3,7 @@ import { Inject, Injectable, Optional } from '@/kernel/injection-facade';
 import { ReferralPageSelectors, type ReferralPageOwner } from '@/kernel/referral-page';
 import { AsyncState } from '@/kernel/state/async-state';
 import { InjectRootSelector, rootSelectorBinder, type SliceSelector } from '@/kernel/state/selectors';
-import { INITIAL_STATE as LIST_INITIAL_STATE, type ListState, type Pagination } from '@/kernel/utils/list-state';
+import { INITIAL_STATE as LIST_INITIAL_STATE, firstPageFailed, type ListState, type Pagination } from '@/kernel/utils/list-state';
 import type { DepartmentRecord } from '@/domain/departments/department-record';
 import { DepartmentsSelectors } from '@/domain/departments/selectors';
 import type { OfficeRecord } from '@/domain/offices/office-record';
@@ -126,6 +126,8 @@ export class TimelineEntriesSelectors {
   readonly getListItems: (state: State) => (listName: string) => EntryListItems<TimelineEntryRecord>;
   readonly getListItemsWithEntities: (state: State) => (listName: string) => EntryListItems<JoinedEntry>;
   readonly getListAsyncState: (state: State) => (listName: string) => AsyncState | null;
+  // The list's last load failed on its first page (see `firstPageFailed`).
+  readonly getListFirstPageFailed: (state: State) => (listName: string) => boolean;
   readonly getListLength: (state: State) => (listName: string) => number;
   readonly getListTotalCount: (state: State) => (listName: string) => number;
   readonly enhanceItemsWithEntries: (state: State) => <R extends object>(records: R[], field: string) => R[];
@@ -206,6 +208,7 @@ export class TimelineEntriesSelectors {
         return list ? list._async : AsyncState.Done;
       }),
     );
+    this.getListFirstPageFailed = createSelector([lists], (all) => perArgument((name: string) => firstPageFailed(ownList(all, name))));
     this.getListLength = createSelector([lists], (all) => perArgument((name: string) => ownList(all, name)?.ids.length ?? 0));
     this.getListTotalCount = createSelector([lists], (all) =>
       perArgument((name: string) => ownList(all, name)?.pagination?.totalCount ?? 0),

@@ -1,5 +1,6 @@
 import { AsyncState, Selectors, createListReducer, createPaginatedListReducer } from '@/kernel/state';
 import { INITIAL_STATE, createPaginationAction, type ListsState } from '@/kernel/utils';
+import { firstPageFailed } from '@/kernel/utils/list-state';
 
 const LoadItems = createPaginationAction('LoadItems', 'Things');
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -54,6 +55,17 @@ describe('createPaginatedListReducer', () => {
     const failed = reducer(reducer(lists, LoadItems.started({ listName: 'timeline' })), LoadItems.failed({ params: { listName: 'timeline' }, error: new Error('x') }));
     expect(failed.timeline).toMatchObject({ ids: [1, 2], pagination: page(1), _async: AsyncState.Failed, error: true, pristine: false });
     expect(reducer(failed, LoadItems.started({ listName: 'timeline' })).timeline).toMatchObject({ _async: AsyncState.Started, error: null });
+  });
+
+  it.each([
+    ['a first page', { listName: 'timeline', page: 1 }, false],
+    ['a reload of the first page', { listName: 'timeline', page: 1, append: false, refreshing: true }, false],
+    ['a further page', { listName: 'timeline', page: 2, append: true }, true],
+  ])('tells a failed further page from a failed %s', (_, params, nextPage) => {
+    const failed = reducer(reducer(stored([1, 2], 1), LoadItems.started(params)), LoadItems.failed({ params, error: new Error('x') }));
+    expect(failed.timeline.nextPageFailed).toBe(nextPage);
+    expect(firstPageFailed(failed.timeline)).toBe(!nextPage);
+    expect(firstPageFailed(reducer(failed, LoadItems.started(params)).timeline)).toBe(false);
   });
 
   it('leaves the map alone for other actions', () => {

@@ -57,7 +57,7 @@ const buildListReducer = <Id>(
     if (action.type === family.started.type) {
       next = { ...list, _async: AsyncState.Started, pristine: false, error: null };
     } else if (action.type === family.failed.type) {
-      next = { ...list, _async: AsyncState.Failed, error: true };
+      next = { ...list, _async: AsyncState.Failed, error: true, nextPageFailed: action.payload?.params?.append === true };
     } else {
       next = onDone(list, action.payload.params, action.payload.result);
     }

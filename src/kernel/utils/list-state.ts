@@ -14,7 +14,16 @@ export interface ListState<Id = string | number> {
   ready: boolean;
   pagination: Pagination;
   error?: true | null;
+  // The load that failed asked for a further page: the ids held still
+  // answer the list's request. A failed first page leaves them answering
+  // an earlier one (another search, another user's filters).
+  nextPageFailed?: boolean;
 }
+
+// Whether the list's last load failed on its first page, so that what it
+// holds is not what was asked for.
+export const firstPageFailed = (list: ListState<unknown> | undefined): boolean =>
+  list?._async === AsyncState.Failed && list.nextPageFailed !== true;
 
 export interface ListItems<R> {
   items: R[];

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { startDemoServer, type DemoServer } from '@demo/server';
 import type { Competitor, JoinedCompetition } from '@/domain/competitions';
 import { createI18n } from '@/i18n';
@@ -152,6 +152,15 @@ describe('the competition page', () => {
   ])('without a competition, while %s, shows the no-competition text %i times', (_, fetchingData, count) => {
     drawPage({ competition: null, fetchingData });
     expect(screen.queryAllByText('There are no competitions')).toHaveLength(count);
+  });
+
+  it('without a competition after a failed load, says it failed and loads it again on a press', () => {
+    const loadItems = jest.fn();
+    drawPage({ competition: null, failed: true, loadItems });
+    expect(screen.queryByText('There are no competitions')).toBeNull();
+    expect(screen.getByText("The competition couldn't be loaded.")).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(loadItems).toHaveBeenCalledWith({ page: 'competition', params: { pageNumber: 1, append: false, refreshing: true } });
   });
 
   it('invites to get started without competitors once the competition runs, and says nothing while it waits', () => {

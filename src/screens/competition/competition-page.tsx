@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { YellowBanner } from '@/components/banners';
 import { IconWreath } from '@/components/icon';
+import { LoadFailure } from '@/components/load-failure';
 import { ScrollView, type LoadParams, type LoadRequest } from '@/components/scroll-view';
 import { css, withStyles, type StyleRecord } from '@/components/theme';
 import { UserAvatar, type AvatarUser } from '@/components/user-avatar';
@@ -23,6 +24,8 @@ export interface CompetitionPageProps {
   currentUser: AvatarUser | null | undefined;
   lastPage: boolean;
   fetchingData: boolean;
+  // The last load of the competition failed.
+  failed?: boolean;
   loadParams: LoadParams;
   loadItems: (request: LoadRequest) => unknown;
   // The route's navigation: the countdowns stop while the tab is left.
@@ -50,7 +53,7 @@ function useFocused(navigation: CompetitionPageProps['navigation']): boolean {
 // The company competition: its status and countdowns, the user's points, the
 // podium with the prizes and the leaderboard.
 export function CompetitionPagePure(props: CompetitionPageProps & { styles: StyleRecord }) {
-  const { competition, competitors, currentUser, lastPage, fetchingData, loadParams, loadItems, navigation, t, styles } = props;
+  const { competition, competitors, currentUser, lastPage, fetchingData, failed = false, loadParams, loadItems, navigation, t, styles } = props;
   const [timers] = useState(() => new NamedTimers());
   const [status, setStatus] = useState<CompetitionStatus | null>(null);
   const focused = useFocused(navigation);
@@ -65,8 +68,12 @@ export function CompetitionPagePure(props: CompetitionPageProps & { styles: Styl
   const items = competitors.items ?? [];
   const shownStatus = competition ? (status ?? getCompetitionState(competition)) : null;
 
+  const retry = useCallback(() => loadItems({ page: loadParams.page, params: { pageNumber: 1, append: false, refreshing: true } }), [loadItems, loadParams.page]);
+
   const body = !competition ? (
-    fetchingData ? null : (
+    fetchingData ? null : failed ? (
+      <LoadFailure message={t('competition.loadFailed')} retryLabel={t('competition.retry')} retry={retry} />
+    ) : (
       <Text {...css(styles.noCompetition)}>{t('competition.noCompetitions')}</Text>
     )
   ) : (

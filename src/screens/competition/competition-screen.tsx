@@ -31,6 +31,7 @@ export class CompetitionConnector {
       currentUser: this.session.currentUser(state),
       lastPage: competitors.pagination ? competitors.pagination.lastPage : true,
       fetchingData: getLoadingActive(state as never),
+      failed: this.competitions.competitionLoadFailed(state),
       loadParams: LOAD_PARAMS,
     };
   }

@@ -41,7 +41,9 @@ export class HomeJobsConnector {
       lastPage: list.pagination.lastPage,
       pristine: list.pristine,
       fetchingData: listState === AsyncState.Started,
-      failed: listState === AsyncState.Failed,
+      // A failed further page leaves the jobs shown; a failed first page
+      // leaves those of an earlier search, which are not shown.
+      failed: this.entries.getListFirstPageFailed(state)(JOBS_LIST),
       isGuest: this.session.isGuest(state),
       filters,
       loadParams: this.loadParamsOf(filters),

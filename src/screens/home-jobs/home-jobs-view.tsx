@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { FlatList, Text, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { TFunction } from 'i18next';
-import { Button, SearchButton } from '@/components/button';
+import { SearchButton } from '@/components/button';
+import { LoadFailure } from '@/components/load-failure';
 import { Loader } from '@/components/loader';
 import { PageContainer } from '@/components/page-container';
 import { ReferralPageWidget } from '@/components/referral-page-widget';
@@ -66,22 +67,13 @@ export function HomeJobsView(props: HomeJobsViewProps) {
   const applied = isFiltersApplied(filters);
   const rows = useMemo<Row[]>(() => {
     const head: Row[] = [{ kind: 'head', key: 'head' }];
-    if (jobs.length === 0) return [...head, { kind: 'state', key: 'state' }];
+    if (failed || jobs.length === 0) return [...head, { kind: 'state', key: 'state' }];
     return [...head, ...jobs.map((entry) => ({ kind: 'job' as const, key: String(entry.id ?? entry.key), entry }))];
-  }, [jobs]);
+  }, [jobs, failed]);
 
   const stateRow = useCallback((): ReactNode => {
     if (fetchingData || (pristine && !failed)) return <Loader />;
-    if (failed) {
-      return (
-        <View style={styles.message}>
-          <Text style={styles.messageText}>{t('homeJobs.loadFailed')}</Text>
-          <Button modifiers="follow" customStyle={styles.retry} onPress={retry}>
-            {t('homeJobs.retry')}
-          </Button>
-        </View>
-      );
-    }
+    if (failed) return <LoadFailure message={t('homeJobs.loadFailed')} retryLabel={t('homeJobs.retry')} retry={retry} />;
     return (
       <View style={styles.message}>
         <Text style={styles.messageText}>{t(applied ? 'noResult' : 'homeJobs.empty')}</Text>
@@ -101,14 +93,15 @@ export function HomeJobsView(props: HomeJobsViewProps) {
               filterButtonName={filterButtonName(filters, t)}
             />
             <ReferralPageWidget modifiers="homeJobs" navigate={navigate} />
-            <TimelineHeader modifiers="jobsScreen" titleId={jobsTitle(filters, isGuest, totalCount, t)} translate={false} />
+            {/* A failed search has no total to tell. */}
+            {failed ? null : <TimelineHeader modifiers="jobsScreen" titleId={jobsTitle(filters, isGuest, totalCount, t)} translate={false} />}
           </View>
         );
       }
       if (row.kind === 'state') return stateRow();
       return <ConnectedTimelineEntry entryType={row.entry.type} entryId={row.entry.id} entry={row.entry} customStyles={[styles.job]} />;
     },
-    [openSearchToolModal, resetFilters, applied, filters, navigate, isGuest, totalCount, stateRow, styles, t],
+    [openSearchToolModal, resetFilters, applied, filters, navigate, isGuest, totalCount, failed, stateRow, styles, t],
   );
   // Each row tells what it is: a job's card, or a group of its own (the head, the list's state).
   const renderItem = useCallback(

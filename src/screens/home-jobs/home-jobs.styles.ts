@@ -5,5 +5,4 @@ export const Styles = ({ colors, globalVariables, typo }: Theme): StyleRecord =>
   job: { marginBottom: globalVariables.jobsPagePadding },
   message: { alignItems: 'center', paddingVertical: 30 },
   messageText: { ...typo.body.small, color: colors.text.darkGrey, textAlign: 'center' },
-  retry: { marginTop: 15, width: 160 },
 });

@@ -35,6 +35,7 @@ export class SearchToolConnector {
     return {
       jobsSearchResult: this.entries.getListItemsWithEntities(state)(JOBS_SEARCH_LIST),
       fetchingJobsData: this.entries.getListAsyncState(state)(JOBS_SEARCH_LIST) === AsyncState.Started,
+      jobsSearchFailed: this.entries.getListAsyncState(state)(JOBS_SEARCH_LIST) === AsyncState.Failed,
       offices: this.offices.asList(state),
       filters: filters.jobs,
       appliedSearchJobs: filters.appliedSearchJobs,

@@ -76,6 +76,22 @@ describe('the jobs search tool, by its timers', () => {
     expect(searches(c)).toEqual(expected);
   });
 
+  it('shows a failed search as failed, with a way to search again', async () => {
+    const values = { filter: 'engineer', officeIds: '', officeName: '' };
+    c.dispatch(SetFilter({ jobs: values, appliedSearchJobs: values }));
+    c.dispatch(TimelineEntries.LoadJobs.started({ listName: 'jobsSearch', page: 0, pageSize: 5, filter: 'engineer' }));
+    c.dispatch(TimelineEntries.LoadJobs.failed({ params: { listName: 'jobsSearch', page: 0, pageSize: 5, filter: 'engineer' }, error: { status: 503 } }));
+    drawTool(c);
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.getByText("The jobs couldn't be searched.")).toBeTruthy();
+    expect(screen.queryByText('No results')).toBeNull();
+    expect(searches(c)).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(searches(c)).toEqual([values]);
+  });
+
   it('shows the recent searches when both fields are empty, and runs no search', async () => {
     c.dispatch(SetHistory([{ filter: 'nurse', officeIds: '', officeName: '', name: 'nurse' }]));
     const own = drawTool(c);

@@ -3,6 +3,7 @@ import { Keyboard, KeyboardAvoidingView, PanResponder, Platform, ScrollView, Tex
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { debounce } from '@/kernel/app-utils/debounce';
 import { Icon } from '@/components/icon';
+import { LoadFailure } from '@/components/load-failure';
 import { TransparentSafeAreaView } from '@/components/transparent-safe-area-view';
 import { withStyles, type StyleRecord } from '@/components/theme';
 import { connectComponent, type ConnectedProps } from '@/components/ui-context';
@@ -123,9 +124,11 @@ export class JobsSearchToolView extends Component<JobsSearchToolProps, { offices
   };
 
   render() {
-    const { values, offices, jobsSearchResult, fetchingJobsData, jobsSearchHistory, goBack, t, styles } = this.props;
+    const { values, offices, jobsSearchResult, fetchingJobsData, jobsSearchFailed, jobsSearchHistory, goBack, updateSearch, t, styles } = this.props;
     const { officesActive } = this.state;
-    const area = resultRows({ values, officesActive, offices, jobs: jobsSearchResult.items as NamedJob[], history: jobsSearchHistory });
+    // A failed search shows as failed, not as the matches of the one before.
+    const failed = jobsSearchFailed && !officesActive && namesSearch(values);
+    const area = resultRows({ values, officesActive, offices, jobs: failed ? [] : (jobsSearchResult.items as NamedJob[]), history: jobsSearchHistory });
     const rows: { key: string; name: string; press: () => void }[] =
       area.kind === 'offices'
         ? area.rows.map((office) => ({ key: `office-${office.id}`, name: textOf(office.name), press: () => this.setOffice(office) }))
@@ -136,9 +139,9 @@ export class JobsSearchToolView extends Component<JobsSearchToolProps, { offices
             : [];
     const total = Number(jobsSearchResult.pagination.totalCount ?? 0);
     const pageSize = Number(jobsSearchResult.pagination.pageSize ?? JOBS_SEARCH_PAGE_SIZE);
-    const showMore = total > pageSize && namesSearch(values) && !officesActive;
+    const showMore = total > pageSize && namesSearch(values) && !officesActive && !failed;
     const showTitle = area.title === 'recentSearches' || rows.length > 0;
-    const noResult = area.title === 'lookingForThis' && rows.length === 0 && !fetchingJobsData;
+    const noResult = area.title === 'lookingForThis' && rows.length === 0 && !fetchingJobsData && !failed;
 
     return (
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.container} {...this.gestures.panHandlers} testID="jobs-search-tool">
@@ -166,6 +169,9 @@ export class JobsSearchToolView extends Component<JobsSearchToolProps, { offices
               </TouchableOpacity>
             ))}
             {noResult ? <Text style={styles.noResult}>{t('noResult')}</Text> : null}
+            {failed && !fetchingJobsData ? (
+              <LoadFailure message={t('homeJobs.searchFailed')} retryLabel={t('homeJobs.retry')} retry={() => values && updateSearch({ ...values })} modifiers="searchTool" />
+            ) : null}
             {showMore ? (
               <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('homeJobs.showMore', { total })} onPress={() => this.applyFilter()} style={styles.row}>
                 <Text style={styles.showMore}>{t('homeJobs.showMore', { total })}</Text>

@@ -33,6 +33,7 @@ export const uiContent: UiContentTexts = {
     empty: 'Zurzeit sind keine Jobs ausgeschrieben.',
     loadFailed: 'Die Jobs konnten nicht geladen werden.',
     retry: 'Erneut versuchen',
+    searchFailed: 'Die Jobsuche ist fehlgeschlagen.',
   },
   feedTypes: {
     jobs: 'Jobs',
@@ -139,6 +140,8 @@ export const uiContent: UiContentTexts = {
     send: 'Kommentar senden',
   },
   explore: {
+    searchFailed: 'Die Suche ist fehlgeschlagen.',
+    retry: 'Erneut versuchen',
     listLoadFailed: "Die Liste konnte nicht geladen werden. Zum erneuten Versuch nach unten ziehen.",
     recognitionsLoadFailed: "Die Anerkennungen konnten nicht geladen werden. Zum erneuten Versuch nach unten ziehen.",
     clearSearch: 'Suche leeren',
@@ -330,6 +333,8 @@ export const uiContent: UiContentTexts = {
     points: 'Punkte',
     getStarted: 'Los geht’s!',
     competitionEnded: 'Dieser Wettbewerb ist beendet.',
+    loadFailed: 'Der Wettbewerb konnte nicht geladen werden.',
+    retry: 'Erneut versuchen',
   },
   rewards: {
     pointsAvailable: 'Verfügbare Punkte',

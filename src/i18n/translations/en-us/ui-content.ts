@@ -32,6 +32,7 @@ export const uiContent = {
     empty: 'There are no open jobs right now.',
     loadFailed: "The jobs couldn't be loaded.",
     retry: 'Try again',
+    searchFailed: "The jobs couldn't be searched.",
   },
   feedTypes: {
     jobs: 'Jobs',
@@ -138,6 +139,8 @@ export const uiContent = {
     send: 'Send comment',
   },
   explore: {
+    searchFailed: "The search couldn't be run.",
+    retry: 'Try again',
     listLoadFailed: "The list couldn't be loaded. Pull down to try again.",
     recognitionsLoadFailed: "The recognitions couldn't be loaded. Pull down to try again.",
     clearSearch: 'Clear the search',
@@ -329,6 +332,8 @@ export const uiContent = {
     points: 'Points',
     getStarted: 'Get started!',
     competitionEnded: 'This competition has ended.',
+    loadFailed: "The competition couldn't be loaded.",
+    retry: 'Try again',
   },
   rewards: {
     pointsAvailable: 'Points available',

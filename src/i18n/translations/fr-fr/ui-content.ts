@@ -33,6 +33,7 @@ export const uiContent: UiContentTexts = {
     empty: "Aucune offre n'est ouverte pour le moment.",
     loadFailed: "Les offres n'ont pas pu être chargées.",
     retry: 'Réessayer',
+    searchFailed: "La recherche d'offres a échoué.",
   },
   feedTypes: {
     jobs: 'Offres',
@@ -139,6 +140,8 @@ export const uiContent: UiContentTexts = {
     send: 'Envoyer le commentaire',
   },
   explore: {
+    searchFailed: 'La recherche a échoué.',
+    retry: 'Réessayer',
     listLoadFailed: "La liste n’a pas pu être chargée. Tirez vers le bas pour réessayer.",
     recognitionsLoadFailed: "Les reconnaissances n’ont pas pu être chargées. Tirez vers le bas pour réessayer.",
     clearSearch: 'Effacer la recherche',
@@ -330,6 +333,8 @@ export const uiContent: UiContentTexts = {
     points: 'Points',
     getStarted: "C'est parti !",
     competitionEnded: 'Ce concours est terminé.',
+    loadFailed: "Le concours n'a pas pu être chargé.",
+    retry: 'Réessayer',
   },
   rewards: {
     pointsAvailable: 'Points disponibles',

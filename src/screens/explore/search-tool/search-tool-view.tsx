@@ -17,6 +17,7 @@ import type { WithTranslation } from 'react-i18next';
 import { Button } from '@/components/button';
 import { TextInput } from '@/components/forms';
 import { Icon } from '@/components/icon';
+import { LoadFailure } from '@/components/load-failure';
 import { css, type StyleRecord } from '@/components/theme';
 import { TransparentSafeAreaView } from '@/components/transparent-safe-area-view';
 import { cleanupHashtagName } from './cleanup-hashtag-name';
@@ -41,6 +42,8 @@ export interface SearchToolStateProps {
   items: readonly SearchMatch[];
   pagination: { totalCount?: number; pageSize?: number };
   fetchingData: boolean;
+  // The last search of the list failed.
+  failed: boolean;
   historyItems: readonly string[];
   filter: string;
   appliedFilter: string;
@@ -101,6 +104,9 @@ export class SearchToolView extends Component<Props, State> {
     this.setState({ filter: text });
   };
 
+  // The quick search again, for the text in the input.
+  retry = () => this.props.updateSearch(cleanupHashtagName(this.state.filter), false);
+
   clear = () => {
     this.cancelTimer();
     this.setState({ filter: '' });
@@ -145,11 +151,11 @@ export class SearchToolView extends Component<Props, State> {
   };
 
   render() {
-    const { filterType, inputPlaceholder, items, pagination, fetchingData, historyItems, goBack, t, styles } = this.props;
+    const { filterType, inputPlaceholder, items, pagination, fetchingData, failed, historyItems, goBack, t, styles } = this.props;
     const { filter } = this.state;
-    const content = searchContent(filterType, filter, items, historyItems, fetchingData);
+    const content = searchContent(filterType, filter, items, historyItems, fetchingData, failed);
     const total = pagination.totalCount ?? 0;
-    const showAll = filter !== '' && total - (pagination.pageSize ?? 0) > 0;
+    const showAll = filter !== '' && !failed && total - (pagination.pageSize ?? 0) > 0;
     return (
       <KeyboardAvoidingView testID="search-tool" behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.container} {...this.panResponder.panHandlers}>
         <TransparentSafeAreaView>
@@ -186,6 +192,7 @@ export class SearchToolView extends Component<Props, State> {
               </Pressable>
             ))}
             {content.noResult ? <Text {...css(styles.noResult)}>{t('noResult')}</Text> : null}
+            {content.failed ? <LoadFailure message={t('explore.searchFailed')} retryLabel={t('explore.retry')} retry={this.retry} modifiers="searchTool" /> : null}
             {showAll ? (
               <Button modifiers="follow" customStyle={styles.showAll} onPress={() => this.apply()}>
                 {t('showAll', { total })}

@@ -15,7 +15,7 @@ beforeAll(async () => {
 
 function draw(filterType: string, given: Partial<SearchToolStateProps> = {}) {
   const calls = { setFilter: jest.fn(), updateSearch: jest.fn(), loadHistory: jest.fn(), goBack: jest.fn(), openItem: jest.fn() };
-  const props = { items: [], pagination: {}, fetchingData: false, historyItems: [], filter: '', appliedFilter: '', ...calls, ...given };
+  const props = { items: [], pagination: {}, fetchingData: false, failed: false, historyItems: [], filter: '', appliedFilter: '', ...calls, ...given };
   const view = render(
     <SearchToolView
       {...props}
@@ -129,11 +129,27 @@ describe('the explore search tool', () => {
 
 describe('what shows under the search input', () => {
   it.each([
-    ['no history and an empty input: the title alone', '', [], [], false, { title: 'recentSearches', rows: [], noResult: false }],
-    ['a text without matches while not searching: no result', 'x', [], [], false, { rows: [], noResult: true }],
-    ['a text without matches while searching: nothing', 'x', [], [], true, { rows: [], noResult: false }],
-  ])('%s', (_, input, items, history, fetching, expected) => {
-    expect(searchContent('explorePeople', input, items, history, fetching)).toEqual(expected);
+    ['no history and an empty input: the title alone', '', [], [], false, false, { title: 'recentSearches', rows: [], noResult: false, failed: false }],
+    ['a text without matches while not searching: no result', 'x', [], [], false, false, { rows: [], noResult: true, failed: false }],
+    ['a text without matches while searching: nothing', 'x', [], [], true, false, { rows: [], noResult: false, failed: false }],
+    ['a failed search, over the matches of the one before: the failure alone', 'ro', [{ id: 1, fullName: 'Sofia Rossi' }], [], false, true, { rows: [], noResult: false, failed: true }],
+    ['a failed search of nobody: the failure, not no result', 'x', [], [], false, true, { rows: [], noResult: false, failed: true }],
+    ['a failed search tried again: nothing while it runs', 'x', [], [], true, true, { rows: [], noResult: false, failed: false }],
+    ['a failed search and an emptied input: the recent searches', '', [], ['Rossi'], false, true, { title: 'recentSearches', rows: [{ key: 'recent-Rossi', text: 'Rossi', recent: 'Rossi' }], noResult: false, failed: false }],
+  ])('%s', (_, input, items, history, fetching, failed, expected) => {
+    expect(searchContent('explorePeople', input, items, history, fetching, failed)).toEqual(expected);
+  });
+
+  it('draws a failed search as failed, without the matches or the show-all button of the one before, and searches again on a press', () => {
+    const { input, updateSearch } = draw('explorePeople', { items: [{ id: 1, fullName: 'Sofia Rossi' }], pagination: { totalCount: 8, pageSize: 5 }, failed: true });
+    fireEvent.changeText(input(), 'Ros');
+    expect(screen.getByText("The search couldn't be run.")).toBeTruthy();
+    expect(screen.queryByText('Sofia Rossi')).toBeNull();
+    expect(screen.queryByText(/^Show all/)).toBeNull();
+    expect(screen.queryByText('No results')).toBeNull();
+    updateSearch.mockClear();
+    pressed('Try again');
+    expect(updateSearch).toHaveBeenCalledWith('Ros', false);
   });
 
   it('leaves out matches without a text', () => {

@@ -22,7 +22,7 @@ interface ListStore {
   getListAsyncState: (state: unknown) => (listName: string) => AsyncState | null;
 }
 
-const NOTHING = { items: [] as SearchMatch[], pagination: {}, fetchingData: false };
+const NOTHING = { items: [] as SearchMatch[], pagination: {}, fetchingData: false, failed: false };
 
 type Dispatch = (action: unknown) => unknown;
 
@@ -45,7 +45,8 @@ export class SearchToolConnector {
     if (!store) return NOTHING;
     const listName = getListNameFromFilterType(filterType);
     const list = store.getListItems(state)(listName);
-    return { items: list.items as SearchMatch[], pagination: list.pagination, fetchingData: store.getListAsyncState(state)(listName) === AsyncState.Started };
+    const asyncState = store.getListAsyncState(state)(listName);
+    return { items: list.items as SearchMatch[], pagination: list.pagination, fetchingData: asyncState === AsyncState.Started, failed: asyncState === AsyncState.Failed };
   }
 
   mapStateToProps(state: unknown, { filterType }: SearchToolOwnProps) {

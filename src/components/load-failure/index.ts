@@ -1,0 +1,2 @@
+export { LoadFailure, LoadFailurePure } from './load-failure';
+export type { LoadFailureProps } from './load-failure';
