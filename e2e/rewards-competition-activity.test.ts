@@ -32,7 +32,7 @@ async function openReward(page: Page, productId: number) {
   await page.getByTestId('reward-claim').waitFor();
 }
 
-test('the shop: filters by kind, a gift redeemed lowers the points, a donation lists its donors', async () => {
+test('the shop: filters by kind, a gift redeemed again only once confirmed, a donation lists its donors, a claimed achievement takes no press', async () => {
   const { page, problems, shot, close } = await signedInOnTheTabs('shop');
   await tab(page, 'Shop').click();
   await shows(page, 'rewards');
@@ -45,14 +45,25 @@ test('the shop: filters by kind, a gift redeemed lowers the points, a donation l
   await page.getByRole('button', { name: 'Gifts' }).click();
   await page.getByTestId('reward-602').waitFor();
 
+  // Tobias redeemed the coffee voucher before: the press asks first.
   const before = await pointsPill(page);
   await openReward(page, 602);
   await page.getByTestId('reward-details').getByText('40 Available').waitFor();
   await shot('voucher');
   await page.getByTestId('reward-claim').click();
+  await page.getByRole('button', { name: 'Redeem again' }).waitFor();
+  await page.waitForTimeout(400);
+  await shot('voucher-asked');
+  await page.getByRole('button', { name: 'Redeem again' }).click();
   await page.getByText("You've redeemed Coffee voucher").waitFor();
   await page.getByTestId('reward-details').getByText('39 Available').waitFor();
   await shot('voucher-redeemed');
+  // Shown as redeemed, a press asks again, and keeping the points spends none.
+  await page.getByTestId('reward-claim').click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'Redeem again' }).waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  await page.getByTestId('reward-details').getByText('39 Available').waitFor();
   await page.getByRole('link', { name: 'Go back' }).click();
   await shows(page, 'rewards');
   assert.equal(await pointsPill(page), before - 120);
@@ -64,18 +75,19 @@ test('the shop: filters by kind, a gift redeemed lowers the points, a donation l
   await page.getByText("You've donated to Plant ten trees").waitFor();
   await shot('donated');
 
-  // A reward the service refuses: the reason shows and the points stay.
+  // An achievement claimed already: its button is no button to press.
   await page.getByRole('link', { name: 'Go back' }).click();
   await shows(page, 'rewards');
   await openReward(page, 605);
-  await page.getByTestId('reward-claim').click();
-  await page.getByText('You have already claimed this achievement.').waitFor();
-  await shot('refused');
+  const claimed = page.getByTestId('reward-claim');
+  assert.equal(await claimed.getAttribute('aria-disabled'), 'true');
+  await claimed.click({ force: true });
+  await page.waitForTimeout(500);
+  await shot('claimed');
   await page.getByRole('link', { name: 'Go back' }).click();
   await shows(page, 'rewards');
   assert.equal(await pointsPill(page), before - 220);
-  // The refusal is the browser's own line about the answer, and nothing of the app's.
-  assert.deepEqual(problems, ['error: Failed to load resource: the server responded with a status of 422 (Unprocessable Entity)']);
+  assert.deepEqual(problems, []);
   await close();
 });
 

@@ -1,4 +1,4 @@
-import { ProductType } from '@/domain/models/products';
+import { ProductType, rewardPrice } from '@/domain/models/products';
 import type { ProductRecord } from '@/domain/products/product-record';
 
 export type ProductVariant = 'productActive' | 'productDisabled' | 'productSoldOut' | 'productBought';
@@ -21,9 +21,11 @@ const state = (variant: ProductVariant, label: string, note: string | null = nul
 });
 
 // Points equal to the user's points are affordable. A reward without a
-// stock figure is not counted and never sold out.
+// stock figure is not counted and never sold out; one whose price is no
+// price is unavailable.
 export function productButtonState(product: ProductRecord, pointsAvailable: number): ProductButtonState {
-  const points = product.points ?? 0;
+  const points = rewardPrice(product);
+  if (points === null) return state('productDisabled', 'rewards.unavailable');
   const tooDear = points > pointsAvailable;
   if (product.type === ProductType.Achievement) {
     if (product.bought) return state('productBought', 'rewards.rewardClaimed', 'rewards.rewardClaimed', true);

@@ -27,6 +27,10 @@ describe('the reward button state', () => {
     ['a gift beyond the points', reward('gift'), 99, ['productDisabled', 'rewards.redeemReward', 'rewards.balanceNotEnough', false]],
     ['a donation without a stock figure', reward('donation', { amountAvailable: null }), 100, ['productActive', 'rewards.donate', null, false]],
     ['a donation beyond the points', reward('donation', { amountAvailable: undefined }), 10, ['productDisabled', 'rewards.donate', 'rewards.balanceNotEnough', false]],
+    // Prices the service cannot have meant.
+    ['a gift of a negative price', reward('gift', { points: -500 }), 100, ['productDisabled', 'rewards.unavailable', null, false]],
+    ['an achievement priced NaN', reward('achievement', { points: Number.NaN }), 100, ['productDisabled', 'rewards.unavailable', null, false]],
+    ['a voucher of 1e308 points', reward('voucher', { points: 1e308 }), Number.MAX_VALUE, ['productDisabled', 'rewards.unavailable', null, false]],
   ])('%s', (_, product, pointsAvailable, [variant, label, note, claimed]) => {
     expect(productButtonState(product, pointsAvailable as number)).toEqual({ variant, label, note, claimed });
   });
@@ -49,6 +53,16 @@ describe('ProductButton', () => {
     expect(strip('Redeem')).toMatchObject({ position: 'absolute', height: 17, bottom: -22, left: -3, right: -3 });
     expect(box()).toMatchObject({ height: 28, backgroundColor: '#2BDBAE', marginBottom: 18 });
     expect(screen.getByRole('button', { name: 'Redeem' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a negative price', -500],
+    ['a price that is no number', Number.NaN],
+    ['a price beyond any', 1e308],
+  ])('draws a reward of %s as unavailable, with no figure', (_, points) => {
+    draw({ product: reward('gift', { points }), pointsAvailable: 5000 });
+    expect(screen.getByText('Unavailable')).toBeTruthy();
+    expect(screen.queryByText(/\d|NaN|Infinity/)).toBeNull();
   });
 
   it('in the list form for an unaffordable reward shows the missing points under it', () => {

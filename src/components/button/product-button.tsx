@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Icon } from '@/components/icon';
 import { css, normalizeModifiers } from '@/components/theme';
+import { rewardPrice } from '@/domain/models/products';
 import type { ProductRecord } from '@/domain/products/product-record';
 import { Button, type ButtonStyleLists, type DefaultButtonProps } from './button';
 import { productButtonState } from './product-button-state';
@@ -33,8 +34,8 @@ export function ProductButtonPure({
 }: ProductButtonProps & WithTranslation) {
   const { variant, label, note, claimed } = productButtonState(product, pointsAvailable);
   const details = type === 'details';
-  const points = product.points ?? 0;
-  const count = points - pointsAvailable;
+  const points = rewardPrice(product);
+  const count = (points ?? 0) - pointsAvailable;
   const labelText = t(label);
 
   const comment = details
@@ -57,16 +58,22 @@ export function ProductButtonPure({
         )
       : title;
 
-  const appendix = ({ appendixTextStyles }: ButtonStyleLists) => (
-    <>
-      <Icon name="coin" size={14} modifiers={['coin', 'mr5']} />
-      <Text {...css(appendixTextStyles)}>{points.toLocaleString()}</Text>
-    </>
-  );
+  // A price that is no price shows none.
+  const appendix =
+    points === null
+      ? undefined
+      : ({ appendixTextStyles }: ButtonStyleLists) => (
+          <>
+            <Icon name="coin" size={14} modifiers={['coin', 'mr5']} />
+            <Text {...css(appendixTextStyles)}>{points.toLocaleString()}</Text>
+          </>
+        );
 
   return (
     <Button
       {...props}
+      // A claimed achievement is claimed for good.
+      disabled={props.disabled || (details && claimed)}
       modifiers={normalizeModifiers('product', 'pointsAppendix', modifiers, size, variant, comment ? 'marginBottom' : null, details ? null : 'listItem')}
       appendix={appendix}
       comment={comment}

@@ -11,6 +11,8 @@ describe('the note under a reward', () => {
     ['a voucher without a stock figure', { type: 'voucher', amountAvailable: null, amountTotal: null }, '0/0 Available'],
     ['a donation', { type: 'donation', charityInfo: { valueTotal: 1250, currencySymbol: '€' } }, '€1,250 raised so far'],
     ['a donation without its figures', { type: 'donation', charityInfo: null }, '0 raised so far'],
+    ['a gift with a stock that is no number', { type: 'gift', amountAvailable: Number.NaN, amountTotal: -3 }, '0/0 Available'],
+    ['a donation with a total beyond any', { type: 'donation', charityInfo: { valueTotal: 1e308, currencySymbol: '€' } }, '€0 raised so far'],
     ['an achievement', { type: 'achievement' }, null],
     ['a competition prize', { type: 'competition' }, null],
   ])('for %s', (_, product, expected) => {

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import type { TFunction } from 'i18next';
-import { ProductType } from '@/domain/models/products';
+import { ProductType, serviceFigure } from '@/domain/models/products';
 import type { ProductRecord } from '@/domain/products/product-record';
 
 type RewardInfoProduct = Pick<ProductRecord, 'type' | 'amountAvailable' | 'amountTotal' | 'charityInfo'>;
@@ -9,13 +9,14 @@ type RewardInfoProduct = Pick<ProductRecord, 'type' | 'amountAvailable' | 'amoun
 // voucher, or the money a donation has raised; none for other kinds.
 // `t` translates in the namespace "common".
 export function rewardInfoText(product: RewardInfoProduct, t: TFunction): string | null {
+  // A figure that cannot be one counts as none.
   if (product.type === ProductType.Gift || product.type === ProductType.Voucher) {
-    const available = Number(product.amountAvailable) || 0;
-    const stock = available > 0 ? String(available) : `0/${product.amountTotal ?? 0}`;
+    const available = serviceFigure(product.amountAvailable) ?? 0;
+    const stock = available > 0 ? String(available) : `0/${serviceFigure(product.amountTotal) ?? 0}`;
     return `${stock} ${t('features.rewards.available')}`;
   }
   if (product.type === ProductType.Donation) {
-    return t('features.rewards.raised', { count: product.charityInfo?.valueTotal ?? 0, symbol: product.charityInfo?.currencySymbol ?? '' });
+    return t('features.rewards.raised', { count: serviceFigure(product.charityInfo?.valueTotal) ?? 0, symbol: product.charityInfo?.currencySymbol ?? '' });
   }
   return null;
 }

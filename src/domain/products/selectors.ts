@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { perArgument } from '@/kernel/state/per-argument';
 import { InjectRootSelector, rootSelectorBinder, type SliceSelector } from '@/kernel/state/selectors';
-import { ProductType } from '@/domain/models/products';
+import { ProductType, rewardPrice } from '@/domain/models/products';
 import { SessionSelectors } from '@/domain/session/selectors';
 import type { ProductId, ProductRecord } from './product-record';
 import type { ProductsState } from './reducer';
@@ -29,7 +29,8 @@ interface Spender {
 }
 
 const pointsOf = (user: Spender): number => user.pointsAvailable ?? 0;
-const priceOf = (product: ProductRecord): number => product.points ?? 0;
+// A price that is no price is out of everyone's reach.
+const priceOf = (product: ProductRecord): number => rewardPrice(product) ?? Number.POSITIVE_INFINITY;
 
 // Every product lands in exactly one group. Without a signed-in user a
 // redeemable achievement counts as available and everything else as locked.

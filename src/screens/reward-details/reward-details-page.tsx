@@ -10,8 +10,10 @@ import { ScrollView } from '@/components/scroll-view';
 import { css, withStyles, type StyleRecord } from '@/components/theme';
 import { TimelineEntryMedia } from '@/components/timeline-entry-media';
 import type { ProductRecord } from '@/domain/products/product-record';
+import { ProductType, rewardPrice } from '@/domain/models/products';
 import type { JoinedHistory } from '@/domain/purchases/purchase-record';
-import { canClaim } from './claim-guard';
+import { showDialog } from '@/platform/dialogs';
+import { canClaim, isRepeatClaim } from './claim-guard';
 import { Purchases } from './components/purchases';
 import { RewardMisc } from './components/reward-misc';
 import { Styles } from './reward-details.styles';
@@ -39,14 +41,32 @@ export function RewardDetailsPagePure({ currentUser, product, productPurchases, 
 
   const claim = useCallback(() => {
     if (!product || running.current || !canClaim(product, pointsAvailable, busy)) return;
-    running.current = true;
-    setBusy(true);
-    const settle = () => {
-      running.current = false;
-      if (shown.current) setBusy(false);
+    const start = () => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      const settle = () => {
+        running.current = false;
+        if (shown.current) setBusy(false);
+      };
+      claimReward().then(settle, settle);
     };
-    claimReward().then(settle, settle);
-  }, [product, pointsAvailable, busy, claimReward, shown]);
+    if (!isRepeatClaim(product)) {
+      start();
+      return;
+    }
+    // The same reward once more: said before any points go.
+    const donation = product.type === ProductType.Donation;
+    const values = { name: product.name ?? '', points: rewardPrice(product) ?? 0 };
+    showDialog({
+      title: t(donation ? 'rewards.repeatDonateTitle' : 'rewards.repeatRedeemTitle'),
+      message: t(donation ? 'rewards.repeatDonateMessage' : 'rewards.repeatRedeemMessage', values),
+      buttons: [
+        { text: t('rewards.keepPoints'), style: 'cancel' },
+        { text: t(donation ? 'rewards.donateAgain' : 'rewards.redeemAgain'), onPress: start },
+      ],
+    });
+  }, [product, pointsAvailable, busy, claimReward, shown, t]);
 
   if (!product) return null;
   const picture = pictureOf(product);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 import { startDemoServer, type DemoServer } from '@demo/server';
+import { Actions as Products } from '@/domain/products/actions';
 import { Actions as Purchases } from '@/domain/purchases/actions';
 import { SessionSelectors } from '@/domain/session/selectors';
 import type { Notification } from '@/features/notifications/notification';
@@ -25,6 +27,7 @@ afterEach(() => server.close());
 withUnknownPictureSizes();
 
 const HOODIE = 601;
+const COFFEE = 602;
 const TREES = 604;
 const FIRST_REFERRAL = 605;
 const CINEMA = 603;
@@ -88,8 +91,46 @@ describe('the reward details page', () => {
     expect(pointsOf(c)).toBe(280);
   });
 
+  it('asks before redeeming a reward redeemed before, and spends nothing when the user keeps the points', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    try {
+      // Tobias redeemed the coffee voucher on an earlier day.
+      const c = await openReward(COFFEE);
+      const from = c.actions.length;
+      fireEvent.press(claimButton());
+      await drawn();
+      expect(c.since(from, ClaimRewardClicked.type)).toEqual([]);
+      const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+      expect([title, message]).toEqual(['Redeem again?', 'You have redeemed Coffee voucher before. Redeem it again for 120 points?']);
+      expect(buttons.map((button) => button.text)).toEqual(['Cancel', 'Redeem again']);
+      buttons[0].onPress?.();
+      await drawn();
+      expect(c.since(from, ClaimRewardClicked.type)).toEqual([]);
+      await act(async () => {
+        buttons[1].onPress?.();
+        await c.waitFor(Purchases.PurchaseProduct.done.type, from);
+      });
+      expect(c.since(from, ClaimRewardClicked.type)).toHaveLength(1);
+    } finally {
+      alert.mockRestore();
+    }
+  });
+
+  it('does not take a press on an achievement claimed already', async () => {
+    const c = await openReward(FIRST_REFERRAL);
+    expect(claimButton().props.accessibilityState).toMatchObject({ disabled: true });
+    const from = c.actions.length;
+    fireEvent.press(claimButton());
+    await drawn();
+    expect(c.since(from, ClaimRewardClicked.type)).toEqual([]);
+  });
+
   it('shows the service’s reason for a refused purchase and leaves the points as they were', async () => {
     const c = await openReward(FIRST_REFERRAL);
+    // What the device held was out of date: the service knows it claimed.
+    await act(async () => {
+      c.dispatch(Products.AppendList([{ id: FIRST_REFERRAL, bought: false }]));
+    });
     await claim(c);
     expect(toasts(c)).toEqual(['You have already claimed this achievement.']);
     expect(pointsOf(c)).toBe(380);
