@@ -99,10 +99,18 @@ describe('job applications against the demo backend', () => {
     expect(submitErrorsOf(failed.payload.error, ApplyPath.Regular)).toEqual({ _error: 'jobApplication.someError' });
   });
 
-  it('turns the e-mail message of a signed-in applicant into the general one', async () => {
+  it('keeps the e-mail message of a referral beside the candidate’s address', async () => {
     await c.signIn(REGULAR_USER);
     await apply(c, application({ applyPath: ApplyPath.UploadCandidate }));
     const again = await apply(c, application({ applyPath: ApplyPath.UploadCandidate }));
+    expect(again.payload.error).toEqual({ email: 'has already applied for this job' });
+  });
+
+  it('turns the e-mail message of an employee applying themselves, who types no address, into the general one', async () => {
+    await c.signIn(REGULAR_USER);
+    const internal = application({ jobId: 201, applyPath: ApplyPath.Internal, candidate: { motivation: 'I know the firmware.' } });
+    await apply(c, internal);
+    const again = await apply(c, internal);
     expect(again.payload.error).toEqual({ _error: 'has already applied for this job' });
   });
 });

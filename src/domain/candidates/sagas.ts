@@ -24,17 +24,18 @@ type Saga<T = void> = Generator<any, T, any>;
 const NEWEST_LOOKED_AT = 20;
 
 // The server's messages of a refusal as the apply form shows them; any other
-// failure as the catalogue's text of its kind. A signed-in applicant does
-// not type an e-mail address, so its message becomes the general one.
-function formErrors(error: unknown, isGuest: boolean): FormErrors {
+// failure as the catalogue's text of its kind. An employee applying
+// themselves types no e-mail address, so its message joins the general one;
+// a referral's form has the candidate's address, beside which it stays.
+function formErrors(error: unknown, applyPath: CreateCandidatePayload['applyPath']): FormErrors {
   const kind = failureKind(error);
   if (kind === 'notKnown') return { _error: APPLICATION_NOT_KNOWN };
   if (kind !== 'refused') return { _error: failureMessage(error) };
   const given = (error as { errors?: unknown } | null)?.errors;
   const errors = normalizeErrors(Array.isArray(given) ? given.filter(isServiceMessage) : given);
-  if (isGuest || !('email' in errors)) return errors;
-  const { email, ...others } = errors;
-  return { ...others, _error: email };
+  if (applyPath !== ApplyPath.Internal || !('email' in errors)) return errors;
+  const { email, _error: general, ...others } = errors;
+  return { ...others, _error: [general, email].filter((message) => message !== undefined && message !== null && message !== '').join('\n') };
 }
 
 // Job applications, internal applications and candidate referrals.
@@ -75,7 +76,7 @@ export class CandidatesSagas {
       const result = getJobApplicationFlow(job, account, isGuest, candidate);
       yield put(Actions.CreateCandidate.done({ params: payload, result: { result, atsUrl: candidate?.atsUrl } }));
     } catch (error) {
-      yield handleError(error, put(Actions.CreateCandidate.failed({ params: payload, error: formErrors(error, isGuest) })));
+      yield handleError(error, put(Actions.CreateCandidate.failed({ params: payload, error: formErrors(error, payload.applyPath) })));
     }
   }
 

@@ -36,6 +36,18 @@ describe('what a submit sends', () => {
     ['field messages beside their fields', { email: 'is invalid', cv: 'too big' }, ApplyPath.Regular, { email: 'is invalid', cv: 'too big' }],
     ['a message of a field the path does not show, form-wide', { lastName: "can't be blank", motivation: 'too short' }, ApplyPath.Internal, { motivation: 'too short', _error: "can't be blank" }],
     ['the form-wide message', { _error: 'Job is closed' }, ApplyPath.Regular, { _error: 'Job is closed' }],
+    [
+      'every message the form has no field for, each once, form-wide',
+      { location: 'is required', _error: 'has already applied for this job', base: 'is required' },
+      ApplyPath.UploadCandidate,
+      { _error: 'is required\nhas already applied for this job' },
+    ],
+    [
+      'the e-mail message beside the candidate’s address, the others form-wide',
+      { email: 'has already applied for this job', location: 'is required' },
+      ApplyPath.UploadCandidate,
+      { email: 'has already applied for this job', _error: 'is required' },
+    ],
     ['a list, as its first message', ['Job is closed', 'other'], ApplyPath.Regular, { _error: 'Job is closed' }],
     ['no message at all, as the form’s own', {}, ApplyPath.Regular, { _error: APPLICATION_FAILED }],
     ['nothing, as the form’s own', undefined, ApplyPath.UploadCandidate, { _error: APPLICATION_FAILED }],

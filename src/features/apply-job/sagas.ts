@@ -52,19 +52,19 @@ const SHOWN_FIELDS: Record<ApplyPath, readonly string[]> = {
   [ApplyPath.UploadCandidate]: ['firstName', 'lastName', 'phoneNumber', 'email', 'motivation', 'profileLink', 'cv'],
 };
 
-// The errors the form shows: a field's message beside the field, any other
-// (a list's first) as the form-wide one, and a failure without any message
-// still gets one.
+// The errors the form shows: a field's message beside the field, every
+// other message together, each once, as the form-wide one (a list's first),
+// and a failure without any message still gets one.
 export function submitErrorsOf(error: unknown, applyPath: ApplyPath): FormErrors {
   if (Array.isArray(error)) return { _error: error.length ? String(error[0]) : APPLICATION_FAILED };
   const errors: FormErrors = {};
-  let general: unknown;
+  const general: string[] = [];
   for (const [field, message] of Object.entries(error && typeof error === 'object' ? error : {})) {
     if (message === null || message === undefined || message === '') continue;
     if (SHOWN_FIELDS[applyPath].includes(field)) errors[field] = message;
-    else general ??= message;
+    else if (!general.includes(String(message))) general.push(String(message));
   }
-  if (general !== undefined || Object.keys(errors).length === 0) errors._error = general ?? APPLICATION_FAILED;
+  if (general.length > 0 || Object.keys(errors).length === 0) errors._error = general.length > 0 ? general.join('\n') : APPLICATION_FAILED;
   return errors;
 }
 
