@@ -9,6 +9,7 @@ import { DEMO_PEOPLE, openPhonePage, shows, signIn, startHarness } from './harne
 const NOW = new Date().toISOString();
 const harness = startHarness({ now: NOW });
 
+const START = { timeout: 20000 };
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 // An element's text without the icon font's glyphs, which sit in the private-use area.
@@ -141,6 +142,28 @@ test('the activity: the points head, the feed of every kind, what came since the
   await page.getByRole('button', { name: 'Refresh' }).click();
   await page.getByTestId('my-activity-refreshing').waitFor({ state: 'detached' });
   await page.getByText('You redeemed Coffee voucher').waitFor();
+  assert.deepEqual(problems, []);
+  await close();
+});
+
+test("a donation's page opened at its address lists its donors, and after a donation the sum raised and the donors are the new ones", async () => {
+  // A world of its own: the donation changes it.
+  const server = await harness.serverFor({ scenario: 'default' });
+  const { page, problems, shot, close } = await openPhonePage(harness, 'donation-page');
+  await signIn(server, page, DEMO_PEOPLE.regular);
+  await page.goto(`${server.url}/rewards/604`);
+  const details = page.getByTestId('reward-details');
+  await details.waitFor(START);
+  await details.getByText('Donations so far').waitFor();
+  await details.getByText('€1,250 raised so far').waitFor();
+  const donors = page.getByTestId('reward-donors');
+  assert.equal(await donors.getByText('Tobias Lindqvist').count(), 0);
+  await shot('opened');
+  await page.getByTestId('reward-claim').click();
+  await page.getByText("You've donated to Plant ten trees").waitFor();
+  await details.getByText('€1,260 raised so far').waitFor();
+  await donors.getByText('Tobias Lindqvist').waitFor();
+  await shot('donated');
   assert.deepEqual(problems, []);
   await close();
 });

@@ -75,6 +75,17 @@ describe('the reward shop', () => {
     assert.equal((await user.get('/api/v3/purchases/history', { product_id: 999 })).status, 404);
     assert.equal((await client().get('/api/v3/purchases', {})).status, 401);
   });
+
+  test('a donation adds to the sum its charity raised, a unit per ten points, and heads its history', async () => {
+    const donated = await user.post('/api/v3/purchases', { product_id: 604 });
+    assert.equal(donated.status, 201);
+    // Answered, like a voucher's stock, with the sum before.
+    assert.equal(donated.body.purchase.product.charity_info.value_total, 1250);
+    const shop = await user.get('/api/v3/products');
+    assert.deepEqual(shop.body.find((p: { id: number }) => p.id === 604).charity_info, { value_total: 1260, currency_symbol: '€' });
+    const { body } = await user.get('/api/v3/purchases/history', { product_id: 604 });
+    assert.deepEqual([body.purchases.length, body.purchases[0].user.id], [13, 2]);
+  });
 });
 
 describe('the competition', () => {

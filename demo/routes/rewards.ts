@@ -34,8 +34,12 @@ function purchaseHistory(ctx: RequestContext): Reply {
   });
 }
 
+// What a donation of so many points gives the charity: a unit of its currency per ten points.
+const POINTS_PER_UNIT = 10;
+
 // The service answers gifts and vouchers with the stock before the purchase
-// and takes it off when it processes the order.
+// and takes it off when it processes the order; a donation adds to the sum
+// its charity has raised at once.
 function purchaseProduct(ctx: RequestContext): Reply {
   const { world, config } = ctx;
   const viewer = signedIn(ctx);
@@ -63,6 +67,7 @@ function purchaseProduct(ctx: RequestContext): Reply {
   world.purchases.push(purchase);
   viewer.points_available -= product.points;
   if (pending && product.amount_available !== null) product.amount_available -= 1;
+  if (product.type === 'donation' && product.charity_info) product.charity_info.value_total += Math.floor(product.points / POINTS_PER_UNIT);
   const activity: ActivityRow = {
     id: nextId(world.activities.filter((row): row is ActivityRow & { id: number } => row.id !== null), 901),
     user_id: viewer.id,

@@ -85,6 +85,11 @@ describe('the detail and explore pages against the demo backend', () => {
       expect(await requestsOf('RewardDetails', { productId }, expected.length)).toEqual(expected);
       expect(c.state().products.byId[productId]).toMatchObject({ id: productId });
     });
+
+    it('loads a donation again after a donation: the catalogue with the sum raised since, and its donors anew', async () => {
+      await c.preload('Shop', {});
+      expect(await requestsOf('RewardDetails', { productId: 604, refreshing: true }, 2)).toEqual(['GET /api/v3/products', 'GET /api/v3/purchases/history?product_id=604']);
+    });
   });
 
   describe('entry information', () => {

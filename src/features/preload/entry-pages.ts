@@ -40,7 +40,8 @@ export const recognition = entryDetails('recognition');
 
 // A donation's page shows who gave before; other rewards need nothing more.
 // A reward opened by its address before the shop was shown needs the
-// catalogue first, which holds every reward.
+// catalogue first, which holds every reward; after a donation the catalogue
+// comes again, with the sum its charity has raised since.
 export const reward: PageMethod = function* ({ products }, params, request) {
   const { productId } = params;
   if (!isSet(productId)) return;
@@ -49,13 +50,13 @@ export const reward: PageMethod = function* ({ products }, params, request) {
   };
   let product: ProductRecord | undefined = yield* storedProduct();
   const catalogue: unknown[] = yield select(products.list);
-  if (!product && catalogue.length === 0) {
+  if ((!product && catalogue.length === 0) || params.refreshing === true) {
     const loaded = yield* runLoad(Products.LoadProducts.started());
-    if (loaded.error) {
+    product = yield* storedProduct();
+    if (loaded.error && !product) {
       yield put(Preload.failed({ params: request, error: errorOf(loaded) }));
       return;
     }
-    product = yield* storedProduct();
   }
   if (product?.type !== ProductType.Donation) return;
   const outcome = yield* runLoad(Purchases.LoadPurchasesHistoryForProduct.started({ productId: productId as ProductId }));

@@ -23,6 +23,7 @@ export interface RewardDetailsPageProps {
   product: ProductRecord | null | undefined;
   productPurchases: JoinedHistory | null | undefined;
   claimReward: () => Promise<unknown>;
+  reloadReward: () => unknown;
   t: TFunction;
 }
 
@@ -31,7 +32,7 @@ const pictureOf = (product: ProductRecord): string | null =>
 
 // One reward: its picture, icon and note, its claim button, its description
 // and, for a donation, the latest donors.
-export function RewardDetailsPagePure({ currentUser, product, productPurchases, claimReward, t, styles }: RewardDetailsPageProps & { styles: StyleRecord }) {
+export function RewardDetailsPagePure({ currentUser, product, productPurchases, claimReward, reloadReward, t, styles }: RewardDetailsPageProps & { styles: StyleRecord }) {
   const [busy, setBusy] = useState(false);
   // Two presses within one drawing still make one claim.
   const running = useRef(false);
@@ -49,7 +50,11 @@ export function RewardDetailsPagePure({ currentUser, product, productPurchases, 
         running.current = false;
         if (shown.current) setBusy(false);
       };
-      claimReward().then(settle, settle);
+      const claimed = () => {
+        settle();
+        if (product.type === ProductType.Donation) reloadReward();
+      };
+      claimReward().then(claimed, settle);
     };
     if (!isRepeatClaim(product)) {
       start();
@@ -66,7 +71,7 @@ export function RewardDetailsPagePure({ currentUser, product, productPurchases, 
         { text: t(donation ? 'rewards.donateAgain' : 'rewards.redeemAgain'), onPress: start },
       ],
     });
-  }, [product, pointsAvailable, busy, claimReward, shown, t]);
+  }, [product, pointsAvailable, busy, claimReward, reloadReward, shown, t]);
 
   if (!product) return null;
   const picture = pictureOf(product);

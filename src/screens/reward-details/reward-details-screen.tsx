@@ -6,6 +6,7 @@ import type { ProductId } from '@/domain/products/product-record';
 import { ProductsSelectors } from '@/domain/products/selectors';
 import { PurchasesSelectors } from '@/domain/purchases/selectors';
 import { SessionSelectors } from '@/domain/session/selectors';
+import { Preload } from '@/features/preload/actions';
 import { ClaimRewardClicked } from '@/screens/rewards/actions';
 import { RewardDetailsPage } from './reward-details-page';
 
@@ -48,6 +49,8 @@ export class RewardDetailsConnector {
           if (productId === undefined || productId === null) reject(new Error('No reward'));
           else dispatch(ClaimRewardClicked(productId, { resolve, reject }));
         }),
+      // The reward and its donors as they are after a donation.
+      reloadReward: () => dispatch(Preload.started({ page: 'RewardDetails', params: { productId: productIdOf(own), refreshing: true } })),
     };
   }
 }
