@@ -229,3 +229,39 @@ test('a recognition card draws its texts above its confetti', async () => {
   assert.deepEqual(problems, []);
   await close();
 });
+
+test("explore grids: a post's link preview fills its tile like a photo, also when the post carries photos too", async () => {
+  const { page, problems, shot, close } = await openPhonePage(harness, 'layout-explore-grid');
+  // A service may send a linked post with the photos of its page as well,
+  // in every answer that carries the post.
+  const withPhotos = (value: unknown): void => {
+    if (Array.isArray(value)) return value.forEach(withPhotos);
+    if (!value || typeof value !== 'object') return;
+    const record = value as { type?: string; images?: unknown; additional_fields?: { preview_link?: { image_url?: string } } };
+    const picture = record.type === 'post' ? record.additional_fields?.preview_link?.image_url : undefined;
+    if (picture) record.images = [{ id: 1, width: 1200, height: 630, versions: { original: picture, medium: picture, small: picture } }];
+    Object.values(record).forEach(withPhotos);
+  };
+  await page.route('**/api/v3/**', async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const answer = await route.fetch();
+    const body = await answer.json().catch(() => null);
+    if (body === null) return route.fulfill({ response: answer });
+    withPhotos(body);
+    return route.fulfill({ response: answer, json: body });
+  });
+  await signIn(harness.server, page, DEMO_PEOPLE.regular);
+  await page.goto(`${harness.server.url}/explore/hashtag/details?hashtagName=sustainability`);
+  const cells = page.getByTestId('explore-details-cell');
+  await cells.first().waitFor(START);
+  // The tile of the battery post, whose picture is its link's.
+  const preview = cells.filter({ has: page.locator('img[src*="preview-batteries"]') }).first();
+  await preview.waitFor({ state: 'attached', ...START });
+  await page.waitForTimeout(600);
+  await shot('hashtag-grid');
+  const cell = await box(preview);
+  const picture = await box(preview.getByTestId('media-image').first());
+  assert.ok(picture.height >= cell.height - 1 && picture.width >= cell.width - 1, `the picture is ${picture.width}×${picture.height} in a tile of ${cell.width}×${cell.height}`);
+  assert.deepEqual(problems, []);
+  await close();
+});

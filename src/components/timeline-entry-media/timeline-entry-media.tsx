@@ -144,15 +144,18 @@ export function TimelineEntryMediaPure({
 
   if (!url) return null;
 
+  // A small tile draws a link's picture like a photo, in the tile's own
+  // frame; only the preview card takes the height of its content.
+  const card = !!preview && !isSmall && !errors[0];
   // Without a ratio, a frame whose picture failed keeps the loading height so its face shows.
   const loading = fullSize && !preview && (!loaded[0] || (!!errors[0] && !ratio));
   const { containerStyles } = getComponentStyles(
     ['container'],
-    normalizeModifiers(modifiers, video && 'playable', fullSize && 'fullSize', loading && 'loading', preview && 'previewLink'),
+    normalizeModifiers(modifiers, video && 'playable', fullSize && 'fullSize', loading && 'loading', card && 'previewLink'),
     styles,
   );
   const frameStyle = css(containerStyles, ratio ? { aspectRatio: 1 / ratio, height: 'auto' } : null);
-  const content = errors[0] || !preview || isSmall ? picture(0, url) : <LinkPreview data={preview} />;
+  const content = card && preview ? <LinkPreview data={preview} /> : picture(0, url);
 
   const pressPlays = playable && video;
   if (!pressPlays && !onPress) return <View {...frameStyle}>{content}</View>;
