@@ -118,6 +118,12 @@ test('the activity: the points head, the feed of every kind, what came since the
   await shows(page, 'my-activity');
   await page.getByTestId('activity-903').waitFor();
   await shot('activity');
+  // Every card says something: an activity without a sentence has none.
+  const blank = await page
+    .getByTestId('my-activity-list')
+    .locator('[data-testid^="activity-"]')
+    .evaluateAll((cards) => cards.filter((card) => /^activity-(\d+|at-\d+)$/.test(card.getAttribute('data-testid') ?? '') && !(card.textContent ?? '').trim()).length);
+  assert.equal(blank, 0);
   await page.getByTestId('my-activity-list').hover();
   await page.mouse.wheel(0, 900);
   await page.getByText('You donated to Plant ten trees').waitFor();

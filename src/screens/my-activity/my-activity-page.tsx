@@ -7,7 +7,7 @@ import { ScrollView, type LoadParams, type LoadRequest } from '@/components/scro
 import { css, type StyleRecord } from '@/components/theme';
 import type { AccountRecord } from '@/domain/accounts';
 import type { JoinedActivity } from '@/domain/user-activity/activity-record';
-import type { Navigate } from './activity-texts';
+import { hasSentence, type Navigate } from './activity-texts';
 import { ActivityCard, EmptyCard, Media } from './components';
 import type { MediaUser } from './components/media';
 
@@ -57,8 +57,12 @@ export function MyActivityPage(props: MyActivityPageProps) {
   const rows = useMemo((): Row[] => {
     const list: Row[] = [{ key: 'head' }];
     if (!activities.length && !fetchingData) list.push({ key: 'empty' });
-    // Views come without an id: their position keeps them apart.
-    activities.forEach((activity, idx) => list.push({ key: activity.id == null ? `at-${idx}` : String(activity.id), activity, idx }));
+    // Views come without an id: their position keeps them apart. An activity
+    // without a sentence has no card; the others keep their position, by
+    // which the new ones are marked.
+    activities.forEach((activity, idx) => {
+      if (hasSentence(activity)) list.push({ key: activity.id == null ? `at-${idx}` : String(activity.id), activity, idx });
+    });
     return list;
   }, [activities, fetchingData]);
 

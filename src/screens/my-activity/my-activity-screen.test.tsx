@@ -77,19 +77,23 @@ describe('the activity tab', () => {
     expect(cardText(ID.limited)).toMatch(/Clara Moss applied on .+ through your referral\.0Monthly limit of 100 points for referrals reached$/);
   });
 
-  it('draws an activity of a kind it does not know as an empty card', async () => {
+  it('leaves out the activities that have no sentence, the view of a story and a kind it does not know among them', async () => {
     await openActivity();
-    expect(cardText(ID.unknown)).toBe('');
+    // The first of the feed is a view of a story, which comes without an id.
+    expect(screen.queryByTestId('activity-at-0')).toBeNull();
+    expect(screen.queryByTestId(`activity-${ID.unknown}`)).toBeNull();
+    expect(screen.getByTestId(`activity-${ID.highFive}`)).toBeTruthy();
   });
 
   it('marks the items that came since the last visit, and a press clears only its own mark and opens its entry', async () => {
     const { c, navigation } = await openActivity({ newSince: 3 });
     expect(NewActivityItems(c.state())).toEqual([1, 1, 1]);
-    expect(screen.getAllByTestId('activity-new')).toHaveLength(3);
+    // The first of the three, a view of a story, has no card to mark.
+    expect(screen.getAllByTestId('activity-new')).toHaveLength(2);
     fireEvent.press(screen.getByTestId(`activity-${ID.mention}`));
     await drawn();
     expect(NewActivityItems(c.state())).toEqual([1, 1, 0]);
-    expect(screen.getAllByTestId('activity-new')).toHaveLength(2);
+    expect(screen.getAllByTestId('activity-new')).toHaveLength(1);
     expect(within(screen.getByTestId(`activity-${ID.highFive}`)).getByTestId('activity-new')).toBeTruthy();
     expect(navigation.navigate).toHaveBeenCalledWith('TimelineEntryDetails', { page: 'post', type: 'post', id: 402 });
   });

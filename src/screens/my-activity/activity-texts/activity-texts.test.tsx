@@ -6,7 +6,7 @@ import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { ActivityCorrection, ActivityJobStoryPost, ActivityProduct, ActivityTask, getStatusText } from '.';
 import type { ActivityText } from './activity-text';
-import { entrySentence, productSentence } from './sentences';
+import { entrySentence, hasSentence, productSentence } from './sentences';
 
 const i18n = createI18n(translations, () => 'en-US');
 const t = i18n.getFixedT('en-US', 'ui');
@@ -138,5 +138,33 @@ describe('the drawn sentences', () => {
     ['a task', () => ActivityTask(activity({ action: 'view', name: 'Fill in the {{survey}}' })), 'Fill in the {{survey}}'],
   ])('show %s as plain text', (_, build, expected) => {
     expect(build().name).toBe(expected);
+  });
+});
+
+describe('the activities that have a sentence', () => {
+  const on = (entryType: string | null, fields: Record<string, unknown> = {}) =>
+    activity({ entryType, entry: entryType ? { type: entryType, id: 7 } : null, ...fields } as Partial<JoinedActivity> & Record<string, unknown>);
+  it.each<[string, JoinedActivity, boolean]>([
+    ['a share of a job', on('job', { action: 'post', name: 'Field Service Technician' }), true],
+    ['a mention in a post', on('post', { action: 'user_mentioned_post', originator: ann }), true],
+    ['a recognition mention', on('post', { action: 'user_mentioned_recognition', originator: ann }), true],
+    ['high fives counted', on('post', { action: 'high_five', pointsDetail: { highFives: 2 }, lastHighfivedUsers: [ann] }), true],
+    ['a high five without a count', on('post', { action: 'high_five', pointsDetail: { highFives: 0 } }), false],
+    ['a candidate hired', on('job', { action: 'candidate_hired', name: 'Engineer' }), true],
+    ['a candidate news the catalogue has no sentence for', on('job', { action: 'candidate_invited' }), false],
+    ['a view of a story', on('story', { action: 'view' }), false],
+    ['a view of a job', on('job', { action: 'view' }), false],
+    ['clicks counted together, whatever they were on', on('job', { action: 'aggregate_clicks' }), true],
+    ['a correction without a comment', on('correction', { action: 'correction' }), true],
+    ['a task with its name', on('task', { action: 'view', name: 'Share the open day' }), true],
+    ['a task without a name', on('task', { action: 'view', name: '' }), false],
+    ['a purchase', on('product', { action: 'product_bought' }), true],
+    ['a purchase without what it names', on('product', { action: 'product_bought', entities: undefined }), false],
+    ['an invitation sent', on(null, { action: 'colleague_invited' }), false],
+    ['points reached', on(null, { action: 'trigger_points_reached' }), false],
+    ['a badge unlocked', on('badge', { action: 'badge_unlocked' }), false],
+    ['an entry without what it names', on('post', { action: 'post', entities: undefined }), false],
+  ])('%s: %p', (_, given, expected) => {
+    expect(hasSentence(given)).toBe(expected);
   });
 });

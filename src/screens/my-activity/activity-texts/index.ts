@@ -1,3 +1,3 @@
 export { ActivityCorrection, ActivityJobStoryPost, ActivityProduct, ActivityTask } from './builders';
-export { getStatusText } from './sentences';
+export { getStatusText, hasSentence, sentenceKind } from './sentences';
 export type { ActivityText, Navigate } from './activity-text';

@@ -67,13 +67,18 @@ export interface EntrySentence {
   highFive: boolean;
 }
 
+// The news of a referred candidate that the catalogue has a sentence for.
+const CANDIDATE_ACTIONS: ReadonlySet<string> = new Set(['candidate_applied', 'candidate_accepted', 'candidate_hired', 'candidate_rejected']);
+
 export function entrySentence(activity: JoinedActivity): EntrySentence {
   const action = textOf(activity.action);
   const originator = (activity.originator as Person | null | undefined) ?? {};
   const name = textOf(activity.name);
   if (action.includes('candidate')) {
+    const author = activity.entities?.user ?? {};
+    if (!CANDIDATE_ACTIONS.has(action)) return { author, sentence: null, highFive: false };
     const candidateName = textOf(activity.candidate?.fullName) || 'Candidate';
-    return { author: activity.entities?.user ?? {}, sentence: { key: `myActivity.${action}`, values: { name, candidateName } }, highFive: false };
+    return { author, sentence: { key: `myActivity.${action}`, values: { name, candidateName } }, highFive: false };
   }
   switch (action) {
     case 'post':
@@ -97,5 +102,37 @@ export function entrySentence(activity: JoinedActivity): EntrySentence {
       };
     default:
       return { author: originator, sentence: null, highFive: false };
+  }
+}
+
+// Which builder makes an activity's sentence: clicks counted together say
+// so whatever they were on, and otherwise the kind of entry decides.
+export type SentenceKind = 'aggregateClicks' | 'correction' | 'task' | 'product' | 'entry';
+
+const ENTRY_KINDS: ReadonlySet<unknown> = new Set(['job', 'story', 'post', 'recognition']);
+
+export function sentenceKind(activity: JoinedActivity): SentenceKind | null {
+  if (activity.action === 'aggregate_clicks') return 'aggregateClicks';
+  if (activity.entryType === 'correction') return 'correction';
+  if (activity.entryType === 'task') return 'task';
+  if (activity.entryType === 'product') return 'product';
+  return ENTRY_KINDS.has(activity.entryType) ? 'entry' : null;
+}
+
+// Whether the activity reads as a sentence; one that does not (a view of a
+// story, an invitation, a level reached) has no card to draw.
+export function hasSentence(activity: JoinedActivity): boolean {
+  switch (sentenceKind(activity)) {
+    case 'aggregateClicks':
+    case 'correction':
+      return true;
+    case 'task':
+      return textOf(activity.name) !== '';
+    case 'product':
+      return Boolean(activity.entities);
+    case 'entry':
+      return Boolean(activity.entities) && entrySentence(activity).sentence !== null;
+    default:
+      return false;
   }
 }

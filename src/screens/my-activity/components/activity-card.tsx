@@ -10,7 +10,7 @@ import type { AccountRecord } from '@/domain/accounts';
 import type { JoinedActivity } from '@/domain/user-activity/activity-record';
 import { withMomentInstance, type DateFunction } from '@/i18n/with-moment-instance';
 import { webAddressOf } from '@/kernel/utils/web-address';
-import { ActivityCorrection, ActivityJobStoryPost, ActivityProduct, ActivityTask, type ActivityText, type Navigate } from '../activity-texts';
+import { ActivityCorrection, ActivityJobStoryPost, ActivityProduct, ActivityTask, sentenceKind, type ActivityText, type Navigate } from '../activity-texts';
 import { activityPicture, activityTarget, pointsLine } from './activity-card-rules';
 import { Styles } from './activity-card.styles';
 
@@ -25,14 +25,12 @@ export interface ActivityCardProps {
 }
 
 function activityText(activity: JoinedActivity, t: TFunction, navigate: Navigate, clearMark: () => unknown): ActivityText {
-  if (activity.action === 'aggregate_clicks') return { name: t('myActivity.updatedViaAggregationClick') };
-  switch (activity.entryType) {
+  switch (sentenceKind(activity)) {
+    case 'aggregateClicks':
+      return { name: t('myActivity.updatedViaAggregationClick') };
     case 'correction':
       return ActivityCorrection(activity, t);
-    case 'job':
-    case 'story':
-    case 'post':
-    case 'recognition':
+    case 'entry':
       return ActivityJobStoryPost(activity, t, navigate, clearMark);
     case 'task':
       return ActivityTask(activity);
