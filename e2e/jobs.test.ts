@@ -316,3 +316,31 @@ test('a failed jobs search and a failed filtered list say so, rather than showin
   for (const problem of problems) assert.match(problem, /status of 503/);
   await close();
 });
+
+test('a field of the referral form keeps the focus and every letter typed while the page scrolls under it', async () => {
+  const { page, problems, shot, close } = await openPhonePage(harness, 'jobs-refer-typing');
+  await signIn(harness.server, page, DEMO_PEOPLE.regular);
+  await page.goto(harness.server.url);
+  await tab(page, 'Jobs').click(START);
+  await shows(page, 'home-jobs');
+  await openJob(page, JOB);
+  await page.getByRole('button', { name: 'Upload candidate' }).click();
+  await applyCard(page).waitFor({ timeout: 15000 });
+  const link = applyCard(page).getByRole('textbox', { name: 'Profile link' });
+  await link.click();
+  // The page scrolls as a browser does to bring a focused field into view, while the user types on.
+  const scrolled = await link.evaluate((field) => {
+    let area: HTMLElement | null = field.parentElement;
+    while (area && !(area.scrollHeight > area.clientHeight && /(auto|scroll)/.test(getComputedStyle(area).overflowY))) area = area.parentElement;
+    if (!area) return false;
+    area.scrollTop = area.scrollTop > 0 ? area.scrollTop - 40 : 40;
+    return true;
+  });
+  assert.equal(scrolled, true, 'the form does not scroll');
+  await page.keyboard.type('https://www.linkedin.com/in/anna-kowalski', { delay: 5 });
+  await shot('typed');
+  assert.equal(await link.inputValue(), 'https://www.linkedin.com/in/anna-kowalski');
+  assert.equal(await link.evaluate((field) => field === document.activeElement), true);
+  assert.deepEqual(problems, []);
+  await close();
+});
