@@ -65,9 +65,10 @@ describe('ProductButton', () => {
     expect(screen.queryByText(/\d|NaN|Infinity/)).toBeNull();
   });
 
-  it('in the list form for an unaffordable reward shows the missing points under it', () => {
-    draw({ product: reward('gift', { points: 300 }), pointsAvailable: 120 });
-    expect(screen.getByText('180 points more needed')).toBeTruthy();
+  it('in the list form for an unaffordable reward shows the missing points under it, grouped as the price is', () => {
+    draw({ product: reward('gift', { points: 2000 }), pointsAvailable: 380 });
+    expect(screen.getByText('1,620 points more needed')).toBeTruthy();
+    expect(screen.getByText('2,000')).toBeTruthy();
     expect(box()).toMatchObject({ backgroundColor: '#999999' });
   });
 

@@ -18,4 +18,18 @@ describe('the note under a reward', () => {
   ])('for %s', (_, product, expected) => {
     expect(rewardInfoText(product, t)).toBe(expected);
   });
+
+  it.each([
+    ['de-DE', { type: 'gift', amountAvailable: 12 }, '12 verfügbar'],
+    ['de-DE', { type: 'donation', charityInfo: { valueTotal: 1250, currencySymbol: '€' } }, '1,250\u00a0€ bisher gesammelt'],
+    ['fr-FR', { type: 'gift', amountAvailable: 12 }, '12 disponibles'],
+    ['fr-FR', { type: 'gift', amountAvailable: 1 }, '1 disponible'],
+    ['fr-FR', { type: 'voucher', amountAvailable: 0, amountTotal: 25 }, '0/25 disponible'],
+    ['fr-FR', { type: 'donation', charityInfo: { valueTotal: 1250, currencySymbol: '€' } }, 'Collectés à ce jour : 1,250\u00a0€'],
+  ])('in %s for %j', async (language, product, expected) => {
+    const i18n = createI18n(translations, () => language);
+    await i18n.loadNamespaces('common');
+    // Numbers take the grouping of the device, which runs in English here.
+    expect(rewardInfoText(product, i18n.getFixedT(language, 'common'))).toBe(expected);
+  });
 });

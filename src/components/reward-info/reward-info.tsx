@@ -12,8 +12,9 @@ export function rewardInfoText(product: RewardInfoProduct, t: TFunction): string
   // A figure that cannot be one counts as none.
   if (product.type === ProductType.Gift || product.type === ProductType.Voucher) {
     const available = serviceFigure(product.amountAvailable) ?? 0;
-    const stock = available > 0 ? String(available) : `0/${serviceFigure(product.amountTotal) ?? 0}`;
-    return `${stock} ${t('features.rewards.available')}`;
+    const stock = available > 0 ? available.toLocaleString() : `0/${(serviceFigure(product.amountTotal) ?? 0).toLocaleString()}`;
+    // The word agrees with the number where the language wants it to ("12 disponibles").
+    return `${stock} ${t('features.rewards.available', { count: available })}`;
   }
   if (product.type === ProductType.Donation) {
     return t('features.rewards.raised', { count: serviceFigure(product.charityInfo?.valueTotal) ?? 0, symbol: product.charityInfo?.currencySymbol ?? '' });

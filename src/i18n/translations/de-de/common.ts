@@ -9,7 +9,8 @@ export const common: CommonTexts = {
       redeemReward: 'Prämie einlösen',
       redeemed: 'Eingelöst',
       pointsEarned: 'Punkte zum Ausgeben (/ Punkte insgesamt)',
-      available: 'Verfügbar',
+      available: 'verfügbar',
+      available_plural: 'verfügbar',
       locked: 'Gesperrt',
       donate: 'Spenden',
       pointsToGo: '<0><0>{{available,ls}}</0> <2>/ <1>{{goal,ls}}</1> Punkt</2></0>',
@@ -31,7 +32,7 @@ export const common: CommonTexts = {
       gift: 'Geschenke',
       donation: 'Spenden',
       voucher: 'Gutscheine',
-      raised: '{{symbol}}{{count,ls}} bisher gesammelt',
+      raised: '{{count,ls}}\u00a0{{symbol}} bisher gesammelt',
     },
     tabsMenu: {
       login: 'Anmelden',

@@ -9,6 +9,7 @@ export const common = {
       redeemed: 'Redeemed',
       pointsEarned: 'Total points to spend (/ total points)',
       available: 'Available',
+      available_plural: 'Available',
       locked: 'Locked',
       donate: 'Donate',
       pointsToGo: '<0><0>{{available,ls}}</0> <2>/ <1>{{goal,ls}}</1> point</2></0>',

@@ -9,7 +9,8 @@ export const common: CommonTexts = {
       redeemReward: 'Échanger la récompense',
       redeemed: 'Échangé',
       pointsEarned: 'Points à dépenser (/ total des points)',
-      available: 'Disponible',
+      available: 'disponible',
+      available_plural: 'disponibles',
       locked: 'Verrouillé',
       donate: 'Donner',
       pointsToGo: '<0><0>{{available,ls}}</0> <2> / <1>{{goal,ls}}</1> point</2></0>',
@@ -31,7 +32,7 @@ export const common: CommonTexts = {
       gift: 'Cadeaux',
       donation: 'Dons',
       voucher: "Bons d'achat",
-      raised: 'Collectés à ce jour : {{symbol}}{{count,ls}} ',
+      raised: 'Collectés à ce jour : {{count,ls}}\u00a0{{symbol}}',
     },
     tabsMenu: {
       login: 'Connexion',
