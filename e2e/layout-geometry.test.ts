@@ -265,3 +265,73 @@ test("explore grids: a post's link preview fills its tile like a photo, also whe
   assert.deepEqual(problems, []);
   await close();
 });
+
+// Whether a text element shows all of its text: nothing cut at its own
+// edges, nor at the screen's, and not in a size too small to read.
+async function cutOrTiny(text: Locator): Promise<string | null> {
+  return text.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const { left, right } = element.getBoundingClientRect();
+    const name = JSON.stringify(element.textContent);
+    if ((element.textContent ?? '').trim() && parseFloat(style.fontSize) < 11) return `${name} is ${style.fontSize}`;
+    if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) return `${name} is cut`;
+    if (left < 8 || right > window.innerWidth - 8) return `${name} lies at ${Math.round(left)}..${Math.round(right)}`;
+    return null;
+  });
+}
+
+const LABEL_LANGUAGES = [
+  { locale: 'en-US', home: 'Home', shop: 'Shop', jobs: 'Jobs' },
+  { locale: 'de-DE', home: 'Start', shop: 'Shop', jobs: 'Jobs' },
+  { locale: 'fr-FR', home: 'Accueil', shop: 'Boutique', jobs: 'Offres' },
+] as const;
+
+for (const { locale, home, shop, jobs } of LABEL_LANGUAGES) {
+  test(`labels fit at a phone's width in ${locale}: News's shortcuts, the shop's filters and button notes, a job's office and department`, async () => {
+    const { page, problems, shot, close } = await openPhonePage(harness, `layout-labels-${locale}`, { locale });
+    await openNews(page);
+    const problemsFound: string[] = [];
+    const check = async (texts: Locator) => {
+      for (const text of await texts.all()) {
+        const found = await cutOrTiny(text);
+        if (found) problemsFound.push(found);
+      }
+    };
+
+    const shortcuts = page.getByTestId('activity-entry-point').first();
+    await shortcuts.waitFor(START);
+    await shot('news-shortcuts');
+    await check(shortcuts.getByRole('button'));
+    await check(shortcuts.getByRole('button').locator('div[dir="auto"]'));
+
+    await page.getByRole('tab', { name: shop, exact: true }).click();
+    const rewards = page.getByTestId('rewards');
+    await rewards.getByTestId('reward-601').waitFor(START);
+    await page.waitForTimeout(400);
+    await shot('shop');
+    await check(rewards.getByTestId('filters-menu').getByRole('button').locator('div[dir="auto"]'));
+    // The points in the reward buttons and the notes under them, each inside its own row.
+    await check(rewards.locator('[data-testid^="reward-6"]').getByRole('button').locator('div[dir="auto"]'));
+    for (const card of await rewards.locator('[data-testid^="reward-6"]').all()) {
+      const row = await box(card);
+      for (const text of await card.getByRole('button').locator('div[dir="auto"]').all()) {
+        const drawn = await box(text);
+        if (drawn.bottom > row.bottom + 1) problemsFound.push(`${JSON.stringify(await text.innerText())} reaches ${Math.round(drawn.bottom - row.bottom)} below its row`);
+      }
+    }
+
+    await page.getByRole('tab', { name: home, exact: true }).click();
+    await page.getByRole('tab', { name: jobs, exact: true }).click();
+    await page.getByTestId('home-jobs-list').getByText('Senior Firmware Engineer', { exact: true }).first().click(START);
+    const details = page.getByTestId('job-details');
+    await details.waitFor(START);
+    await page.waitForTimeout(400);
+    await shot('job');
+    await check(details.getByText('Kestrel Bay', { exact: true }));
+    await check(details.getByText('Engineering', { exact: true }));
+
+    assert.deepEqual(problemsFound, []);
+    assert.deepEqual(problems, []);
+    await close();
+  });
+}

@@ -49,9 +49,10 @@ describe('ProductButton', () => {
   it('in the list form shows the coin and the grouped points in the button and the label under it', () => {
     draw({ product: reward('gift', { points: 1200 }), pointsAvailable: 5000 });
     expect(screen.getByText('1,200')).toBeTruthy();
-    expect(screen.getByText('Redeem')).toHaveStyle({ fontSize: 8, lineHeight: 8, color: '#999' });
-    expect(strip('Redeem')).toMatchObject({ position: 'absolute', height: 17, bottom: -22, left: -3, right: -3 });
-    expect(box()).toMatchObject({ height: 28, backgroundColor: '#2BDBAE', marginBottom: 18 });
+    // The note under the button has room for two lines of a readable size.
+    expect(screen.getByText('Redeem')).toHaveStyle({ fontSize: 11, lineHeight: 13, color: '#999' });
+    expect(strip('Redeem')).toMatchObject({ position: 'absolute', height: 26, bottom: -30, left: -6, right: -6 });
+    expect(box()).toMatchObject({ height: 28, backgroundColor: '#2BDBAE', marginBottom: 26 });
     expect(screen.getByRole('button', { name: 'Redeem' })).toBeTruthy();
   });
 
@@ -85,9 +86,9 @@ describe('ProductButton', () => {
     draw({ product: reward('donation', { points: 250, amountAvailable: null }), pointsAvailable: 50, type: 'details', modifiers: 'rewardDetails' });
     expect(screen.getByText('DONATE')).toBeTruthy();
     const note = 'You need 200 points before you can redeem this reward';
-    expect(screen.getByText(note)).toHaveStyle({ fontSize: 10, lineHeight: 10 });
-    expect(strip(note)).toMatchObject({ height: 21, bottom: -27 });
-    expect(box()).toMatchObject({ marginBottom: 18 });
+    expect(screen.getByText(note)).toHaveStyle({ fontSize: 11, lineHeight: 13 });
+    expect(strip(note)).toMatchObject({ height: 28, bottom: -32 });
+    expect(box()).toMatchObject({ marginBottom: 26 });
   });
 
   it('on the details page marks a claimed achievement with a check after its label', () => {

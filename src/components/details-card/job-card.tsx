@@ -31,7 +31,7 @@ export function JobCardPure({ entry, isGuest = false, modifiers, openVideoModal,
   const name = text(entry.name);
   const reward = text(entry.rewardHireText);
   const media = hasMedia(entry as EntryShape);
-  const labels = ['extraSmall', 'jobDetailsPage'];
+  const labels = ['small', 'jobDetailsPage'];
   return (
     <View {...css(cardStyles)}>
       <View {...css(mainStyles)}>

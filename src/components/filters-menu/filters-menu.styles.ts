@@ -8,7 +8,9 @@ export const Styles = ({ colors, mixins, typo }: Theme) => ({
     borderBottomColor: colors.border.main,
     backgroundColor: colors.background.lightGrey,
   },
-  item: { ...mixins.flex('row', 'nowrap', 'center', 'center'), flex: 1, paddingHorizontal: 6 },
+  // The items share the row out evenly beyond their labels' own widths, so
+  // that a long one ("Achievements", "Bons d'achat") is not cut for a short one.
+  item: { ...mixins.flex('row', 'nowrap', 'center', 'center'), flexGrow: 1, flexShrink: 1, flexBasis: 'auto' as const, paddingHorizontal: 6 },
   item_active: { backgroundColor: colors.background.white },
   // A line between neighbours, none after the last.
   separator: { width: 1, marginVertical: 10, backgroundColor: colors.border.main },

@@ -28,7 +28,7 @@ export function FiltersMenuPure(props: FiltersMenuProps & Pick<WithTranslation, 
   const { type, filters, currentFilter, setFilter, t, styles } = props;
   if (filters.length === 0) return null;
   return (
-    <View {...css(styles.container)}>
+    <View {...css(styles.container)} testID="filters-menu">
       {filters.map((filter, index) => {
         const active = filter === currentFilter;
         const badge = badgeOf(filter, props);

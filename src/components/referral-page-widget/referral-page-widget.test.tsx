@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 const i18n = createI18n(translations, () => 'en-US');
 
 const TOBIAS = { id: 2, role: 'user', fullName: 'Tobias Lindqvist', shortToken: 'Tq3L' };
-const CAREER_LINK = 'http://fernhill.127.0.0.1:9/careers/Tq3L/tobias_lindqvist';
+const CAREER_LINK = 'http://127.0.0.1:9/careers/Tq3L/tobias_lindqvist';
 
 async function draw(options: SignedInOptions = { user: TOBIAS }) {
   const { app, log } = await signedInApp(options);

@@ -347,7 +347,7 @@ export const uiContent: UiContentTexts = {
     redeemed: 'Échangé',
     rewardClaimed: 'Acheté',
     redeemReward: 'Échanger',
-    balanceNotEnough: 'Encore {{count,ls}} points nécessaires',
+    balanceNotEnough: 'Il manque {{count,ls}} points',
     balanceNotSufficient: 'Il vous faut {{count,ls}} points pour échanger cette récompense',
     soldOut: 'Épuisé',
     donate: 'Donner',

@@ -26,7 +26,9 @@ export function ActivityEntryPointPure({ navigate, recognitionEnabled = false, t
           {index > 0 ? <View style={styles.divider} /> : null}
           <TouchableOpacity activeOpacity={0.8} accessibilityRole="button" accessibilityLabel={t(label)} onPress={() => navigate(route, params)} style={styles.item}>
             <Picture size={15} color={colors.generic.secondaryBlue} />
-            <Text style={styles.label}>{t(label)}</Text>
+            <Text numberOfLines={2} style={styles.label}>
+              {t(label)}
+            </Text>
           </TouchableOpacity>
         </Fragment>
       ))}
