@@ -64,11 +64,14 @@ test('a claim whose answer is lost is found made; one that could not be looked u
     fault: 'lost',
     then: [{ method: 'GET', path: '/api/v3/purchases', fault: 'fail', times: 2 }],
   });
+  // Donated to already, the press asks first.
   await page.getByTestId('reward-claim').click();
+  await page.getByRole('button', { name: 'Donate again' }).click();
   await page.getByText("No answer came, so it isn't known whether the reward was claimed.", { exact: false }).waitFor(LONG);
   await shot('not-known');
   // Claimed again: the app looks first, finds the donation, and spends nothing more.
   await page.getByTestId('reward-claim').click();
+  await page.getByRole('button', { name: 'Donate again' }).click();
   await page.getByText("You've donated to Plant ten trees").waitFor(LONG);
   await shot('checked-and-found');
   assert.equal(await donationsHeld(client), before + 1);
