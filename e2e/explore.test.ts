@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PEOPLE, openPhonePage, shows, signIn, startHarness } from './harness';
+import { DEMO_PEOPLE, openPhonePage, refuseWhile, shows, signIn, startHarness } from './harness';
 
 const harness = startHarness();
 
@@ -133,19 +133,11 @@ for (const [locale, exploreTab, search, placeholder] of [
   });
 }
 
-// Refuses the search tool's quick searches (five matches a page) of one resource while `refused()` holds.
-async function refuseQuickSearches(page: Page, path: string, refused: () => boolean) {
-  await page.route(`**${path}?*`, (route) => {
-    const url = new URL(route.request().url());
-    if (url.searchParams.get('page_size') === '5' && refused()) return route.fulfill({ status: 503, contentType: 'application/json', body: '{"errors":["Try later"]}' });
-    return route.continue();
-  });
-}
-
 test('a failed quick search says so, not that nobody was found, nor with the matches of the search before, and is tried again', async () => {
   const { page, problems, shot, close } = await onExplore('explore-search-failed');
   let refusing = true;
-  await refuseQuickSearches(page, '/api/v3/users', () => refusing);
+  // The search tool's quick searches ask for five matches a page.
+  await refuseWhile(page, '**/api/v3/users?*', (url) => refusing && url.searchParams.get('page_size') === '5');
   const tool = page.getByTestId('search-tool');
   const input = page.getByLabel('Search by name');
   await tab(page, 'People').click();

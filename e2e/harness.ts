@@ -152,3 +152,11 @@ export const shows = (page: Page, testId: string) =>
     const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
     return !!box && box.width > 0 && Math.abs(box.left) < 1 && box.top < window.innerHeight;
   }, testId);
+
+// Answers the requests to `pattern` that `refused` picks with a 503, as a
+// service that is down; the others go through.
+export async function refuseWhile(page: Page, pattern: string, refused: (url: URL) => boolean): Promise<void> {
+  await page.route(pattern, (route) =>
+    refused(new URL(route.request().url())) ? route.fulfill({ status: 503, contentType: 'application/json', body: '{"errors":["Try later"]}' }) : route.continue(),
+  );
+}

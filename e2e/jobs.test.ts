@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PEOPLE, markSignedIn, openPhonePage, shows, signIn, startHarness } from './harness';
+import { DEMO_PEOPLE, markSignedIn, openPhonePage, refuseWhile, shows, signIn, startHarness } from './harness';
 
 const harness = startHarness();
 
@@ -275,11 +275,8 @@ test("the referral page's link lies on the service's own host, where it opens", 
 test('a failed jobs search and a failed filtered list say so, rather than showing the jobs of the search before, and are tried again', async () => {
   const { page, problems, shot, close } = await openPhonePage(harness, 'jobs-search-failed');
   let refusing = false;
-  await page.route('**/api/v2/jobs?*', (route) => {
-    const url = new URL(route.request().url());
-    if (refusing && url.searchParams.has('query')) return route.fulfill({ status: 503, contentType: 'application/json', body: '{"errors":["Try later"]}' });
-    return route.continue();
-  });
+  // Refused: the jobs of a keyword, in the tool and on the tab.
+  await refuseWhile(page, '**/api/v2/jobs?*', (url) => refusing && url.searchParams.has('query'));
   await signIn(harness.server, page, DEMO_PEOPLE.regular);
   await page.goto(harness.server.url);
   await tab(page, 'Jobs').click(START);

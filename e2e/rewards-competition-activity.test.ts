@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { DemoServer } from '../demo/server';
-import { DEMO_PEOPLE, openPhonePage, shows, signIn, startHarness } from './harness';
+import { DEMO_PEOPLE, openPhonePage, refuseWhile, shows, signIn, startHarness } from './harness';
 
 // The browser's clock is the machine's: the demo world hangs off the same
 // moment, so its competition runs while the test does.
@@ -177,9 +177,7 @@ test("a donation's page opened at its address lists its donors, and after a dona
 test('a competition that cannot be loaded says so rather than that there is none, and loads on a retry', async () => {
   const { page, problems, shot, close } = await openPhonePage(harness, 'competition-failed');
   let refusing = true;
-  await page.route('**/api/v3/competitions/current*', (route) =>
-    refusing ? route.fulfill({ status: 503, contentType: 'application/json', body: '{"errors":["Try later"]}' }) : route.continue(),
-  );
+  await refuseWhile(page, '**/api/v3/competitions/current*', () => refusing);
   await signIn(harness.server, page, DEMO_PEOPLE.regular);
   await page.goto(harness.server.url);
   await tab(page, 'Competition').click();

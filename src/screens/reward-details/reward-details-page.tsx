@@ -1,9 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useShown } from '@/components/hooks';
-import { ProductButton } from '@/components/button';
+import { ProductButton, useBusyPress } from '@/components/button';
 import { PageContainer } from '@/components/page-container';
 import { renderHtml } from '@/components/render-html';
 import { ScrollView } from '@/components/scroll-view';
@@ -33,31 +32,21 @@ const pictureOf = (product: ProductRecord): string | null =>
 // One reward: its picture, icon and note, its claim button, its description
 // and, for a donation, the latest donors.
 export function RewardDetailsPagePure({ currentUser, product, productPurchases, claimReward, reloadReward, t, styles }: RewardDetailsPageProps & { styles: StyleRecord }) {
-  const [busy, setBusy] = useState(false);
-  // Two presses within one drawing still make one claim.
-  const running = useRef(false);
-  const shown = useShown();
   const { bottom } = useSafeAreaInsets();
   const pointsAvailable = currentUser?.pointsAvailable ?? 0;
 
+  // A donation's page then shows the sum raised and the donors with this one.
+  const claimOnce = useCallback(async () => {
+    await claimReward();
+    if (product?.type === ProductType.Donation) reloadReward();
+  }, [claimReward, reloadReward, product?.type]);
+  // Two presses within one drawing still make one claim.
+  const [busy, startClaim] = useBusyPress(claimOnce);
+
   const claim = useCallback(() => {
-    if (!product || running.current || !canClaim(product, pointsAvailable, busy)) return;
-    const start = () => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      const settle = () => {
-        running.current = false;
-        if (shown.current) setBusy(false);
-      };
-      const claimed = () => {
-        settle();
-        if (product.type === ProductType.Donation) reloadReward();
-      };
-      claimReward().then(claimed, settle);
-    };
+    if (!product || !canClaim(product, pointsAvailable, busy)) return;
     if (!isRepeatClaim(product)) {
-      start();
+      startClaim();
       return;
     }
     // The same reward once more: said before any points go.
@@ -68,10 +57,10 @@ export function RewardDetailsPagePure({ currentUser, product, productPurchases, 
       message: t(donation ? 'rewards.repeatDonateMessage' : 'rewards.repeatRedeemMessage', values),
       buttons: [
         { text: t('rewards.keepPoints'), style: 'cancel' },
-        { text: t(donation ? 'rewards.donateAgain' : 'rewards.redeemAgain'), onPress: start },
+        { text: t(donation ? 'rewards.donateAgain' : 'rewards.redeemAgain'), onPress: startClaim },
       ],
     });
-  }, [product, pointsAvailable, busy, claimReward, reloadReward, shown, t]);
+  }, [product, pointsAvailable, busy, startClaim, t]);
 
   if (!product) return null;
   const picture = pictureOf(product);
