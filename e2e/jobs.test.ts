@@ -35,6 +35,17 @@ async function openJob(page: Page, name: string) {
   await page.getByTestId('job-details').waitFor({ timeout: 15000 });
 }
 
+// A colleague's Jobs tab; `prepare` runs on the page before the app loads.
+async function colleagueOnJobs(flow: string, prepare?: (page: Page) => Promise<unknown> | unknown) {
+  const phone = await openPhonePage(harness, flow);
+  await prepare?.(phone.page);
+  await signIn(harness.server, phone.page, DEMO_PEOPLE.regular);
+  await phone.page.goto(harness.server.url);
+  await tab(phone.page, 'Jobs').click(START);
+  await shows(phone.page, 'home-jobs');
+  return phone;
+}
+
 test('a colleague searches the jobs, refers a candidate with a CV after a refusal, and applies for a job themselves', async () => {
   const { page, problems, shot, close } = await openPhonePage(harness, 'jobs');
   await signIn(harness.server, page, DEMO_PEOPLE.regular);
@@ -219,12 +230,8 @@ const quickSearches = (page: Page) => {
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
 test('the search tool opens with its keyword focused, searches once when opened again, and opens a job tapped in it', async () => {
-  const { page, problems, shot, close } = await openPhonePage(harness, 'jobs-search-tool');
-  const sent = quickSearches(page);
-  await signIn(harness.server, page, DEMO_PEOPLE.regular);
-  await page.goto(harness.server.url);
-  await tab(page, 'Jobs').click(START);
-  await shows(page, 'home-jobs');
+  let sent: string[] = [];
+  const { page, problems, shot, close } = await colleagueOnJobs('jobs-search-tool', (opened) => (sent = quickSearches(opened)));
   await page.getByTestId('home-jobs-list').getByText(JOB, { exact: true }).waitFor(START);
 
   await page.getByRole('button', { name: KEYWORD }).click();
@@ -258,11 +265,7 @@ test('the search tool opens with its keyword focused, searches once when opened 
 });
 
 test("the referral page's link lies on the service's own host, where it opens", async () => {
-  const { page, problems, shot, close } = await openPhonePage(harness, 'jobs-referral-link');
-  await signIn(harness.server, page, DEMO_PEOPLE.regular);
-  await page.goto(harness.server.url);
-  await tab(page, 'Jobs').click(START);
-  await shows(page, 'home-jobs');
+  const { page, problems, shot, close } = await colleagueOnJobs('jobs-referral-link');
   const link = `${harness.server.url}/careers/tL1ndq/tobias_lindqvist`;
   await page.getByTestId('home-jobs-head').getByText(link, { exact: true }).waitFor(START);
   await shot('referral-link');
@@ -273,14 +276,11 @@ test("the referral page's link lies on the service's own host, where it opens", 
 });
 
 test('a failed jobs search and a failed filtered list say so, rather than showing the jobs of the search before, and are tried again', async () => {
-  const { page, problems, shot, close } = await openPhonePage(harness, 'jobs-search-failed');
   let refusing = false;
   // Refused: the jobs of a keyword, in the tool and on the tab.
-  await refuseWhile(page, '**/api/v2/jobs?*', (url) => refusing && url.searchParams.has('query'));
-  await signIn(harness.server, page, DEMO_PEOPLE.regular);
-  await page.goto(harness.server.url);
-  await tab(page, 'Jobs').click(START);
-  await shows(page, 'home-jobs');
+  const { page, problems, shot, close } = await colleagueOnJobs('jobs-search-failed', (opened) =>
+    refuseWhile(opened, '**/api/v2/jobs?*', (url) => refusing && url.searchParams.has('query')),
+  );
   const list = page.getByTestId('home-jobs-list');
   await list.getByText('Field Service Technician', { exact: true }).waitFor(START);
 
@@ -315,11 +315,7 @@ test('a failed jobs search and a failed filtered list say so, rather than showin
 });
 
 test('a field of the referral form keeps the focus and every letter typed while the page scrolls under it', async () => {
-  const { page, problems, shot, close } = await openPhonePage(harness, 'jobs-refer-typing');
-  await signIn(harness.server, page, DEMO_PEOPLE.regular);
-  await page.goto(harness.server.url);
-  await tab(page, 'Jobs').click(START);
-  await shows(page, 'home-jobs');
+  const { page, problems, shot, close } = await colleagueOnJobs('jobs-refer-typing');
   await openJob(page, JOB);
   await page.getByRole('button', { name: 'Upload candidate' }).click();
   await applyCard(page).waitFor({ timeout: 15000 });
