@@ -3,6 +3,7 @@ import { ActivityIndicator, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Button, type ButtonStyleLists } from '@/components/button';
 import { styleOf } from '@/test-support/drawn-tree';
+import { colors } from '@/components/theme';
 
 // The box inside the pressable area, which carries the modifier looks.
 const container = () => screen.getByRole('button').children[0] as ReactTestInstance;
@@ -90,7 +91,7 @@ describe('Button', () => {
     expect(Object.keys(seen[0]).sort()).toEqual(
       ['appendixCustomContentStyles', 'appendixStyles', 'appendixTextStyles', 'commentStyles', 'commentTextStyles', 'containerStyles', 'contentStyles', 'textStyles'],
     );
-    expect(screen.getByText('drawn')).toHaveStyle({ fontSize: 12, color: '#999' });
+    expect(screen.getByText('drawn')).toHaveStyle({ fontSize: 12, color: colors.text.darkGrey });
   });
 
   it.each([

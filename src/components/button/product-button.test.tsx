@@ -6,6 +6,7 @@ import type { ProductRecord } from '@/domain/products';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { styleOf, viewAround } from '@/test-support/drawn-tree';
+import { colors } from '@/components/theme';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -50,7 +51,7 @@ describe('ProductButton', () => {
     draw({ product: reward('gift', { points: 1200 }), pointsAvailable: 5000 });
     expect(screen.getByText('1,200')).toBeTruthy();
     // The note under the button has room for two lines of a readable size.
-    expect(screen.getByText('Redeem')).toHaveStyle({ fontSize: 11, lineHeight: 13, color: '#999' });
+    expect(screen.getByText('Redeem')).toHaveStyle({ fontSize: 11, lineHeight: 13, color: colors.text.darkGrey });
     expect(strip('Redeem')).toMatchObject({ position: 'absolute', height: 26, bottom: -30, left: -6, right: -6 });
     expect(box()).toMatchObject({ height: 28, backgroundColor: '#2BDBAE', marginBottom: 26 });
     expect(screen.getByRole('button', { name: 'Redeem' })).toBeTruthy();

@@ -6,6 +6,7 @@ import { CommentsButton, ModalCloseButton, SearchButton, ShareButton, type Comme
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { styleOf } from '@/test-support/drawn-tree';
+import { colors } from '@/components/theme';
 
 const i18n = createI18n(translations, () => 'en-US');
 const renderTranslated = (element: ReactElement) => render(<I18nextProvider i18n={i18n}>{element}</I18nextProvider>);
@@ -76,7 +77,7 @@ describe('CommentsButton', () => {
     expect(screen.getByText('2 comments')).toHaveStyle({ color: '#656565', fontSize: 12 });
     screen.unmount();
     draw({ commentsCount: 2, modifiers: 'jobsPage' });
-    expect(screen.getByText('2 comments')).toHaveStyle({ color: '#999' });
+    expect(screen.getByText('2 comments')).toHaveStyle({ color: colors.text.darkGrey });
   });
 });
 
@@ -90,7 +91,7 @@ describe('SearchButton', () => {
   it('opens the search tool and shows no reset control without filters', () => {
     const { openSearchToolModal } = draw(false);
     expect(screen.queryByLabelText('Reset filters')).toBeNull();
-    expect(screen.getByText('Search people')).toHaveStyle({ color: '#999' });
+    expect(screen.getByText('Search people')).toHaveStyle({ color: colors.text.darkGrey });
     fireEvent.press(screen.getByRole('button', { name: 'Search people' }));
     expect(openSearchToolModal).toHaveBeenCalledTimes(1);
   });

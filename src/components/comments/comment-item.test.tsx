@@ -10,6 +10,7 @@ import { NetworkError } from '@/transport/network-error';
 import { createI18n, dayjs } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { styleOf, viewAround } from '@/test-support/drawn-tree';
+import { colors } from '@/components/theme';
 
 const i18n = createI18n(translations, () => 'en-US');
 void i18n.loadNamespaces('ui');
@@ -42,7 +43,7 @@ describe('CommentItem', () => {
     const navigate = jest.fn();
     draw({ navigate });
     expect(screen.getByText('Maya Berg')).toBeTruthy();
-    expect(screen.getByText('3h ago')).toHaveStyle({ fontSize: 11, color: '#999' });
+    expect(screen.getByText('3h ago')).toHaveStyle({ fontSize: 11, color: colors.text.darkGrey });
     fireEvent.press(screen.getByText('#rovers'));
     expect(navigate).toHaveBeenCalledWith('ExploreDetails', { page: 'hashtagdetails', type: 'hashtag', hashtagName: 'rovers' });
     fireEvent.press(screen.getByRole('button', { name: 'Maya Berg' }));

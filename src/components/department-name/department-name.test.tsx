@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Icon } from '@/components/icon';
 import { DepartmentName } from '@/components/department-name';
 import { styleOf, viewAround } from '@/test-support/drawn-tree';
+import { colors } from '@/components/theme';
 
 describe('DepartmentName', () => {
   it.each([[undefined], [null], ['']])('draws nothing at all, not even the ring, for the name %p', (name) => {
@@ -19,8 +20,8 @@ describe('DepartmentName', () => {
     render(<DepartmentName name="Engineering" modifiers={modifiers} tintColor={tintColor} />);
     const ring = screen.UNSAFE_getByType(Icon);
     expect(ring.props).toMatchObject({ name: 'circle-o', size });
-    expect(ring.props.color ?? StyleSheet.flatten(ring.props.customStyles).color).toBe(tintColor ?? '#999');
-    expect(screen.getByText('Engineering')).toHaveStyle({ fontSize, color: '#999' });
+    expect(ring.props.color ?? StyleSheet.flatten(ring.props.customStyles).color).toBe(tintColor ?? colors.text.darkGrey);
+    expect(screen.getByText('Engineering')).toHaveStyle({ fontSize, color: colors.text.darkGrey });
   });
 
   it('keeps 3 points above it on the profile', () => {

@@ -13,6 +13,7 @@ import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { styleOf, viewAround } from '@/test-support/drawn-tree';
+import { colors } from '@/components/theme';
 
 const i18n = createI18n(translations, () => 'en-US');
 // The bordered box around a text input.
@@ -92,7 +93,7 @@ describe('the error rule of form fields', () => {
     expect(screen.UNSAFE_queryByProps({ name: 'triangle' })).toBeNull();
     expect(screen.queryByText('Required')).toBeNull();
     expect(styleOf(boxOf('Email'))).toMatchObject({ borderColor: '#FF6363' });
-    expect(screen.getByPlaceholderText('Email')).toHaveStyle({ color: '#FF6363' });
+    expect(screen.getByPlaceholderText('Email')).toHaveStyle({ color: colors.forms.text.error });
   });
 
   it('shows a labelled field’s message beside its label, never in a box', () => {

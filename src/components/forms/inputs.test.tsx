@@ -16,6 +16,7 @@ import { translations } from '@/i18n/translations';
 import { DOCUMENT_PICKER, type MemoryDocumentPicker } from '@/platform/document-picker';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { styleOf, viewAround } from '@/test-support/drawn-tree';
+import { colors } from '@/components/theme';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -38,7 +39,7 @@ describe('TextInput', () => {
   it('works outside a form with a record of its own, as the search tools use it', () => {
     const { onChange, box } = draw({ modifiers: 'searchTool' });
     const field = screen.getByPlaceholderText('Search');
-    expect(field.props).toMatchObject({ value: 'hello', autoCapitalize: 'none', textAlignVertical: 'top', placeholderTextColor: '#B4B2B2' });
+    expect(field.props).toMatchObject({ value: 'hello', autoCapitalize: 'none', textAlignVertical: 'top', placeholderTextColor: colors.text.softGrey });
     fireEvent.changeText(field, 'hello!');
     expect(onChange).toHaveBeenCalledWith('hello!');
     fireEvent(field, 'focus');
@@ -110,7 +111,7 @@ describe('PasswordInput', () => {
       </I18nextProvider>,
     );
     const field = () => screen.getByPlaceholderText('Password');
-    expect(field().props).toMatchObject({ secureTextEntry: true, autoCapitalize: 'none', placeholderTextColor: '#B4B2B2' });
+    expect(field().props).toMatchObject({ secureTextEntry: true, autoCapitalize: 'none', placeholderTextColor: colors.text.softGrey });
     expect(screen.UNSAFE_getByProps({ name: 'eye' }).props.size).toBe(18);
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(field().props.secureTextEntry).toBe(false);

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Icon, IconWreath, TabIcon, getIconFuncFromSourceType, getIconSize } from '@/components/icon';
 import selection from './font/selection.json';
 import glyphs from './font/glyphs.json';
+import { colors } from '@/components/theme';
 
 interface GlyphElement {
   props: { style?: unknown };
@@ -42,7 +43,7 @@ describe('Icon', () => {
     ['no size and no modifiers', {}, { fontSize: 16, color: '#4A4A4B' }],
     ['modifiers "coin" and "mr5"', { modifiers: ['coin', 'mr5'] }, { fontSize: 16, color: '#FED25A', marginRight: 5 }],
     ['one modifier as a name', { modifiers: 'news' }, { fontSize: 17, color: '#656565' }],
-    ['a size, which beats the size rules', { size: 30, modifiers: 'jobs' }, { fontSize: 30, color: '#999' }],
+    ['a size, which beats the size rules', { size: 30, modifiers: 'jobs' }, { fontSize: 30, color: colors.text.darkGrey }],
     ['size 0, which falls back to the rules', { size: 0, modifiers: 'shareTool' }, { fontSize: 24, marginRight: 20 }],
     ['"white" then "blue"', { modifiers: ['white', 'blue'] }, { color: '#1CBEFF' }],
     ['"blue" then "white"', { modifiers: ['blue', 'white'] }, { color: 'white' }],

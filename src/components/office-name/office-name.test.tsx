@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Icon } from '@/components/icon';
 import { OfficeName } from '@/components/office-name';
 import { styleOf, viewAround } from '@/test-support/drawn-tree';
+import { colors } from '@/components/theme';
 
 const marker = () => {
   const icon = screen.UNSAFE_getByType(Icon);
@@ -16,15 +17,15 @@ describe('OfficeName', () => {
   });
 
   it.each([
-    ['plain', undefined, undefined, { size: 16, color: '#999' }, { fontSize: 14 }],
-    ['in a job card', ['small', 'entryCard'], undefined, { size: 13, color: '#B4B2B2' }, { fontSize: 12 }],
-    ['on the job details head', ['extraSmall', 'jobDetailsPage'], undefined, { size: 10, color: '#999' }, { fontSize: 10 }],
+    ['plain', undefined, undefined, { size: 16, color: colors.text.darkGrey }, { fontSize: 14 }],
+    ['in a job card', ['small', 'entryCard'], undefined, { size: 13, color: colors.text.softGrey }, { fontSize: 12 }],
+    ['on the job details head', ['extraSmall', 'jobDetailsPage'], undefined, { size: 10, color: colors.text.darkGrey }, { fontSize: 10 }],
     ['on the profile', ['small', 'profile'], undefined, { size: 13, color: '#4A4A4B' }, { fontSize: 12 }],
     ['in a colour of its own', ['small', 'entryCard'], '#61B2EB', { size: 13, color: '#61B2EB' }, { fontSize: 12 }],
   ])('shows the office %s behind a map marker', (_, modifiers, tintColor, icon, text) => {
     render(<OfficeName name="Kestrel Bay" modifiers={modifiers} tintColor={tintColor} />);
     expect(marker()).toEqual({ name: 'map-marker', ...icon });
-    expect(screen.getByText('Kestrel Bay')).toHaveStyle({ ...text, color: '#999' });
+    expect(screen.getByText('Kestrel Bay')).toHaveStyle({ ...text, color: colors.text.darkGrey });
   });
 
   it.each([

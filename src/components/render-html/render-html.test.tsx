@@ -3,6 +3,7 @@ import { Dimensions, Image, Linking, StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON, ReactTestRendererNode } from 'react-test-renderer';
 import { renderHtml, type RenderHtmlOptions } from '@/components/render-html';
 import { MAX_DEPTH, MAX_ELEMENTS, parseHtml } from './html-tree';
+import { colors } from '@/components/theme';
 
 // The drawn tree in short: views, texts with the marks that tell tags apart,
 // pictures by address.
@@ -181,7 +182,7 @@ describe('fonts and styles', () => {
     ['jobBanner', { fontSize: 14, fontWeight: '600', color: 'white', textAlign: 'center', letterSpacing: 0.4 }],
     ['twitterNoMedia', { fontSize: 18, lineHeight: 27, color: 'white', textAlign: 'center' }],
     ['followersInfo', { fontSize: 10, letterSpacing: 0.1, textAlign: 'left' }],
-    ['activityMisc', { fontSize: 10, color: '#999' }],
+    ['activityMisc', { fontSize: 10, color: colors.text.darkGrey }],
   ])('draws the base font "%s"', (fontModifier, expected) => {
     expect(runStyle('Hello', { fontModifier })).toMatchObject(expected);
   });

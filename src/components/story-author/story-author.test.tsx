@@ -6,6 +6,7 @@ import type { JoinedEntry } from '@/domain/timeline-entries';
 import { createI18n, dayjs, type DateInput } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { styleOf, viewAround } from '@/test-support/drawn-tree';
+import { colors } from '@/components/theme';
 
 // Reading a language's "ui" texts defines its short relative-time locale.
 void createI18n(translations, () => 'en-US').loadNamespaces('ui');
@@ -56,7 +57,7 @@ describe('StoryAuthor', () => {
 
   it('shows a tweet author\'s user name as small dark-grey text and a job title as the smallest text', () => {
     draw({ entry: story({ sourceType: 'twitter', sourceFullName: 'Fernhill Bots', sourceUsername: 'fernhillbots', profileImageUrl: 'https://cdn.example/tw.png' }), showAppendix: true });
-    expect(screen.getByText('@fernhillbots')).toHaveStyle({ fontSize: 10, color: '#999' });
+    expect(screen.getByText('@fernhillbots')).toHaveStyle({ fontSize: 10, color: colors.text.darkGrey });
     draw({ entry: post(), showAppendix: true });
     expect(screen.getByText('Field engineer')).toHaveStyle({ fontSize: 8 });
   });

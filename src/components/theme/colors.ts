@@ -1,4 +1,34 @@
-// The palette every style module draws from.
+import { readableText } from './contrast';
+
+// The light surfaces the app's texts lie on: white, the page, the grey
+// blocks, comments and bars.
+export const LIGHT_SURFACES = ['#FFF', '#f4efea', '#F0F0F1', '#f5f4f9', '#FAFAFA', '#F4F4F4'] as const;
+
+// A text colour that reads on every light surface: the colour, or the
+// nearest shade of its hue that does.
+export const textShade = (colour: string): string => readableText(colour, LIGHT_SURFACES);
+
+// The tones of the text palette, as shapes drawn in them (page dots,
+// pictures) keep them.
+export const TEXT_TONES = {
+  black: '#4A4A4B',
+  mediumBlack: '#656565',
+  darkGrey: '#999',
+  softGrey: '#B4B2B2',
+  // Drawn on dark grounds only.
+  lightGrey: '#E3E3E7',
+  darkBlue: '#3C5A99',
+  blue: '#0694CD',
+  grey: '#959494',
+} as const;
+
+type Shades<T> = { [K in keyof T]: string };
+const shadesOf = <T extends Record<string, string>>(tones: T, except: (keyof T)[] = []): Shades<T> =>
+  Object.fromEntries(Object.entries(tones).map(([name, tone]) => [name, except.includes(name) ? tone : textShade(tone)])) as Shades<T>;
+
+// The palette every style module draws from. Its text colours read on the
+// light surfaces: a tone too pale for a text there is drawn in the nearest
+// shade that reads.
 export const colors = {
   featured: '#FED25A',
   task: '#49C4B1',
@@ -25,16 +55,8 @@ export const colors = {
     alertRed: '#FF6363',
     red: '#F43E3E',
   },
-  text: {
-    black: '#4A4A4B',
-    mediumBlack: '#656565',
-    darkGrey: '#999',
-    softGrey: '#B4B2B2',
-    lightGrey: '#E3E3E7',
-    darkBlue: '#3C5A99',
-    blue: '#0694CD',
-    grey: '#959494',
-  },
+  text: shadesOf(TEXT_TONES, ['lightGrey']),
+  tones: TEXT_TONES,
   hashtag: { active: '#EEBB32', default: '#656565' },
   border: { main: '#E3E3E7', shareButton: '#dadade', secondary: '#F0F0F1', hashtag: '#999999', form: '#c4c8c6' },
   rewards: { active: '#2BDBAE', disabled: '#999999' },
@@ -97,7 +119,8 @@ export const colors = {
   },
   forms: {
     border: { default: '#c4c8c6', focused: '#999', disabled: '#c4c8c6', error: '#FF6363' },
-    text: { default: '#c4c8c6', placeholder: '#999999', focused: '#656565', disabled: '#c4c8c6', error: '#FF6363' },
+    // Disabled texts and the icons of empty fields keep their pale tone.
+    text: { default: '#c4c8c6', placeholder: textShade('#999999'), focused: '#656565', disabled: '#c4c8c6', error: textShade('#FF6363') },
     background: { disabled: '#f0f0f1', search: '#F4F4F4' },
   },
 } as const;

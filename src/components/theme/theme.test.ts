@@ -15,7 +15,7 @@ describe('the theme', () => {
     ['colors.button.timelineLoadMore.backgroundDisabled', '#EEEEEE'],
     ['colors.timelineEntry.search.normal.border', '#999'],
     ['colors.timelineEntry.hover.background', '#656565'],
-    ['colors.forms.text.placeholder', '#999999'],
+    ['colors.forms.border.focused', '#999'],
     ['colors.background.blackTransparentBackground', '#000000bb'],
     ['typo.header.h1', { fontSize: 32, lineHeight: 43, fontWeight: '600', letterSpacing: 0 }],
     ['typo.body.normal', { fontSize: 18, lineHeight: 30 }],

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { WithTranslation } from 'react-i18next';
-import { stylesFor } from '@/components/theme';
+import { colors, stylesFor } from '@/components/theme';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { NavbarProfilePure } from './components/navbar-profile';
@@ -71,7 +71,7 @@ describe('SubNavbar', () => {
     drawSubNavbar();
     expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual(['Curate', 'News', 'Jobs']);
     expect(screen.getByText('NEWS')).toHaveStyle({ color: '#4A4A4B', fontWeight: '600', borderBottomColor: '#4A4A4B' });
-    expect(screen.getByText('JOBS')).toHaveStyle({ color: '#999', borderBottomColor: 'transparent' });
+    expect(screen.getByText('JOBS')).toHaveStyle({ color: colors.text.darkGrey, borderBottomColor: 'transparent' });
     expect(link('News').props.accessibilityState).toMatchObject({ selected: true });
   });
 

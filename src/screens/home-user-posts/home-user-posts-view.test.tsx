@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
-import { stylesFor } from '@/components/theme';
+import { colors, stylesFor } from '@/components/theme';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { renderWithApp } from '@/test-support/render-with-app';
@@ -51,7 +51,7 @@ describe('the moderation list view', () => {
     expect(within(reported).getByText('0')).toBeTruthy();
     expect(within(rejected).queryByTestId('badge')).toBeNull();
     expect(within(rejected).getByText('Rejected')).toHaveStyle({ fontWeight: '600', color: '#4A4A4B' });
-    expect(within(pending).getByText('New')).toHaveStyle({ color: '#999' });
+    expect(within(pending).getByText('New')).toHaveStyle({ color: colors.text.darkGrey });
   });
 
   it.each<[string, Partial<HomeUserPostsViewProps>, string | null]>([

@@ -19,6 +19,7 @@ import { modalRoute } from '@/test-support/modal-route';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { Actions } from '@/screens/user-profile';
 import { UserProfileScreen } from '@/screens/user-profile/user-profile-screen';
+import { colors } from '@/components/theme';
 
 // A picked picture reaches the form the browsers' way, read from its address,
 // so the upload carries a real file under jest too.
@@ -92,7 +93,7 @@ describe('UserProfileScreen', () => {
     ]);
     expect(styleOf(screen.getByRole('button', { name: 'Sign out' }))).toMatchObject({ height: 55, borderBottomWidth: 0 });
     expect(screen.getByText('Sign out')).toHaveStyle({ color: '#FF6363' });
-    expect(screen.getByText('••••••••')).toHaveStyle({ color: '#999' });
+    expect(screen.getByText('••••••••')).toHaveStyle({ color: colors.text.darkGrey });
   });
 
   it("changes the own name from the name row's modal, which closes once the service took it", async () => {

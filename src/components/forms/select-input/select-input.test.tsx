@@ -12,6 +12,7 @@ import { RecordingNavigator } from '@/test-support/recording-navigator';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { styleOf } from '@/test-support/drawn-tree';
 import { testApplication } from '@/test-support/test-application';
+import { colors } from '@/components/theme';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -85,7 +86,7 @@ function setUp(props: SampleProps = {}, initialValues?: Record<string, unknown>)
 describe('SelectInput', () => {
   it('shows the placeholder in the placeholder colour while empty, in a 40-point box with its arrow', () => {
     const { field } = setUp();
-    expect(screen.getByText('Location')).toHaveStyle({ color: '#999999', fontSize: 14, flex: 1 });
+    expect(screen.getByText('Location')).toHaveStyle({ color: colors.forms.text.placeholder, fontSize: 14, flex: 1 });
     expect(styleOf(field())).toMatchObject({ height: 40, borderWidth: 1, borderColor: '#c4c8c6', borderRadius: 2, backgroundColor: '#FFF', paddingHorizontal: 10 });
     expect(screen.UNSAFE_getByProps({ name: 'angle-down' }).props.size).toBe(20);
   });
@@ -106,7 +107,7 @@ describe('SelectInput', () => {
     expect(rows[1]).toBeSelected();
     expect(rows[1]).toHaveTextContent('LyonCurrent');
     expect(rows[0]).not.toBeSelected();
-    expect(screen.getByText('Current')).toHaveStyle({ fontSize: 10, color: '#999', width: 45, textAlign: 'right' });
+    expect(screen.getByText('Current')).toHaveStyle({ fontSize: 10, color: colors.text.darkGrey, width: 45, textAlign: 'right' });
   });
 
   it('takes a picked item: the list closes, the field holds its id and shows its name', () => {

@@ -5,6 +5,7 @@ import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { styleOf, viewAround } from '@/test-support/drawn-tree';
+import { colors } from '@/components/theme';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -37,7 +38,7 @@ describe('TextInputModal', () => {
 
   it('greys the Update label while it cannot be pressed, and draws it in black once it can', () => {
     const { type } = setUp(NAMES);
-    expect(screen.getByText('Update')).toHaveStyle({ color: '#B4B2B2' });
+    expect(screen.getByText('Update')).toHaveStyle({ color: colors.text.softGrey });
     type('Last name', 'Lewis');
     expect(screen.getByText('Update')).toHaveStyle({ color: '#4A4A4B' });
   });

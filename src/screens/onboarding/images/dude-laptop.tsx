@@ -27,7 +27,7 @@ export function DudeLaptop({ width = DUDE_LAPTOP_SIZE.width, height = DUDE_LAPTO
       <G>
         <Rect x={42} y={100} width={76} height={36} rx={4} fill={colors.text.black} />
         <Circle cx={80} cy={118} r={5} fill={colors.generic.mainBlue} />
-        <Rect x={30} y={134} width={100} height={6} rx={3} fill={colors.text.darkGrey} />
+        <Rect x={30} y={134} width={100} height={6} rx={3} fill={colors.tones.darkGrey} />
       </G>
     </Svg>
   );
