@@ -60,16 +60,17 @@ const drawSubNavbar = (props: Partial<SubNavbarProps> = {}) => {
   render(<SubNavbarPure subNavbar={home()} navigate={navigate} {...COUNTS} {...props} styles={stylesFor(SubNavbarStyles)} {...ui} />);
   return navigate;
 };
-const link = (name: string) => screen.getByRole('tab', { name });
+// A link is read out as it shows, its count after its name.
+const link = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}( \\d+)?$`) });
 const badgeOf = (name: string) => {
   const badge = within(link(name)).queryByTestId('badge');
   return badge ? { value: String(within(badge).getByText(/./).props.children), opacity: StyleSheet.flatten(badge.props.style).opacity } : null;
 };
 
 describe('SubNavbar', () => {
-  it('links each child route by its upper-cased name, the shown one marked and in black', () => {
+  it('links each child route by its upper-cased name, read out with its count, the shown one marked and in black', () => {
     drawSubNavbar();
-    expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual(['Curate', 'News', 'Jobs']);
+    expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual(['Curate 3', 'News', 'Jobs 4']);
     expect(screen.getByText('NEWS')).toHaveStyle({ color: '#4A4A4B', fontWeight: '600', borderBottomColor: '#4A4A4B' });
     expect(screen.getByText('JOBS')).toHaveStyle({ color: colors.text.darkGrey, borderBottomColor: 'transparent' });
     expect(link('News').props.accessibilityState).toMatchObject({ selected: true });
@@ -90,7 +91,7 @@ describe('SubNavbar', () => {
 
   it('leaves the moderation list out for a regular user, in one row that does not scroll', () => {
     drawSubNavbar({ isRegularUser: true });
-    expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual(['News', 'Jobs']);
+    expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual(['News', 'Jobs 4']);
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
   });
 
@@ -128,9 +129,9 @@ describe('NavbarTitle', () => {
     expect(texts()).toEqual(expected);
   });
 
-  it('is one centred header line', () => {
+  it('is one centred line, the heading of the page', () => {
     drawTitle({});
-    expect(screen.getByRole('header')).toBeTruthy();
+    expect(screen.getByRole('header').props['aria-level']).toBe(1);
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(Text).props.style)).toMatchObject({ textAlign: 'center' });
   });
 });

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useIsFocused } from '@react-navigation/native';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
+import { InertView } from '@/components/inert-view';
 import { withStyles, type StyleRecord } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';
 import { isRegularUser } from '@/domain/models';
@@ -46,8 +48,10 @@ export function NavBarPure({ jobsCount, newPostsCount, reportedContentCount, isR
     toggle.current(true);
   }, [activeRouteHash]);
 
+  // The header of a page covered by another stays drawn below the shown one's.
+  const shown = useIsFocused();
   return (
-    <View>
+    <InertView inert={!shown} role="banner">
       <SafeAreaView edges={['top']} style={styles.safeArea} />
       <View style={styles.container}>
         <ConnectedLoadingIndicator type="page" />
@@ -65,7 +69,7 @@ export function NavBarPure({ jobsCount, newPostsCount, reportedContentCount, isR
           </View>
         ) : null}
       </View>
-    </View>
+    </InertView>
   );
 }
 

@@ -4,6 +4,7 @@ import { createStackNavigator, type StackHeaderProps, type StackNavigationOption
 import { stylesFor, theme } from '@/components/theme';
 import { NavBar, NavbarAccount, NavbarProfile, NavbarTitle } from '@/features/navbar';
 import { Styles as NavbarStyles } from '@/features/navbar/navbar.styles';
+import { screenLayout } from './screen-layout';
 import * as Screens from './screens';
 import { CARD_FILLS_SCREEN } from './stack-options';
 import { ConnectedTabsFlow } from './tabs-flow';
@@ -66,7 +67,7 @@ export function AppFlow() {
     [t],
   );
   return (
-    <AppStack.Navigator initialRouteName="Tabs" screenOptions={screenOptions}>
+    <AppStack.Navigator initialRouteName="Tabs" screenLayout={screenLayout} screenOptions={screenOptions}>
       <AppStack.Screen name="Tabs" component={ConnectedTabsFlow} options={tabsOptions} />
       {DETAIL_ROUTES.map(([name, screen, options]) => (
         <AppStack.Screen key={name} name={name} component={screen} options={options} />

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { screenLayout } from './screen-layout';
 import { ForgotPasswordScreen, LoginScreen, OnboardingScreens } from './screens';
 import { BARE_STACK } from './stack-options';
 
@@ -8,7 +9,7 @@ const OnboardingStack = createStackNavigator();
 // The onboarding steps, from the start page on.
 export function OnboardingFlow() {
   return (
-    <OnboardingStack.Navigator initialRouteName="OnboardingStart" screenOptions={BARE_STACK}>
+    <OnboardingStack.Navigator initialRouteName="OnboardingStart" screenLayout={screenLayout} screenOptions={BARE_STACK}>
       {Object.entries(OnboardingScreens).map(([name, screen]) => (
         <OnboardingStack.Screen key={name} name={name} component={screen} />
       ))}
@@ -19,7 +20,7 @@ export function OnboardingFlow() {
 // Signing in, joining and recovering a password.
 export function AuthFlow() {
   return (
-    <AuthStack.Navigator initialRouteName="Login" screenOptions={BARE_STACK}>
+    <AuthStack.Navigator initialRouteName="Login" screenLayout={screenLayout} screenOptions={BARE_STACK}>
       <AuthStack.Screen name="Login" component={LoginScreen} />
       <AuthStack.Screen name="Onboarding" component={OnboardingFlow} />
       <AuthStack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { screenLayout } from './screen-layout';
 import {
   ConnectedExploreRecognition,
   ExploreDepartment,
@@ -16,7 +17,7 @@ const OPTIONS = { swipeEnabled: false, lazy: true } as const;
 
 export function ExploreTabNavigator() {
   return (
-    <ExploreTabs.Navigator initialRouteName="Hashtags" tabBar={NO_TAB_BAR} screenOptions={OPTIONS}>
+    <ExploreTabs.Navigator initialRouteName="Hashtags" screenLayout={screenLayout} tabBar={NO_TAB_BAR} screenOptions={OPTIONS}>
       <ExploreTabs.Screen name="Hashtags" component={ExploreHashtag} />
       <ExploreTabs.Screen name="Social" component={ExploreSocialMedia} />
       <ExploreTabs.Screen name="People" component={ExplorePeople} />

@@ -3,6 +3,7 @@ import { Inject, Injectable } from '@/kernel/injection-facade';
 import { connectComponent } from '@/components/ui-context';
 import { isRegularUser } from '@/domain/models';
 import { SessionSelectors } from '@/domain/session/selectors';
+import { screenLayout } from './screen-layout';
 import { HomeJobsScreen, HomeNewsScreen, HomeUserPostsScreen } from './screens';
 
 const HomeTabs = createMaterialTopTabNavigator();
@@ -23,7 +24,7 @@ const OPTIONS = { lazy: true } as const;
 // The Home tab: the moderation list, the news and the jobs, opening on the news.
 export function HomeTabNavigator(shown: HomeTabsShown) {
   return (
-    <HomeTabs.Navigator initialRouteName="News" tabBar={NO_TAB_BAR} screenOptions={OPTIONS}>
+    <HomeTabs.Navigator initialRouteName="News" screenLayout={screenLayout} tabBar={NO_TAB_BAR} screenOptions={OPTIONS}>
       {showsPosts(shown) ? <HomeTabs.Screen name="Posts" component={HomeUserPostsScreen} /> : null}
       <HomeTabs.Screen name="News" component={HomeNewsScreen} />
       <HomeTabs.Screen name="Jobs" component={HomeJobsScreen} />

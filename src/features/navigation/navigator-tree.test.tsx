@@ -49,7 +49,9 @@ async function openTabs(person?: Person, baseUrl?: string) {
 }
 
 const bottomTabs = () => ['Home', 'Explore', 'Activity', 'Competition', 'Shop'].filter((name) => screen.queryByTestId(`tab-${name}`));
-const subNavbarLinks = () => screen.queryAllByRole('tab').map((link) => link.props.accessibilityLabel);
+// The links by name, without the count read out after it.
+const subNavbarLinks = () => screen.queryAllByRole('tab').map((link) => String(link.props.accessibilityLabel).replace(/ \d+$/, ''));
+const subNavbarLink = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name} \\d+$`) });
 
 
 let current: Opened;
@@ -254,8 +256,8 @@ describe('the header', () => {
     await waitFor(() => expect(reported.getListTotalCount(opened.c.state())('reported')).toBeGreaterThan(0));
     const waiting = entries.getListTotalCount(opened.c.state())('pendingPosts') + reported.getListTotalCount(opened.c.state())('reported');
     const jobs = opened.c.app.kernel.get(SessionSelectors).currentAccount(opened.c.state() as never)?.jobsCount;
-    await waitFor(() => expect(within(screen.getByRole('tab', { name: 'Curate' })).getByText(String(waiting))).toBeTruthy());
-    expect(within(screen.getByRole('tab', { name: 'Jobs' })).getByText(String(jobs))).toBeTruthy();
+    await waitFor(() => expect(within(subNavbarLink('Curate')).getByText(String(waiting))).toBeTruthy());
+    expect(within(subNavbarLink('Jobs')).getByText(String(jobs))).toBeTruthy();
     opened.n.unmount();
   });
 

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { AppFlow } from './app-flow';
 import { AuthFlow } from './auth-flow';
 import { LoadingScreen } from './loading-screen';
+import { screenLayout } from './screen-layout';
 import { StyledSelectRegionScreen } from './screens';
 import { BARE_STACK } from './stack-options';
 
@@ -14,7 +15,7 @@ const SWITCH: StackNavigationOptions = { ...BARE_STACK, animation: 'none', gestu
 
 export function PagesFlow() {
   return (
-    <PagesStack.Navigator initialRouteName="AppLoading" screenOptions={SWITCH}>
+    <PagesStack.Navigator initialRouteName="AppLoading" screenLayout={screenLayout} screenOptions={SWITCH}>
       <PagesStack.Screen name="AppLoading" component={LoadingScreen} />
       <PagesStack.Screen name="SelectRegion" component={StyledSelectRegionScreen} />
       <PagesStack.Screen name="App" component={AppFlow} />

@@ -1,6 +1,4 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import type { TFunction } from 'i18next';
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Inject, Injectable } from '@/kernel/injection-facade';
@@ -12,6 +10,7 @@ import { SUB_NAVBAR_PARAMS } from '@/features/navbar/route-hash';
 import { ConnectedTabBar, TabBarIcon, TabBarLabel, tabBarOptions, tabPressListeners } from '@/features/tab-bar';
 import { ExploreTabNavigator } from './explore-tab-navigator';
 import { ConnectedHomeTabNavigator } from './home-tab-navigator';
+import { screenLayout } from './screen-layout';
 import { useShownStateReader } from './shown-state';
 import { CompetitionScreen, MyActivityScreen, RewardsScreen } from './screens';
 
@@ -19,11 +18,11 @@ const Tabs = createBottomTabNavigator();
 
 const renderTabBar = (props: BottomTabBarProps) => <ConnectedTabBar {...props} />;
 
-// Each tab's icon and label are named after its route.
-const tabOptions = (name: string, t: TFunction): BottomTabNavigationOptions => ({
+// Each tab's icon and label are named after its route; the tab is read out
+// as its label shows it, with the count its pill carries.
+const tabOptions = (name: string): BottomTabNavigationOptions => ({
   tabBarIcon: ({ focused, color }) => <TabBarIcon icon={name.toLowerCase()} focused={focused} tintColor={color} />,
   tabBarLabel: ({ focused, color }) => <TabBarLabel value={name} focused={focused} tintColor={color} />,
-  tabBarAccessibilityLabel: t(`features.tabsMenu.${name.toLowerCase()}`),
   tabBarButtonTestID: `tab-${name}`,
 });
 
@@ -35,15 +34,14 @@ export interface TabsFlowProps {
 // The bottom tabs; Competition only while the account runs one.
 export function TabsFlow({ competitionDisabled, navigate }: TabsFlowProps) {
   const { bottom } = useSafeAreaInsets();
-  const { t } = useTranslation('common');
   const screenOptions = useMemo(() => {
     const bar = tabBarOptions(bottom);
-    return ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({ headerShown: false, ...bar, ...tabOptions(route.name, t) });
-  }, [bottom, t]);
+    return ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({ headerShown: false, ...bar, ...tabOptions(route.name) });
+  }, [bottom]);
   const shownState = useShownStateReader();
   const listeners = useMemo(() => tabPressListeners(shownState.get, navigate), [shownState, navigate]);
   return (
-    <Tabs.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={screenOptions} screenListeners={listeners}>
+    <Tabs.Navigator initialRouteName="Home" screenLayout={screenLayout} tabBar={renderTabBar} screenOptions={screenOptions} screenListeners={listeners}>
       <Tabs.Screen name="Home" component={ConnectedHomeTabNavigator} initialParams={SUB_NAVBAR_PARAMS} />
       <Tabs.Screen name="Explore" component={ExploreTabNavigator} initialParams={SUB_NAVBAR_PARAMS} />
       <Tabs.Screen name="Activity" component={MyActivityScreen} />

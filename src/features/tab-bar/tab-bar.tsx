@@ -29,7 +29,7 @@ export interface TabBarProps extends BottomTabBarProps {
 // The bar at the bottom of the signed-in app; a guest gets the sign-in button instead.
 export function TabBarPure({ isGuest, navigate, styles, ...barProps }: TabBarProps & { styles: StyleRecord }) {
   return (
-    <View style={styles.container}>
+    <View role="navigation" style={styles.container}>
       {isGuest ? (
         <LoginTabBar navigate={navigate} style={styles.bar} tabStyle={[styles.tab, styles.tab_login]} activeTintColor={ACTIVE_TINT} areaStyle={styles.guestArea} />
       ) : (

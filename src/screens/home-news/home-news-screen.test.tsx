@@ -96,7 +96,8 @@ describe('the News tab on the demo backend', () => {
   ])('%s', async (_, server, answer, prompts) => {
     const { n, permission } = await openNews(typeof server === 'function' ? server() : server, answer);
     // Away to the jobs and back by the sub-navbar, as a user goes.
-    for (const tab of ['Jobs', 'News']) await n.move(() => fireEvent.press(screen.getByRole('tab', { name: tab })));
+    // A link is read out with its count after its name.
+    for (const tab of ['Jobs', 'News']) await n.move(() => fireEvent.press(screen.getByRole('tab', { name: new RegExp(`^${tab}\\b`) })));
     expect(n.current().routeName).toBe('News');
     expect(permission.queries).toBe(prompts || answer?.alert ? 1 : 0);
     expect(alert).toHaveBeenCalledTimes(prompts);

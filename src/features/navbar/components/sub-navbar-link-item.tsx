@@ -17,6 +17,7 @@ export interface SubNavbarLinkItemProps {
 
 // One link of the sub-navbar. Jobs counts the open jobs (none at 0); Posts,
 // while another link is active, counts what waits for moderation, 0 included.
+// It is read out as it shows: its name, then its count.
 export function SubNavbarLinkItem({
   routeName,
   isActive,
@@ -38,7 +39,7 @@ export function SubNavbarLinkItem({
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityLabel={label}
+      accessibilityLabel={count === null ? label : `${label} ${count}`}
       accessibilityState={{ selected: isActive }}
       onPress={() => navigate(routeName)}
       style={styles.link}

@@ -1,0 +1,2 @@
+export { InertView } from './inert-view';
+export type { InertViewProps } from './inert-view';

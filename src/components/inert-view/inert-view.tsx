@@ -1,0 +1,20 @@
+import { useLayoutEffect, useRef } from 'react';
+import { View, type ViewProps } from 'react-native';
+import { setInert } from '@/platform/inert';
+
+export interface InertViewProps extends ViewProps {
+  // While set, nothing inside can be focused, pressed or read out.
+  inert: boolean;
+}
+
+// A view that can be taken out of reach while it stays drawn: the page
+// below another one, the header of a covered page.
+export function InertView({ inert, children, pointerEvents = 'box-none', ...props }: InertViewProps) {
+  const host = useRef<View>(null);
+  useLayoutEffect(() => setInert(host.current, inert), [inert]);
+  return (
+    <View ref={host} {...props} aria-hidden={inert} pointerEvents={inert ? 'none' : pointerEvents}>
+      {children}
+    </View>
+  );
+}
