@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Text, TouchableOpacity, View, type ActivityIndicatorProps, type TextProps } from 'react-native';
+import { Text, TouchableOpacity, View, type ActivityIndicatorProps, type TextProps } from 'react-native';
+import { Loader } from '@/components/loader';
 import {
   css,
   getComponentStyles,
@@ -92,7 +93,7 @@ export function ButtonPure({
         {comment ? <View {...css(lists.commentStyles)}>{draw(comment, lists.commentTextStyles, lists, textProps)}</View> : null}
         {busy ? (
           <View style={styles.loading}>
-            <ActivityIndicator color={loaderColor} size={loaderSize} />
+            <Loader loaderColor={loaderColor} size={loaderSize} />
           </View>
         ) : null}
       </View>

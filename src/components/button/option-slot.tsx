@@ -1,5 +1,6 @@
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { TFunction } from 'i18next';
+import { Loader } from '@/components/loader';
 import { css, getComponentStyles, type StyleRecord } from '@/components/theme';
 import type { EntryOption } from './entry-action-rules';
 
@@ -28,7 +29,7 @@ export function OptionSlot({ option, running, onPress, t, styles }: OptionSlotPr
       accessibilityState={{ busy: running === option, disabled: running !== null }}
       {...css(styles.slot)}
     >
-      {running === option ? <ActivityIndicator size="small" color={styles.loader.color as string} /> : <Text {...css(slotTextStyles)}>{label.toUpperCase()}</Text>}
+      {running === option ? <Loader size="small" loaderColor={styles.loader.color as string} /> : <Text {...css(slotTextStyles)}>{label.toUpperCase()}</Text>}
     </TouchableOpacity>
   );
 }

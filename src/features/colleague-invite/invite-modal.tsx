@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { loadCmp } from '@/kernel/app-utils/load-cmp';
+import { Loader } from '@/components/loader';
 import { colors } from '@/components/theme';
 
 // The view loads when the invitation is first opened.
@@ -14,7 +15,7 @@ interface ModalNavigation {
 function InviteLoading() {
   return (
     <View style={styles.loading} testID="colleague-invite-loading">
-      <ActivityIndicator size="large" color={colors.background.white} />
+      <Loader size="large" loaderColor={colors.background.white} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 type Loaded<P> = ComponentType<P> | { default: ComponentType<P> };
 
@@ -27,6 +28,7 @@ export function loadCmp<P extends object>(loader: () => Promise<Loaded<P>>): Com
 
   function LoadedComponent(props: P) {
     const Failed = useContext(LoadFailedContext);
+    const { t } = useTranslation('ui');
     const [attempt, setAttempt] = useState(0);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     // Drawn again once the code has come.
@@ -55,7 +57,7 @@ export function loadCmp<P extends object>(loader: () => Promise<Loaded<P>>): Com
       };
       return <Failed retry={retry} />;
     }
-    return <ActivityIndicator />;
+    return <ActivityIndicator aria-label={t('loading')} />;
   }
   return LoadedComponent;
 }

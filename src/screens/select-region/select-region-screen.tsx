@@ -37,7 +37,7 @@ function RegionRow({ region, active, changeRegion, t, styles }: RegionRowProps) 
       style={styles.row}
     >
       <Text {...css(styles.rowText, busy && styles.rowText_disabled)}>{label}</Text>
-      {busy ? <ActivityIndicator size="small" color={colors.text.darkGrey} /> : null}
+      {busy ? <ActivityIndicator size="small" color={colors.text.darkGrey} aria-label={t('loading')} /> : null}
     </TouchableOpacity>
   );
 }
@@ -47,7 +47,7 @@ export function SelectRegionScreen({ activeRegion, changeRegion, t, styles }: Se
   return (
     <SafeAreaView style={styles.page} testID="select-region-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.title}>
           {t('selectRegion.title')}
         </Text>
         <View style={styles.explanation}>{renderHtml(translateHtml(t, 'selectRegion.explanation'))}</View>

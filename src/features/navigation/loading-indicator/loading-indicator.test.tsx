@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Animated, StyleSheet, Text } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { createI18n } from '@/i18n';
+import { translations } from '@/i18n/translations';
 import { LoadingIndicator } from '@/features/navigation/loading-indicator';
 import { LoadingScreen } from '@/features/navigation/loading-screen';
 
@@ -38,6 +41,30 @@ describe('LoadingIndicator', () => {
     render(<LoadingIndicator loadingActive loaderColor="#EEBB32" />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 'large', color: '#EEBB32' });
     expect(screen.getByTestId('loading-indicator-page').props.pointerEvents).toBe('none');
+  });
+});
+
+describe('the spinner of LoadingIndicator', () => {
+  const english = createI18n(translations, () => 'en-US');
+  const draw = (loadingActive: boolean) => (
+    <I18nextProvider i18n={english}>
+      <LoadingIndicator loadingActive={loadingActive} />
+    </I18nextProvider>
+  );
+  const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
+
+  it('is read out as loading while it shows, and is gone once it has faded out', () => {
+    jest.useFakeTimers();
+    const view = render(draw(false));
+    expect(spinners()).toHaveLength(0);
+    view.rerender(draw(true));
+    expect(spinners().map((spinner) => spinner.props['aria-label'])).toEqual(['Loading...']);
+    view.rerender(draw(false));
+    // Still there while it fades.
+    expect(spinners()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(400));
+    expect(spinners()).toHaveLength(0);
+    jest.useRealTimers();
   });
 });
 

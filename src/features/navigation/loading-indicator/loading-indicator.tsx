@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import { Injectable } from '@/kernel/injection-facade';
 import { Loader } from '@/components/loader';
@@ -23,13 +23,18 @@ const useNativeDriver = Platform.OS !== 'web';
 // Under the header it slides down from above; in a modal it slides down from the top.
 const SLIDE: Record<LoadingIndicatorType, [number, number]> = { page: [-50, 0], modal: [0, 50] };
 
-// The spinner of the loading overlay, fading in while something loads.
+// The spinner of the loading overlay, fading in while something loads; once
+// it has faded out it is gone, so nothing reads out a loading that is over.
 export function LoadingIndicatorPure({ loadingActive, type = 'page', modifiers, loaderColor, styles }: LoadingIndicatorProps & { styles: StyleRecord }) {
   const opacity = useRef(new Animated.Value(0)).current;
+  const [spinning, setSpinning] = useState(loadingActive);
 
   useEffect(() => {
+    if (loadingActive) setSpinning(true);
     const fade = Animated.timing(opacity, { toValue: loadingActive ? 1 : 0, duration: FADE_MS, useNativeDriver });
-    fade.start();
+    fade.start(({ finished }) => {
+      if (finished && !loadingActive) setSpinning(false);
+    });
     return () => fade.stop();
   }, [loadingActive, opacity]);
 
@@ -42,7 +47,7 @@ export function LoadingIndicatorPure({ loadingActive, type = 'page', modifiers, 
       aria-busy={loadingActive}
       style={[...containerStyles, { opacity, transform: [{ translateY }] }]}
     >
-      <Loader loaderColor={loaderColor} modifiers="loadingIndicator" />
+      {spinning ? <Loader loaderColor={loaderColor} modifiers="loadingIndicator" /> : null}
     </Animated.View>
   );
 }

@@ -109,7 +109,7 @@ export class BadgesListPure extends Component<Props, State> {
 
   private footer() {
     const { t, styles } = this.props;
-    if (this.state.loading) return <ActivityIndicator size="small" color={colors.text.darkGrey} style={styles.loader} />;
+    if (this.state.loading) return <ActivityIndicator size="small" color={colors.text.darkGrey} aria-label={t('loading')} style={styles.loader} />;
     if (!this.state.failed) return null;
     const retry = t('recognition.badgesRetry');
     return (
