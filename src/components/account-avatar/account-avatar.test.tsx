@@ -2,6 +2,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { AccountAvatar, type AccountAvatarProps } from '@/components/account-avatar';
+import { contrastRatio } from '@/components/theme';
 
 const account = { name: 'Észak Ltd', tintColor: '#123456' };
 const circle = () => StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
@@ -16,6 +17,23 @@ describe('AccountAvatar', () => {
     render(<AccountAvatar account={account} />);
     expect(screen.getByText('É')).toHaveStyle({ color: '#123456', fontSize: 48, fontWeight: '700' });
     expect(circle()).toMatchObject({ width: 35, height: 35, borderWidth: 1, borderColor: '#123456', backgroundColor: '#FFF', overflow: 'hidden' });
+  });
+
+  it('is a picture named after the company', () => {
+    render(<AccountAvatar account={account} />);
+    expect(screen.getByRole('image', { name: 'Észak Ltd' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a big letter, large text', undefined, 3],
+    ['the small letter of an activity row', 'activity', 4.5],
+  ])('draws %s in a pale company colour in the nearest shade of it that reads on white', (_, modifiers, minimum) => {
+    render(<AccountAvatar account={{ name: 'Fernhill', tintColor: '#FED25A' }} modifiers={modifiers} />);
+    const { color } = StyleSheet.flatten(screen.getByText('F').props.style);
+    expect(contrastRatio(color, '#FFF')).toBeGreaterThanOrEqual(minimum);
+    expect(contrastRatio(color, '#FFF')).toBeLessThan(minimum + 0.3);
+    // The ring keeps the company's own colour.
+    expect(circle()).toMatchObject({ borderColor: '#FED25A' });
   });
 
   it('fills the circle with the logo when there is one', () => {

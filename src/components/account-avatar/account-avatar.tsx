@@ -1,5 +1,5 @@
-import { Image, Text, View } from 'react-native';
-import { css, getComponentStyles, normalizeModifiers, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
+import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { contrastFor, css, getComponentStyles, normalizeModifiers, readableText, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
 import type { AccountRecord } from '@/domain/accounts';
 import { webAddressOf } from '@/kernel/utils/web-address';
 import { Styles } from './account-avatar.styles';
@@ -11,8 +11,11 @@ export interface AccountAvatarProps {
   whiteBorder?: boolean;
 }
 
+// The company colour, or the nearest shade of it that reads on the white circle.
+const letterColour = (tint: string, textStyles: unknown[]) => readableText(tint, ['#FFF'], contrastFor(StyleSheet.flatten(textStyles as TextStyle[])));
+
 // The company's logo in a circle, or the first character of its name in the
-// company colour.
+// company colour; either is a picture named after the company.
 export function AccountAvatarPure({ account, modifiers, whiteBorder, styles }: AccountAvatarProps & { styles: StyleRecord }) {
   if (!account) return null;
   const { containerStyles, iconStyles, textStyles } = getComponentStyles(['container', 'icon', 'text'], normalizeModifiers(modifiers), styles);
@@ -20,11 +23,11 @@ export function AccountAvatarPure({ account, modifiers, whiteBorder, styles }: A
   const name = account.name ?? '';
   const logo = webAddressOf(account.logoUrl);
   return (
-    <View accessibilityLabel={name} {...css(containerStyles, !whiteBorder && tint ? { borderColor: tint } : null)}>
+    <View accessible role="img" aria-label={name} {...css(containerStyles, !whiteBorder && tint ? { borderColor: tint } : null)}>
       {logo ? (
         <Image source={{ uri: logo }} resizeMode="cover" {...css(iconStyles)} />
       ) : (
-        <Text {...css(textStyles, tint ? { color: tint } : null)}>{Array.from(name)[0] ?? ''}</Text>
+        <Text {...css(textStyles, tint ? { color: letterColour(tint, textStyles) } : null)}>{Array.from(name)[0] ?? ''}</Text>
       )}
     </View>
   );

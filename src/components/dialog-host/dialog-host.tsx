@@ -19,7 +19,7 @@ export function DialogHostPure({ styles }: { styles: StyleRecord }) {
     <Modal transparent visible animationType="fade" onRequestClose={() => cancel && press(dialog, cancel)}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityLabel={dialog.title}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {dialog.title}
           </Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}

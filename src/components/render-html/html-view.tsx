@@ -82,6 +82,7 @@ function renderRun(nodes: HtmlNode[], context: Context, key: number): ReactNode 
       key={key}
       style={[context.text, href ? own(context.tags, 'a') : null]}
       accessibilityRole={href ? 'link' : context.header ? 'header' : undefined}
+      aria-level={!href && context.header ? 2 : undefined}
       onPress={href ? openLink(href) : undefined}
       {...keyboardPress(href ? openLink(href) : undefined)}
     >

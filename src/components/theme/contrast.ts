@@ -5,6 +5,13 @@ import Color from 'color';
 export const TEXT_CONTRAST = 4.5;
 export const LARGE_TEXT_CONTRAST = 3;
 
+// What a text of this size and weight must reach: large text is 24 points
+// and over, or 18.66 in bold.
+export function contrastFor({ fontSize = 14, fontWeight }: { fontSize?: number; fontWeight?: string | number | null }): number {
+  const bold = Number(fontWeight === 'bold' ? 700 : fontWeight) >= 600;
+  return fontSize >= 24 || (bold && fontSize >= 18.66) ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST;
+}
+
 const parse = (colour: string) => {
   try {
     return Color(colour);

@@ -13,4 +13,4 @@ export { typo } from './typo';
 export { css, withStyles } from './with-styles';
 export type { CssEntry, StyledProps } from './with-styles';
 export { LIGHT_SURFACES, TEXT_TONES, textShade } from './colors';
-export { contrastRatio, LARGE_TEXT_CONTRAST, readableText, TEXT_CONTRAST, textOnFill } from './contrast';
+export { contrastFor, contrastRatio, LARGE_TEXT_CONTRAST, readableText, TEXT_CONTRAST, textOnFill } from './contrast';

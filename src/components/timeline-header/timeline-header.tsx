@@ -28,7 +28,7 @@ export function TimelineHeaderPure({
   const { containerStyles, textStyles } = getComponentStyles(['container', 'text'], normalizeModifiers(modifiers), styles);
   return (
     <View {...css(containerStyles, customStyles)}>
-      <Text accessibilityRole="header" {...css(textStyles)}>
+      <Text accessibilityRole="header" aria-level={2} {...css(textStyles)}>
         {translate ? t(titleId, titleTParams) : titleId}
       </Text>
     </View>

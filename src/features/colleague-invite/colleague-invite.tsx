@@ -53,7 +53,7 @@ export function ColleagueInviteViewPure({ account, link, goBack, t, styles }: Co
       <View style={styles.content}>
         <View style={styles.intro}>
           <AccountAvatar account={account} modifiers="colleagueInvite" />
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.title}>
             {t('colleagueInviteModal.inviteYourColleagues')}
           </Text>
           <Text style={styles.text}>{t('colleagueInviteModal.askYourColleagues')}</Text>

@@ -102,7 +102,7 @@ function WizardPageViewPure({ page, modifiers, account, itemForPreview, loading,
   return (
     <View style={styles.page} testID={`wizard-page-${page}`}>
       <View style={styles.titleArea}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.title}>
           {t(`onboarding.${page}`)}
         </Text>
       </View>

@@ -94,7 +94,7 @@ export function CompetitionPagePure(props: CompetitionPageProps & { styles: Styl
       </View>
       <View {...css(styles.info)}>
         <View {...css(styles.infoTitle)}>
-          <Text accessibilityRole="header" {...css(styles.name)}>
+          <Text accessibilityRole="header" aria-level={2} {...css(styles.name)}>
             {text(competition.name)}
           </Text>
           <IconWreath size={26} />

@@ -66,7 +66,12 @@ export function LoginScreenPure({
       <View style={styles.page} testID="login-screen">
         <View style={styles.body}>
           <View style={styles.column}>
-            <AccountAvatar account={account} modifiers="login" />
+            {account ? (
+              // The company's logo heads the page.
+              <View accessibilityRole="header" aria-level={1}>
+                <AccountAvatar account={account} modifiers="login" />
+              </View>
+            ) : null}
             {passwordMode ? <LoginFields submit={submit} openForgotPassword={() => navigate('ForgotPassword')} t={t} styles={styles} /> : null}
             <Button
               modifiers="login"

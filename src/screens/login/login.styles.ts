@@ -7,6 +7,8 @@ export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
   fields: { width: '100%', marginTop: 20 },
   forgotPassword: { alignSelf: 'flex-end', paddingVertical: 4 },
   link: { ...typo.details.medium.regular, color: colors.text.blue },
+  // A link within a line of text is told from the text by more than its colour.
+  link_inText: { textDecorationLine: 'underline' },
   button: { width: '100%', marginTop: 18 },
   button_signOn: { marginTop: 78 },
   error: { ...typo.details.small.regular, color: colors.extra.red, textAlign: 'center', marginTop: 12 },

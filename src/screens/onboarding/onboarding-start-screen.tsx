@@ -47,7 +47,7 @@ export function OnboardingStartPage({ navigation, invitation, joinWithInvitation
     <View style={styles.page}>
       <View style={[styles.upper, { paddingTop: insets.top }]}>
         <View style={styles.welcome}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.title}>
             {t('onboarding.start.name')}
           </Text>
           <Text style={styles.text}>{t('onboarding.keepTrack')}</Text>

@@ -72,7 +72,7 @@ export function OnboardingStepPage({
       <View style={styles.progress}>
         <OnboardingProgress current={step.stepNum} t={t} />
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         {t(`onboarding.${stepKey(step)}.${title}`)}
       </Text>
       <FormCommon

@@ -55,7 +55,7 @@ export function ForgotPasswordForm({
     <PageContainerAvoidKeybord modifiers="forgotPassword">
       <View style={styles.panels} testID="forgot-password-screen">
         <Animated.View style={[styles.formPanel, fade.form]} {...shown(fade.formSide)}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.title}>
             {t('forgotPassword.title')}
           </Text>
           <Field

@@ -74,14 +74,14 @@ export function RewardDetailsPagePure({ currentUser, product, productPurchases, 
             <TimelineEntryMedia backgroundImageUrl={picture} modifiers="detailsOther" fullSize />
           ) : (
             <View {...css(styles.titleBlock)}>
-              <Text accessibilityRole="header" {...css(styles.titleBlockText)}>
+              <Text accessibilityRole="header" aria-level={2} {...css(styles.titleBlockText)}>
                 {name}
               </Text>
             </View>
           )}
           <RewardMisc product={product} />
           {picture ? (
-            <Text accessibilityRole="header" numberOfLines={2} {...css(styles.title)}>
+            <Text accessibilityRole="header" aria-level={2} numberOfLines={2} {...css(styles.title)}>
               {name}
             </Text>
           ) : null}

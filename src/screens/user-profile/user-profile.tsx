@@ -79,7 +79,7 @@ export function UserProfile(props: UserProfileProps) {
         <View style={styles.page}>
           <View style={styles.head}>
             <Avatar user={user} submitProfile={submitProfile} navigate={navigate} />
-            <Text accessibilityRole="header" style={styles.name}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.name}>
               {user.fullName}
             </Text>
             <View style={styles.places}>
@@ -100,15 +100,15 @@ export function UserProfile(props: UserProfileProps) {
               <Text style={styles.inviteText}>{t('profile.colleagueInvite')}</Text>
             </TouchableOpacity>
           ) : null}
-          <Text accessibilityRole="header" style={styles.sectionTitle}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
             {t('profile.profileDetails')}
           </Text>
           {rows(profileRows(user, account, t))}
-          <Text accessibilityRole="header" style={styles.sectionTitle}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
             {t('profile.workDetails')}
           </Text>
           {rows(workRows(user, departments, offices, t))}
-          <Text accessibilityRole="header" style={styles.sectionTitle}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
             {t('profile.legalRules')}
           </Text>
           {rows(legalRows(account, t))}

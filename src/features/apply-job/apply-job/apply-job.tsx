@@ -22,7 +22,7 @@ export function ApplyJob({ goBack, applyPath, account, privacyTexts, forceApplyF
           <Icon name="close-thin" size={22} />
         </TouchableOpacity>
         {title ? (
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.title}>
             {title}
           </Text>
         ) : null}

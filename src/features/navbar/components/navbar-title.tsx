@@ -17,13 +17,13 @@ export interface NavbarTitleProps {
 
 type Props = NavbarTitleProps & { account?: Pick<AccountRecord, 'name'> } & WithTranslation & { styles: StyleRecord };
 
-// The header's title.
+// The header's title, the heading of the page below it.
 export function NavbarTitlePure({ title, subTitle, upperCase = true, account, t, styles }: Props) {
   const text = title ? t(title) : account?.name;
   if (!text) return null;
   return (
     <View style={styles.container}>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.text}>
+      <Text accessibilityRole="header" aria-level={1} numberOfLines={1} style={styles.text}>
         {upperCase ? text.toUpperCase() : text}
       </Text>
       {subTitle ? (

@@ -25,7 +25,7 @@ export function LeaderboardPure({ competition, competitors, t, now = Date.now, s
   return (
     <View {...css(styles.table)} testID="competition-leaderboard">
       <View {...css(styles.titleRow)}>
-        <Text accessibilityRole="header" {...css(styles.title)}>
+        <Text accessibilityRole="header" aria-level={2} {...css(styles.title)}>
           {t('competition.leaderBoard')}
         </Text>
         <IconWreath size={26} />

@@ -26,7 +26,7 @@ export function ReportCommentDialogPure({ reportComment, isRegularUser, onClose,
   const backLabel = t('goBack').toUpperCase();
   return (
     <View style={styles.dialog} testID="report-comment-dialog">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {t(isRegularUser ? 'comments.reportComment' : 'comments.removeComment')}
       </Text>
       <Text style={styles.text}>{t('comments.commentIsInappropriate')}</Text>

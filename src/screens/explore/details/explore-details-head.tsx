@@ -44,7 +44,7 @@ export function ExploreDetailsHeadPure({ type, item, t, styles }: ExploreDetails
   return (
     <View testID="explore-details-head" {...css(styles.container)}>
       {type === 'story_feed' ? getIconFuncFromSourceType(feedType)({ colored: true, sourceType: feedType, size: 25, customStyles: [styles.icon] }) : null}
-      <Text accessibilityRole="header" {...css(styles.name)}>
+      <Text accessibilityRole="header" aria-level={2} {...css(styles.name)}>
         {headTitle(t, type, item)}
       </Text>
       <Text {...css(styles.count)}>{t('explore.storiesCount', { count: countOf(item.postCount) ?? countOf(item.storiesCount) ?? 0 })}</Text>

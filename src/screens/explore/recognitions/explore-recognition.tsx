@@ -67,7 +67,7 @@ export function ExploreRecognitionPure({ items, fetchingData, failed, loadParams
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<RecognitionRow>) => (
       <View testID="recognition-badge" {...css(styles.row)}>
-        <Text accessibilityRole="header" {...css(styles.title)}>
+        <Text accessibilityRole="header" aria-level={2} {...css(styles.title)}>
           {row.name}
         </Text>
         <TimelineSlider

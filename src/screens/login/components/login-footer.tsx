@@ -13,7 +13,7 @@ export interface LoginFooterProps {
 
 function Link({ label, onPress, styles }: { label: string; onPress: () => void; styles: StyleRecord }) {
   return (
-    <Text accessibilityRole="link" accessibilityLabel={label} onPress={onPress} {...keyboardPress(onPress)} style={styles.link}>
+    <Text accessibilityRole="link" accessibilityLabel={label} onPress={onPress} {...keyboardPress(onPress)} style={[styles.link, styles.link_inText]}>
       {label}
     </Text>
   );

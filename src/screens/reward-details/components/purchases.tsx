@@ -19,7 +19,7 @@ export function PurchasesPure({ productPurchases, t, moment, styles }: Purchases
   if (!recent.length) return null;
   return (
     <View {...css(styles.container)} testID="reward-donors">
-      <Text accessibilityRole="header" {...css(styles.heading)}>
+      <Text accessibilityRole="header" aria-level={2} {...css(styles.heading)}>
         {t('ui:rewards.donationsSoFar')}
       </Text>
       {recent.map((purchase) => {

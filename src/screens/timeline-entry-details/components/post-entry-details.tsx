@@ -30,7 +30,7 @@ export function PostEntryDetailsPure(props: EntryDetailsBodyProps & { styles: St
         <TimelineEntryMedia entry={entry} fullSize sliderView modifiers="postDetails" />
       ) : (
         <View style={styles.text}>
-          <Text accessibilityRole="header" style={styles.name}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.name}>
             {taggedPlainText(entry.name)}
           </Text>
         </View>

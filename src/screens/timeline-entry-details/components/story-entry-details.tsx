@@ -21,7 +21,7 @@ export function StoryEntryDetailsPure(props: EntryDetailsBodyProps & { styles: S
       {media ? (
         <>
           <View style={styles.text}>
-            <Text accessibilityRole="header" {...css(nameStyles)}>
+            <Text accessibilityRole="header" aria-level={2} {...css(nameStyles)}>
               {textOf(entry.name)}
             </Text>
             {renderHtml(textOf(entry.storyHtml) || textOf(entry.shareText))}
