@@ -16,9 +16,9 @@ export function DialogHostPure({ styles }: { styles: StyleRecord }) {
   if (!dialog) return null;
   const cancel = dialog.buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && press(dialog, cancel)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && press(dialog, cancel)} aria-label={dialog.title}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityLabel={dialog.title}>
+        <View style={styles.box}>
           <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {dialog.title}
           </Text>

@@ -1,5 +1,6 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
+import { useDialogLabel } from '@/components/dialog-name';
 import { Icon } from '@/components/icon';
 import { renderHtml } from '@/components/render-html';
 import { withStyles, type StyleRecord } from '@/components/theme';
@@ -8,12 +9,15 @@ import { Styles } from './legal-text-box.styles';
 export interface LegalTextBoxProps {
   // The account's own HTML text; nothing is drawn for none.
   html?: string | null;
+  // What the text is ("Program rules"), which names the modal.
+  title: string;
   close: () => void;
 }
 
 // An account's legal text in a white box that scrolls inside the modal, with
 // its close button at the top right. Its links open through the system.
-export function LegalTextBoxPure({ html, close, t, styles }: LegalTextBoxProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
+export function LegalTextBoxPure({ html, title, close, t, styles }: LegalTextBoxProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
+  useDialogLabel(title);
   return (
     <View style={styles.box}>
       <ScrollView contentContainerStyle={styles.content}>{renderHtml(html)}</ScrollView>

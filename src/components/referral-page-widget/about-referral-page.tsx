@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { ModalCloseButton } from '@/components/button';
+import { useDialogLabel } from '@/components/dialog-name';
 import { renderHtml } from '@/components/render-html';
 import { withStyles, type StyleRecord } from '@/components/theme';
 import { translateHtml } from '@/i18n';
@@ -13,6 +14,7 @@ export interface AboutReferralPageProps {
 
 // How the personal referral page works, as a white page over the screen.
 export function AboutReferralPagePure({ goBack, t, styles }: AboutReferralPageProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
+  useDialogLabel(t('referralPageWidget.aboutThis'));
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
       <ScrollView contentContainerStyle={styles.text}>{renderHtml(translateHtml(t, 'quick-referral-link:text'))}</ScrollView>

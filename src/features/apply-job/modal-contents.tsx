@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Loader } from '@/components/loader';
+import { LoadingDialog } from '@/components/dialog-name';
 import type { ApplyPath } from '@/domain/models';
 import type { EntryId } from '@/domain/timeline-entries/actions';
 import { ConnectedApplyJob } from './apply-job';
@@ -10,16 +9,10 @@ type Navigation = { goBack: () => void };
 // What the flow puts into the modal; each content tells the flow how to close it.
 export type FlowContent = (navigation: Navigation) => ReactNode;
 
-const layout = StyleSheet.create({ loader: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
-
 export function loaderContent(recordClose: (goBack: () => void) => void): FlowContent {
   return function renderLoader(navigation) {
     recordClose(() => navigation.goBack());
-    return (
-      <View style={layout.loader} testID="apply-job-loader">
-        <Loader size="large" loaderColor="white" />
-      </View>
-    );
+    return <LoadingDialog testID="apply-job-loader" />;
   };
 }
 

@@ -7,6 +7,7 @@ import { ColleagueInvitesSelectors } from '@/domain/colleague-invites/selectors'
 import { SessionSelectors } from '@/domain/session';
 import { AccountAvatar } from '@/components/account-avatar';
 import { ClipboardInput } from '@/components/clipboard';
+import { DialogTitle } from '@/components/dialog-name';
 import { Icon } from '@/components/icon';
 import { css, getComponentStyles, withStyles, type StyleRecord } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';
@@ -53,9 +54,7 @@ export function ColleagueInviteViewPure({ account, link, goBack, t, styles }: Co
       <View style={styles.content}>
         <View style={styles.intro}>
           <AccountAvatar account={account} modifiers="colleagueInvite" />
-          <Text accessibilityRole="header" aria-level={2} style={styles.title}>
-            {t('colleagueInviteModal.inviteYourColleagues')}
-          </Text>
+          <DialogTitle style={styles.title}>{t('colleagueInviteModal.inviteYourColleagues')}</DialogTitle>
           <Text style={styles.text}>{t('colleagueInviteModal.askYourColleagues')}</Text>
         </View>
         <View style={styles.copy}>

@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { loadCmp } from '@/kernel/app-utils/load-cmp';
-import { Loader } from '@/components/loader';
-import { colors } from '@/components/theme';
+import { LoadingDialog } from '@/components/dialog-name';
 
 // The view loads when the invitation is first opened.
 const ColleagueInvite = loadCmp<{ goBack: () => void }>(() => import('@/features/navigation/later-pages').then((loaded) => loaded.ColleagueInvite));
@@ -12,18 +10,6 @@ interface ModalNavigation {
 }
 
 // Shown while the invitation is asked for.
-function InviteLoading() {
-  return (
-    <View style={styles.loading} testID="colleague-invite-loading">
-      <Loader size="large" loaderColor={colors.background.white} />
-    </View>
-  );
-}
-
-export const renderInviteLoading = () => <InviteLoading />;
+export const renderInviteLoading = () => <LoadingDialog testID="colleague-invite-loading" />;
 
 export const renderColleagueInvite = (navigation: ModalNavigation) => <ColleagueInvite goBack={() => navigation.goBack()} />;
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

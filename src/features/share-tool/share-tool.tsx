@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { WithTranslation } from 'react-i18next';
+import { DialogLabel } from '@/components/dialog-name';
 import { ClipboardInput } from '@/components/clipboard';
 import { EarnPointsButton, EarnPointsTab, type EarnPointsItem } from '@/components/earn-points';
 import { Icon, getIconFuncFromSourceType } from '@/components/icon';
@@ -208,6 +209,7 @@ export class ShareToolPure extends PureComponent<Props, State> {
 
     return (
       <View style={styles.container}>
+        <DialogLabel label={t('shareTool.shareThis')} />
         <View style={styles.area} onLayout={this.handleLayout} testID="shareTool">
           <Animated.View
             testID="shareToolPreview"

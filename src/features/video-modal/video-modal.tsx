@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { withTranslation, type WithTranslation } from 'react-i18next';
+import { useDialogLabel } from '@/components/dialog-name';
 import { Icon } from '@/components/icon';
 import { Loader } from '@/components/loader';
 import { colors, withStyles, type StyleRecord } from '@/components/theme';
@@ -11,7 +12,7 @@ import { Styles } from './video-modal.styles';
 
 export interface VideoEntry {
   publicVideoUrl?: unknown;
-  additionalFields?: { previewLink?: { siteLink?: unknown } | null; [field: string]: unknown } | null;
+  additionalFields?: { previewLink?: { siteLink?: unknown; siteTitle?: unknown } | null; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 
@@ -24,9 +25,14 @@ export interface VideoModalProps {
 export const videoAddressOf = (entry: VideoEntry | null | undefined): unknown =>
   entry?.additionalFields?.previewLink?.siteLink || entry?.publicVideoUrl;
 
+// What the modal shows, which names it: the story, or the post's linked page.
+const titleOf = (entry: VideoEntry | null | undefined): string | undefined =>
+  [entry?.name, entry?.additionalFields?.previewLink?.siteTitle].find((title): title is string => typeof title === 'string' && title !== '');
+
 // A story's video or a post's linked page in an in-app web view, over the
 // whole screen, with a close bar below.
 export function VideoModalPure({ entry, closeModal, t, styles }: VideoModalProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
+  useDialogLabel(titleOf(entry));
   const address = videoAddressOf(entry);
   const playable = isWebAddress(address);
   const [loaded, setLoaded] = useState(!playable);

@@ -328,7 +328,7 @@ describe('the position step', () => {
     await press('Tidewater');
     await press('Department');
     await press('Design');
-    expect(screen.getByRole('button', { name: 'Location' })).toHaveTextContent(/^Tidewater/);
+    expect(screen.getByRole('button', { name: 'Tidewater, Location' })).toHaveTextContent(/^Tidewater/);
     await press('Finish registration');
     expect(started(log, Actions.SubmitPosition).map((action) => action.payload)).toEqual([{ jobTitle: 'Lab lead', officeId: 1, departmentId: 6 }]);
   });

@@ -26,6 +26,8 @@ export interface DetailItemRecord {
   initialValues?: Record<string, unknown>;
   items?: readonly SelectItemType[];
   initialValueId?: SelectItemType['id'] | null;
+  // What a select list chooses, which names its modal.
+  title?: string;
   modifiers?: Modifiers;
 }
 
@@ -52,6 +54,7 @@ function languageRow(user: UserRecord, account: AccountRecord | undefined, t: TF
     ...preview(own && t(localeKey(own)), t, 'profile.locale'),
     actionType: 'select',
     param: 'locale',
+    title: t('profile.locale'),
     items: locales.map((locale) => ({ id: locale, name: t(locale) })),
     initialValueId: current || null,
     modifiers: 'noBorder',
@@ -87,6 +90,7 @@ export function workRows(user: UserRecord, departments: readonly Named[], office
       ...preview(user.departmentName, t, 'profile.department'),
       actionType: 'select',
       param: 'departmentId',
+      title: t('profile.department'),
       items: asItems(departments),
       initialValueId: user.departmentId ?? null,
     },
@@ -95,6 +99,7 @@ export function workRows(user: UserRecord, departments: readonly Named[], office
       ...office,
       actionType: 'select',
       param: 'officeId',
+      title: t('profile.office'),
       items: asItems(offices),
       initialValueId: user.officeId ?? null,
       modifiers: withModifier(office.modifiers, 'noBorder'),

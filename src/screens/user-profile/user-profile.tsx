@@ -55,7 +55,7 @@ export function UserProfile(props: UserProfileProps) {
   const renderSelectContent = (item: DetailItemRecord): RenderModalContent =>
     function SelectContent(navigation: ModalNavigation) {
       return (
-        <SelectInputModal items={item.items ?? []} param={item.param ?? ''} initialValueId={item.initialValueId} onSubmit={submitProfile} closeModal={() => navigation.goBack()} />
+        <SelectInputModal items={item.items ?? []} param={item.param ?? ''} title={item.title} initialValueId={item.initialValueId} onSubmit={submitProfile} closeModal={() => navigation.goBack()} />
       );
     };
   const rows = (items: DetailItemRecord[]) =>

@@ -70,7 +70,8 @@ function setUp(props: SampleProps = {}, initialValues?: Record<string, unknown>)
     { app, i18n },
   );
   const goBack = jest.fn(() => showModal(null));
-  const field = () => screen.getByRole('button', { name: 'Location' });
+  // Read out with its chosen name first.
+  const field = () => screen.getByRole('button', { name: /^(\w+, )?Location$/ });
   const open = () => {
     fireEvent.press(field());
     const move = navigator.moves.at(-1)!;
@@ -119,6 +120,7 @@ describe('SelectInput', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(values()).toEqual({ officeId: 3 });
     expect(field()).toHaveTextContent(/^Oslo/);
+    expect(field()).toHaveAccessibleName('Oslo, Location');
     expect(screen.getByText('Oslo')).toHaveStyle({ color: '#4A4A4B' });
   });
 

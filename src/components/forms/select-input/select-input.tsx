@@ -57,6 +57,10 @@ export function SelectInputPure({
     styles,
   );
 
+  // Read out as it shows: the chosen name first, then what the field is.
+  const label = accessibilityLabel ?? placeholder;
+  const name = shown && label ? `${shown}, ${label}` : (shown ?? label);
+
   const choose = (result: SelectResult) => {
     const id = result[param];
     input.onChange?.(id);
@@ -71,6 +75,7 @@ export function SelectInputPure({
           closeModal={() => navigation.goBack()}
           initialValueId={chosen ? (value as SelectItemType['id']) : null}
           param={param}
+          title={label}
         />
       ),
     });
@@ -80,8 +85,7 @@ export function SelectInputPure({
       activeOpacity={0.8}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? placeholder}
-      accessibilityValue={shown ? { text: shown } : undefined}
+      accessibilityLabel={name}
       {...css(lists.containerStyles)}
     >
       <Text numberOfLines={1} {...css(lists.textStyles)}>

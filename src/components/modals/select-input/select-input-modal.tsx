@@ -1,5 +1,6 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
+import { useDialogLabel } from '@/components/dialog-name';
 import { css, getComponentStyles, withStyles, type StyleRecord } from '@/components/theme';
 import { ListItem } from './list-item';
 import type { SelectItemType, SelectResult } from './select-item';
@@ -13,11 +14,14 @@ export interface SelectInputModalProps {
   initialValueId?: SelectItemType['id'] | null;
   // The result field that carries the picked id.
   param: string;
+  // What is chosen ("Language"), which names the modal.
+  title?: string;
 }
 
 // A single-choice list in a box that scrolls inside the modal, with the
 // close bar always below it.
-export function SelectInputModalPure({ items, onSubmit, closeModal, initialValueId = null, param, t, styles }: SelectInputModalProps & WithTranslation & { styles: StyleRecord }) {
+export function SelectInputModalPure({ items, onSubmit, closeModal, initialValueId = null, param, title, t, styles }: SelectInputModalProps & WithTranslation & { styles: StyleRecord }) {
+  useDialogLabel(title);
   const { contentStyles } = getComponentStyles(['content'], ['list'], styles);
   const { buttonStyles } = getComponentStyles(['button'], ['closeBar'], styles);
   return (

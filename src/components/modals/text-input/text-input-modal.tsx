@@ -3,6 +3,7 @@ import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Field, reduxForm, type InjectedFormProps } from '@/components/forms/form-library';
 import type { Validator } from '@/domain/models';
 import { Button } from '@/components/button';
+import { useDialogLabel } from '@/components/dialog-name';
 import { GenericError, ModifiedPasswordInputWithLabel, ModifiedTextInputWithLabel, PASSWORD, REQUIRED_AND_MIN } from '@/components/forms';
 import { PageContainerAvoidKeybord } from '@/components/page-container-avoid-keyboard';
 import { css, withStyles, type StyleRecord } from '@/components/theme';
@@ -50,6 +51,7 @@ type FormProps = TextInputModalProps & InjectedFormProps<ProfileValues, TextInpu
 // The profile page's edit modal: one labelled field per value, a refusal's
 // message for none of them, then close and update.
 export function TextInputModalForm({ params, actionType, onSubmit, closeModal, form, handleSubmit, submitting, dirty, invalid, submitFailed, t, styles }: FormProps) {
+  useDialogLabel(params.map((name) => t(`profile.${name}`)).join(', '));
   const FieldInput = FIELDS[actionType];
   // The keyboard's submit key obeys the same rule as the Update button.
   const updateDisabled = !dirty || submitting || (invalid && submitFailed);

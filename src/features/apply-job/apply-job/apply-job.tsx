@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
+import { DialogLabel, DialogTitle } from '@/components/dialog-name';
 import { Icon } from '@/components/icon';
 import { PageContainerAvoidKeybord } from '@/components/page-container-avoid-keyboard';
 import { withStyles, type StyleRecord } from '@/components/theme';
@@ -21,11 +22,7 @@ export function ApplyJob({ goBack, applyPath, account, privacyTexts, forceApplyF
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('close')} onPress={goBack} style={styles.close}>
           <Icon name="close-thin" size={22} />
         </TouchableOpacity>
-        {title ? (
-          <Text accessibilityRole="header" aria-level={2} style={styles.title}>
-            {title}
-          </Text>
-        ) : null}
+        {title ? <DialogTitle style={styles.title}>{title}</DialogTitle> : <DialogLabel label={t('applyJob.applyForThisJob')} />}
         {text ? <Text style={styles.text}>{text}</Text> : null}
         <ApplyJobForm
           applyPath={applyPath}

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Keyboard, KeyboardAvoidingView, PanResponder, Platform, ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent, type PanResponderInstance } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { debounce } from '@/kernel/app-utils/debounce';
+import { DialogLabel } from '@/components/dialog-name';
 import { Icon } from '@/components/icon';
 import { LoadFailure } from '@/components/load-failure';
 import { TransparentSafeAreaView } from '@/components/transparent-safe-area-view';
@@ -145,6 +146,7 @@ export class JobsSearchToolView extends Component<JobsSearchToolProps, { offices
 
     return (
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.container} {...this.gestures.panHandlers} testID="jobs-search-tool">
+        <DialogLabel label={t('explore.search')} />
         <TransparentSafeAreaView>
           <View style={styles.top}>
             <JobsSearchForm initialValues={this.initialValues} onChange={this.onChange} onSubmit={this.onSubmitSearch} toggleOfficesActive={this.toggleOfficesActive} clearValue={this.clearValue} t={t} formStyle={styles.form} />

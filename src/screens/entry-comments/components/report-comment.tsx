@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Styles } from './report-comment.styles';
 import { withTranslation, type WithTranslation } from 'react-i18next';
+import { DialogTitle } from '@/components/dialog-name';
 import { css, withStyles, type StyleRecord } from '@/components/theme';
 
 export interface ReportCommentDialogProps {
@@ -26,9 +27,7 @@ export function ReportCommentDialogPure({ reportComment, isRegularUser, onClose,
   const backLabel = t('goBack').toUpperCase();
   return (
     <View style={styles.dialog} testID="report-comment-dialog">
-      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
-        {t(isRegularUser ? 'comments.reportComment' : 'comments.removeComment')}
-      </Text>
+      <DialogTitle style={styles.title}>{t(isRegularUser ? 'comments.reportComment' : 'comments.removeComment')}</DialogTitle>
       <Text style={styles.text}>{t('comments.commentIsInappropriate')}</Text>
       <View style={styles.buttons}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={backLabel} onPress={close} {...css(styles.button, styles.button_back)}>

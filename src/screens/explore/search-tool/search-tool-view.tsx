@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import type { WithTranslation } from 'react-i18next';
 import { Button } from '@/components/button';
+import { DialogLabel } from '@/components/dialog-name';
 import { TextInput } from '@/components/forms';
 import { Icon } from '@/components/icon';
 import { LoadFailure } from '@/components/load-failure';
@@ -158,6 +159,7 @@ export class SearchToolView extends Component<Props, State> {
     const showAll = filter !== '' && !failed && total - (pagination.pageSize ?? 0) > 0;
     return (
       <KeyboardAvoidingView testID="search-tool" behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.container} {...this.panResponder.panHandlers}>
+        <DialogLabel label={t('explore.search')} />
         <TransparentSafeAreaView>
           <View {...css(styles.topBar)}>
             <TextInput

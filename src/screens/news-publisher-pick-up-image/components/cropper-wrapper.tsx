@@ -5,6 +5,7 @@ import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { Logger } from '@/kernel/logger';
 import { Button } from '@/components/button';
+import { useDialogLabel } from '@/components/dialog-name';
 import { withStyles, type StyleRecord } from '@/components/theme';
 import { connectComponent, type ConnectedProps } from '@/components/ui-context';
 import { PHOTOS, type CroppedPhoto, type PhotoCrop, type Photos } from '@/platform/photos';
@@ -49,6 +50,7 @@ type Props = CropperWrapperProps & ConnectedProps<CropperWrapperConnector> & Pic
 // One photo in a box of the crop's ratio, dragged and zoomed into place;
 // Apply writes the crop and hands it back, Close leaves the photo as it was.
 export function CropperWrapperPure({ cropSize, pic, cropData, close, onCrop, cropImage, logFailure, t, styles }: Props) {
+  useDialogLabel(t('publisher.cropPhoto'));
   const insets = useSafeAreaInsets();
   const [photo] = useState(() => ({ uri: getImageUri(pic), width: pic.width ?? 0, height: pic.height ?? 0 }));
   const [measuredSize, setMeasuredSize] = useState<Size | null>(null);

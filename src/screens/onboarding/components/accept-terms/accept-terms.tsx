@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Injectable } from '@/kernel/injection-facade';
 import { OnboardingSelectors } from '@/domain/onboarding/selectors';
 import { LegalTextBox } from '@/components/legal-text-box';
@@ -20,7 +21,8 @@ export const AcceptTerms = connectComponent(AcceptTermsConnector)(function Accep
   account?: { termsText?: string };
   close: () => void;
 }) {
-  return <LegalTextBox html={account?.termsText} close={close} />;
+  const { t } = useTranslation('ui');
+  return <LegalTextBox html={account?.termsText} title={t('onboarding.placeholder.acceptProgramRules')} close={close} />;
 });
 
 // The content of the `Modal` route, which closes it by going back.

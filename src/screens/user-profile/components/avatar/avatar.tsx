@@ -3,6 +3,7 @@ import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { IMAGE_PICKER, type ImagePicker, type PicturePick, type PictureSource } from '@/platform/image-picker';
 import { ModalCloseButton } from '@/components/button';
+import { useDialogLabel } from '@/components/dialog-name';
 import { css, withStyles, type StyleRecord } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';
 import { UserAvatar, type AvatarUser } from '@/components/user-avatar';
@@ -37,6 +38,7 @@ const SOURCES: { source: PictureSource; label: string }[] = [
 
 // Where the new picture comes from, over the close bar.
 export function ChangeAvatarDialog({ choose, close, t, styles }: ChangeAvatarDialogProps & Translated) {
+  useDialogLabel(t('profile.changePhoto'));
   return (
     <View style={styles.dialog}>
       {SOURCES.map(({ source, label }, index) => (

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Injectable } from '@/kernel/injection-facade';
 import type { AccountRecord } from '@/domain/accounts';
 import { SessionSelectors } from '@/domain/session';
@@ -15,7 +16,8 @@ const textOf = (account: AccountRecord | undefined, type: LegalRulesType) =>
   type === 'programRules' ? account?.termsText : account?.defaultGlobalSettings?.thirdPartyTermsText;
 
 export function LegalRulesView({ type, close, account }: LegalRulesProps & { account?: AccountRecord }) {
-  return <LegalTextBox html={textOf(account, type)} close={close} />;
+  const { t } = useTranslation('ui');
+  return <LegalTextBox html={textOf(account, type)} title={t(`profile.${type}`)} close={close} />;
 }
 
 @Injectable()
