@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_PEOPLE, markSignedIn, openPhonePage, shows, signIn, startHarness } from './harness';
+import { DEMO_PEOPLE, markSignedIn, openPhonePage, shows, signIn, startHarness, tab } from './harness';
 
 const harness = startHarness();
 
 const BOTTOM_TABS = ['Home', 'Explore', 'Notifications', 'Competition', 'Shop'];
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 // An element's text without the icon font's glyphs, which sit in the private-use area.
 const textOf = async (element: Locator) => (await element.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim();

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PEOPLE, openPhonePage, refuseWhile, shows, signIn, startHarness } from './harness';
+import { DEMO_PEOPLE, openPhonePage, refuseWhile, shows, signIn, startHarness, tab } from './harness';
 
 const harness = startHarness();
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 // The Explore tab of a signed-in colleague, on its first list.
 async function onExplore(flow: string, options: { locale?: string } = {}, exploreTab = 'Explore') {

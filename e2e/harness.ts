@@ -160,3 +160,9 @@ export async function refuseWhile(page: Page, pattern: string, refused: (url: UR
     refused(new URL(route.request().url())) ? route.fulfill({ status: 503, contentType: 'application/json', body: '{"errors":["Try later"]}' }) : route.continue(),
   );
 }
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// A tab by the name it shows; a tab carrying a count is read out with the
+// count after its name ("Shop 1,240", "Jobs 11").
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${escapeForPattern(name)}( [\\d,]+)?$`) });

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PEOPLE, markSignedIn, openPhonePage, refuseWhile, shows, signIn, startHarness } from './harness';
+import { DEMO_PEOPLE, markSignedIn, openPhonePage, refuseWhile, shows, signIn, startHarness, tab } from './harness';
 
 const harness = startHarness();
 
 const START = { timeout: 20000 };
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const KEYWORD = 'Search job title or keywords';
 const OFFICE = 'Where is the job located?';
 const JOB = 'Senior Firmware Engineer';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
+import { DEMO_PEOPLE, openPhonePage, signIn, startHarness, tab } from './harness';
 import { scrollNewsTo, scrollToCard } from './home-news-page';
 
 // Where things are drawn on the landed screens at a phone's size: nothing
@@ -191,7 +191,7 @@ test('moderation: Approve stands on the same side for a rejected post and a reje
   await signIn(harness.server, page, DEMO_PEOPLE.admin);
   await page.goto(harness.server.url);
   await page.getByTestId('home-news').waitFor(START);
-  await page.getByRole('tab', { name: 'Curate', exact: true }).click();
+  await tab(page, 'Curate').click();
   await page.getByRole('button', { name: 'Rejected', exact: true }).click(START);
   const list = page.getByTestId('home-posts');
   const approveOf = (text: string) =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PEOPLE, openPhonePage, shows, signIn, startHarness } from './harness';
+import { DEMO_PEOPLE, openPhonePage, shows, signIn, startHarness, tab } from './harness';
 
 const harness = startHarness();
 
@@ -12,7 +12,6 @@ const BIKE_COMMENT = 'Buy my bike first, then you can ride to the run';
 const SOLD_BIKE = 'Selling my old bike, message me for details';
 const SPAM_COMMENT = 'Spam spam spam';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const filter = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const list = (page: Page) => page.getByTestId('home-posts');
 // An option of the row that holds this text: the innermost block holding both.

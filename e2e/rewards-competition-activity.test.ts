@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { DemoServer } from '../demo/server';
-import { DEMO_PEOPLE, openPhonePage, refuseWhile, shows, signIn, startHarness } from './harness';
+import { DEMO_PEOPLE, openPhonePage, refuseWhile, shows, signIn, startHarness, tab } from './harness';
 
 // The browser's clock is the machine's: the demo world hangs off the same
 // moment, so its competition runs while the test does.
@@ -10,7 +10,6 @@ const NOW = new Date().toISOString();
 const harness = startHarness({ now: NOW });
 
 const START = { timeout: 20000 };
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 // An element's text without the icon font's glyphs, which sit in the private-use area.
 const textOf = async (element: Locator) => (await element.innerText()).replace(/[\uE000-\uF8FF]/g, '').replace(/\s+/g, ' ').trim();

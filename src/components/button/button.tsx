@@ -33,7 +33,8 @@ export interface DefaultButtonProps {
   loaderColor?: string;
   loaderSize?: ActivityIndicatorProps['size'];
   textProps?: TextProps;
-  // Defaults to the label when the label is a text.
+  // Defaults to the label when the label is a text and nothing else shows;
+  // a button that shows more is read out as it shows.
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -78,7 +79,7 @@ export function ButtonPure({
       disabled={disabled}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
+      accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' && !appendix && !comment ? children : undefined)}
       accessibilityState={{ disabled, busy }}
       testID={testID}
       {...css(styles.touchable, customStyle)}

@@ -95,7 +95,8 @@ describe('ProductButton', () => {
   it('on the details page marks a claimed achievement with a check after its label', () => {
     draw({ product: reward('achievement', { bought: true, points: 0 }), pointsAvailable: 0, type: 'details' });
     expect(screen.getByText('BOUGHT')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Bought' })).toBeTruthy();
+    // Read out as it shows.
+    expect(screen.getByRole('button', { name: /^BOUGHT/ })).toBeTruthy();
     expect(screen.UNSAFE_getByProps({ name: 'check' }).props).toMatchObject({ size: 16, modifiers: ['white', 'ml5'] });
     expect(box()).toMatchObject({ backgroundColor: '#1CBEFF' });
   });

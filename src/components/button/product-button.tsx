@@ -77,7 +77,7 @@ export function ProductButtonPure({
       modifiers={normalizeModifiers('product', 'pointsAppendix', modifiers, size, variant, comment ? 'marginBottom' : null, details ? null : 'listItem')}
       appendix={appendix}
       comment={comment}
-      accessibilityLabel={accessibilityLabel ?? labelText}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </Button>

@@ -8,6 +8,9 @@ export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
   label: { ...typo.details.medium.regular, color: colors.text.mediumBlack, flex: 1, marginLeft: 12 },
   label_applyJob: { color: colors.text.black, marginLeft: 10 },
   label_withLink: { flex: 0 },
+  // With a link after the label: the box and its label, then the link.
+  container_withLink: { flexWrap: 'wrap' },
+  box: { ...mixins.flex('row', 'nowrap', 'flex-start', 'center'), minHeight: 24 },
   // A link inside a label of the caller's own.
-  link: { color: colors.text.black, fontWeight: 'bold', flex: 1, textAlign: 'left' },
+  link: { ...typo.details.medium.regular, color: colors.text.black, fontWeight: 'bold', flex: 1, textAlign: 'left', paddingVertical: 3 },
 });

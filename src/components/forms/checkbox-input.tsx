@@ -7,6 +7,9 @@ import { Styles } from './checkbox-input.styles';
 export interface CheckboxInputProps extends FieldProps {
   modifiers?: Modifiers;
   label?: ReactNode;
+  // A link of the label's (the text the box accepts), drawn right after the
+  // label but outside the box, so that the box holds no link.
+  link?: ReactNode;
   disabled?: boolean;
   // Replaces the default, which flips the field's value.
   customOnChange?: () => void;
@@ -22,6 +25,7 @@ export function CheckboxInputPure({
   meta,
   modifiers,
   label,
+  link,
   disabled = false,
   customOnChange,
   accessibilityLabel,
@@ -34,7 +38,7 @@ export function CheckboxInputPure({
   );
   const checked = Boolean(input.value);
   const press = () => (customOnChange ? customOnChange() : input.onChange?.(!input.value));
-  return (
+  const box = (
     <TouchableOpacity
       activeOpacity={0.9}
       onPress={press}
@@ -43,11 +47,18 @@ export function CheckboxInputPure({
       // Browsers read the state only from its ARIA form.
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
-      {...css(lists.containerStyles)}
+      {...css(link ? checkboxStyles.box : lists.containerStyles)}
     >
       <View {...css(lists.circleStyles)}>{checked ? <View {...css(lists.dotStyles)} /> : null}</View>
-      {typeof label === 'string' ? <Text {...css(lists.labelStyles)}>{label}</Text> : label}
+      {typeof label === 'string' ? <Text {...css(lists.labelStyles, link ? checkboxStyles.label_withLink : null)}>{label}</Text> : label}
     </TouchableOpacity>
+  );
+  if (!link) return box;
+  return (
+    <View {...css(lists.containerStyles, checkboxStyles.container_withLink)}>
+      {box}
+      {link}
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { WithTranslation } from 'react-i18next';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { colors, stylesFor } from '@/components/theme';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
@@ -60,8 +61,14 @@ const drawSubNavbar = (props: Partial<SubNavbarProps> = {}) => {
   render(<SubNavbarPure subNavbar={home()} navigate={navigate} {...COUNTS} {...props} styles={stylesFor(SubNavbarStyles)} {...ui} />);
   return navigate;
 };
+// What a link shows and is read out as: its name, then its count.
+const shownText = (element: ReactTestInstance) =>
+  element
+    .findAll((node) => node.type === Text)
+    .map((text) => String(text.props.children))
+    .join(' ');
 // A link is read out as it shows, its count after its name.
-const link = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}( \\d+)?$`) });
+const link = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}( ?\\d+)?$`) });
 const badgeOf = (name: string) => {
   const badge = within(link(name)).queryByTestId('badge');
   return badge ? { value: String(within(badge).getByText(/./).props.children), opacity: StyleSheet.flatten(badge.props.style).opacity } : null;
@@ -70,9 +77,10 @@ const badgeOf = (name: string) => {
 describe('SubNavbar', () => {
   it('links each child route by its upper-cased name, read out with its count, the shown one marked and in black', () => {
     drawSubNavbar();
-    expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual(['Curate 3', 'News', 'Jobs 4']);
-    expect(screen.getByText('NEWS')).toHaveStyle({ color: '#4A4A4B', fontWeight: '600', borderBottomColor: '#4A4A4B' });
-    expect(screen.getByText('JOBS')).toHaveStyle({ color: colors.text.darkGrey, borderBottomColor: 'transparent' });
+    expect(screen.getAllByRole('tab').map(shownText)).toEqual(['Curate 3', 'News', 'Jobs 4']);
+    expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual([undefined, undefined, undefined]);
+    expect(screen.getByText('News')).toHaveStyle({ textTransform: 'uppercase', color: '#4A4A4B', fontWeight: '600', borderBottomColor: '#4A4A4B' });
+    expect(screen.getByText('Jobs')).toHaveStyle({ textTransform: 'uppercase', color: colors.text.darkGrey, borderBottomColor: 'transparent' });
     expect(link('News').props.accessibilityState).toMatchObject({ selected: true });
   });
 
@@ -91,7 +99,7 @@ describe('SubNavbar', () => {
 
   it('leaves the moderation list out for a regular user, in one row that does not scroll', () => {
     drawSubNavbar({ isRegularUser: true });
-    expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual(['News', 'Jobs 4']);
+    expect(screen.getAllByRole('tab').map(shownText)).toEqual(['News', 'Jobs 4']);
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
   });
 

@@ -50,8 +50,8 @@ async function openTabs(person?: Person, baseUrl?: string) {
 
 const bottomTabs = () => ['Home', 'Explore', 'Activity', 'Competition', 'Shop'].filter((name) => screen.queryByTestId(`tab-${name}`));
 // The links by name, without the count read out after it.
-const subNavbarLinks = () => screen.queryAllByRole('tab').map((link) => String(link.props.accessibilityLabel).replace(/ \d+$/, ''));
-const subNavbarLink = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name} \\d+$`) });
+const subNavbarLinks = () => screen.queryAllByRole('tab').map((link) => String(link.findAll((node) => node.type === Text)[0]?.props.children));
+const subNavbarLink = (name: string) => screen.getAllByRole('tab').find((link) => within(link).queryByText(name))!;
 
 
 let current: Opened;

@@ -102,13 +102,15 @@ describe('ShareTool preview', () => {
 describe('ShareTool links', () => {
   it('lists the four targets in order with the share points beside the networks, then the link to copy', () => {
     draw();
-    const rows = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(rows.filter((label) => LINKS.includes(label))).toEqual(LINKS);
+    // Each row is read out as it shows: the target, then its points.
+    const rows = LINKS.map((label) => screen.getByRole('button', { name: new RegExp(`^${label}( \\+ 10)?$`) }));
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([undefined, undefined, undefined, undefined]);
+    expect(screen.getAllByRole('button').filter((button) => rows.includes(button))).toEqual(rows);
     expect(screen.getAllByText('+ 10')).toHaveLength(3);
     expect(screen.getByText('https://go.fernhill.example/s/Rv7Hl')).toBeTruthy();
-    expect(styleOf(screen.getByRole('button', { name: 'Share on Facebook' }))).toMatchObject({ height: 60, marginHorizontal: 25 });
-    expect(styleOf(screen.getByRole('button', { name: 'Share on Facebook' })).borderTopWidth).toBeUndefined();
-    expect(styleOf(screen.getByRole('button', { name: 'Other' }))).toMatchObject({ borderTopWidth: 1 });
+    expect(styleOf(rows[0])).toMatchObject({ height: 60, marginHorizontal: 25 });
+    expect(styleOf(rows[0]).borderTopWidth).toBeUndefined();
+    expect(styleOf(rows[3])).toMatchObject({ borderTopWidth: 1 });
   });
 
   it('shows no points without a share activity', () => {

@@ -62,6 +62,7 @@ interface LinkRowProps {
   styles: StyleRecord;
 }
 
+// Read out as it shows: the target, then the points it brings.
 const LinkRow = memo(function LinkRow({ provider, first, label, points, disabled, onShare, styles }: LinkRowProps) {
   const ProviderIcon = getIconFuncFromSourceType(provider);
   return (
@@ -70,7 +71,6 @@ const LinkRow = memo(function LinkRow({ provider, first, label, points, disabled
       disabled={disabled}
       onPress={(event) => onShare(provider, event)}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       {...css(styles.link, !first && styles.link_next, disabled && styles.link_disabled)}
     >

@@ -67,7 +67,7 @@ describe('the reward details page', () => {
     expect(toasts(c)).toEqual(["You've redeemed Fernhill hoodie"]);
     expect(pointsOf(c)).toBe(80);
     expect(screen.getByText('11 Available')).toBeTruthy();
-    expect(claimButton().props.accessibilityLabel).toBe('Redeemed');
+    expect(claimButton()).toHaveTextContent(/^REDEEMED/);
   });
 
   it('makes one claim of two quick presses', async () => {

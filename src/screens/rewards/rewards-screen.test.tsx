@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withTranslation } from 'react-i18next';
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { withStyles } from '@/components/theme';
@@ -32,7 +32,8 @@ afterEach(() => server.close());
 withUnknownPictureSizes();
 
 const drawn = () => act(() => settle(150));
-const rewardNames = () => screen.queryAllByTestId(/^reward-\d+$/).map((card) => card.props.accessibilityLabel);
+// Each card's name, its link to the reward.
+const rewardNames = () => screen.queryAllByTestId(/^reward-\d+$/).map((card) => within(card).getByRole('link').props.children);
 
 async function openShop(before?: (c: PreloadApp) => void) {
   const c = preloadApp(server.url);
@@ -94,7 +95,7 @@ describe('the rewards shop', () => {
   it('opens a reward from its card and from its button', async () => {
     const { navigation } = await openShop();
     fireEvent.press(screen.getByTestId('reward-601'));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Redeem' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /Redeem$/ })[0]);
     expect(navigation.navigate.mock.calls).toEqual([
       ['RewardDetails', { page: 'RewardDetails', productId: 601 }],
       ['RewardDetails', { page: 'RewardDetails', productId: 601 }],

@@ -8,9 +8,8 @@ export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
   or: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: colors.text.black },
   blocks: { marginLeft: 5, marginVertical: 5 },
   firstConsent: { margin: 0 },
-  consentLabel: { ...mixins.flex('row', 'wrap', 'flex-start', 'center'), flex: 1, marginLeft: 10 },
-  consentLead: { ...typo.details.medium.regular, color: colors.text.black },
-  consentLinkBox: { borderBottomWidth: 2, borderStyle: 'solid', borderBottomColor: 'black' },
+  // At least 24 points high, as a target is; its line stays under the words.
+  consentLinkBox: { minHeight: 24, justifyContent: 'flex-end', borderBottomWidth: 2, borderStyle: 'solid', borderBottomColor: 'black' },
   consentLink: { ...typo.details.medium.regular, fontWeight: '500', color: colors.text.black },
   submit: { marginTop: 25 },
   submitContent: { ...mixins.flex('row', 'nowrap', 'center', 'center') },

@@ -19,18 +19,13 @@ const CONSENTS = [
   { field: 'userTermsConsent', text: 'termsAndCondition', fallback: 'terms and conditions' },
 ] as const;
 
-// The lead words and, in a pressable, the underlined link words; a press on
-// the link opens the text, elsewhere it reaches the box.
-function ConsentLabel({ label, link, open, styles }: { label: { lead: string; link: string }; link: string; open: (url: string) => void; styles: StyleRecord }) {
+// The underlined link words after the box's lead words, which open the
+// text; a press beside them reaches the box.
+function ConsentLink({ text, link, open, styles }: { text: string; link: string; open: (url: string) => void; styles: StyleRecord }) {
   return (
-    <View style={styles.consentLabel} pointerEvents="box-none">
-      <Text style={styles.consentLead}>{label.lead} </Text>
-      <TouchableOpacity accessibilityRole="link" accessibilityLabel={label.link} onPress={() => open(link)}>
-        <View style={styles.consentLinkBox}>
-          <Text style={styles.consentLink}>{label.link}</Text>
-        </View>
-      </TouchableOpacity>
-    </View>
+    <TouchableOpacity accessibilityRole="link" onPress={() => open(link)} style={styles.consentLinkBox}>
+      <Text style={styles.consentLink}>{text}</Text>
+    </TouchableOpacity>
   );
 }
 
@@ -49,7 +44,8 @@ export function ConsentLinks({ privacyTexts, openLink, t, styles }: ConsentLinks
             name={field}
             component={renderCheckboxField}
             validate={ACCEPTED}
-            label={<ConsentLabel label={label} link={shown.link} open={openLink} styles={styles} />}
+            label={`${label.lead} `}
+            link={<ConsentLink text={label.link} link={shown.link} open={openLink} styles={styles} />}
             customContainerStyles={index === 0 ? [styles.firstConsent] : undefined}
             t={t}
             props={{ accessibilityLabel: `${label.lead} ${label.link}` }}

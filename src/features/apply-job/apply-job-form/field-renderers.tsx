@@ -8,6 +8,8 @@ import { normalizeModifiers, type CssEntry, type Modifiers } from '@/components/
 export interface ApplyFieldProps extends Omit<FieldProps, 't'> {
   t: TFunction;
   label?: ReactNode;
+  // A box's link, after its label (the text it accepts).
+  link?: ReactNode;
   placeholder?: string;
   // A field without a rule says so in its default placeholder.
   optional?: boolean;
@@ -47,12 +49,13 @@ export function renderCvInput(props: ApplyFieldProps) {
 }
 
 // The box shows its error state only; the label may be an element.
-export function renderCheckboxField({ input, meta, label, modifiers, customContainerStyles, accessibilityLabel, t }: ApplyFieldProps) {
+export function renderCheckboxField({ input, meta, label, link, modifiers, customContainerStyles, accessibilityLabel, t }: ApplyFieldProps) {
   return (
     <ModifiedCheckboxInput
       input={input}
       meta={meta}
       label={label}
+      link={link}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : t(`applyJob.${input.name}`))}
       modifiers={normalizeModifiers('applyJob', modifiers)}
       customContainerStyles={customContainerStyles ?? SPACING}

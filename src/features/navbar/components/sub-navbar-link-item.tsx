@@ -17,7 +17,8 @@ export interface SubNavbarLinkItemProps {
 
 // One link of the sub-navbar. Jobs counts the open jobs (none at 0); Posts,
 // while another link is active, counts what waits for moderation, 0 included.
-// It is read out as it shows: its name, then its count.
+// It is read out as it shows: its name, then its count; the name is drawn
+// in capitals but read as the word it is.
 export function SubNavbarLinkItem({
   routeName,
   isActive,
@@ -39,12 +40,11 @@ export function SubNavbarLinkItem({
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityLabel={count === null ? label : `${label} ${count}`}
       accessibilityState={{ selected: isActive }}
       onPress={() => navigate(routeName)}
       style={styles.link}
     >
-      <Text {...css(labelStyles)}>{label.toUpperCase()}</Text>
+      <Text {...css(labelStyles)}>{label}</Text>
       {count === null ? null : (
         <View style={styles.badge}>
           <Badge value={count} modifiers={linkModifiers} />

@@ -7,6 +7,7 @@ export const Styles = ({ colors, typo, globalVariables }: Theme) => ({
   link: { height: globalVariables.subNavbarHeight, paddingHorizontal: 8, flexDirection: 'row' as const, alignItems: 'center' as const },
   label: {
     ...typo.details.small.regular,
+    textTransform: 'uppercase' as const,
     color: colors.text.darkGrey,
     paddingVertical: 4,
     borderBottomWidth: 2,

@@ -42,8 +42,9 @@ describe('the person card', () => {
     expect(screen.getByText('Product designer')).toBeTruthy();
     expect(screen.getByText('Kestrel Bay')).toBeTruthy();
     expect(['620', '4', '3', '2'].map((value) => screen.getByText(value))).toHaveLength(4);
-    fireEvent.press(labelled('3 followers'));
-    fireEvent.press(labelled('Sofia Rossi'));
+    // The counter is read out as it shows; the name is the card's link.
+    fireEvent.press(screen.getByText('followers'));
+    fireEvent.press(screen.getByRole('link', { name: 'Sofia Rossi' }));
     expect(navigate.mock.calls).toEqual([
       ['EntryInfo', { page: 'entryinfo', entityType: 'user', entityId: 9 }],
       ['ExploreDetails', { page: 'userdetails', type: 'user', itemId: 9 }],

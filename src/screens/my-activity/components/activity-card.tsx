@@ -1,7 +1,9 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { AccountAvatar } from '@/components/account-avatar';
+import { CardPress } from '@/components/card-press';
+import { FocusButton } from '@/components/focus-button';
 import { Icon } from '@/components/icon';
 import { ShopItemCard, type NameLineWrapper } from '@/components/shop-item-card';
 import { css, withStyles, type StyleRecord } from '@/components/theme';
@@ -111,11 +113,13 @@ export function ActivityCardPure({ t, activity, account, navigate, newItem, idx,
     </View>
   );
   if (!target) return card;
-  const label = typeof text.name === 'string' ? text.name : t('myActivity.openActivity');
+  // The card holds the author's and the high fives' buttons: a pointer opens
+  // its entry anywhere on it, a keyboard by its own button.
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} activeOpacity={0.9} onPress={open}>
+    <CardPress onPress={open}>
       {card}
-    </TouchableOpacity>
+      <FocusButton label={t('myActivity.openActivity')} onPress={open} />
+    </CardPress>
   );
 }
 

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CommentItemPure } from '@/components/comments';
 import { Icon } from '@/components/icon';
@@ -23,6 +24,14 @@ const demo = demoTimelineForFile();
 
 const count = countDrawn;
 const buttons = buttonsLabelled;
+
+// The block a pointer presses to expand the text: the pressable around it.
+const pressedBlockOf = (text: string) => {
+  let node: ReactTestInstance | null = screen.getByText(text);
+  while (node && node.props.activeOpacity === undefined) node = node.parent;
+  if (!node) throw new Error(`Nothing pressable holds "${text}".`);
+  return node;
+};
 const button = buttonCount;
 
 // What a drawn card shows, part by part.
@@ -88,10 +97,23 @@ describe('StoryLayout', () => {
     demo.draw(ARM_TEST, { fullSize: true });
     const text = () => screen.getByText(`${demo.entry(ARM_TEST).name as string} ...`);
     expect(text().props.numberOfLines).toBe(2);
-    fireEvent.press(buttons('Read more')[0]);
+    fireEvent.press(text());
     expect(text().props.numberOfLines).toBeUndefined();
     expect(buttons('Read more')).toEqual([]);
     expect(demo.navigator.moves).toEqual([]);
+  });
+
+  it('gives a keyboard and a screen reader a "Read more" beside the text, not around it, which expands it too', () => {
+    demo.draw(ARM_TEST, { fullSize: true });
+    const text = () => screen.getByText(`${demo.entry(ARM_TEST).name as string} ...`);
+    const [readMore] = buttons('Read more');
+    expect(readMore).toBeTruthy();
+    expect(readMore.findAll((node) => node === text())).toHaveLength(0);
+    // The text's own pressable is no button of its own.
+    expect(pressedBlockOf(`${demo.entry(ARM_TEST).name as string} ...`).props).toMatchObject({ accessible: false, focusable: false });
+    fireEvent.press(readMore);
+    expect(text().props.numberOfLines).toBeUndefined();
+    expect(buttons('Read more')).toEqual([]);
   });
 
   it.each<[string, typeof ARM_TEST, object, number, boolean, TextStyle]>([
@@ -110,7 +132,7 @@ describe('StoryLayout', () => {
     demo.draw(TWEET);
     const birds = screen.UNSAFE_getAllByType(Icon).filter((icon) => icon.props.name === 'twitter' && icon.props.modifiers === 'white');
     expect(birds.map((bird) => bird.props.size)).toEqual([23]);
-    expect(styleOf(buttons('Read more')[0])).toMatchObject({ backgroundColor: '#5FA9DD', paddingTop: 70, paddingBottom: 35 });
+    expect(styleOf(pressedBlockOf('Booth 42 is open! Come and meet the Fernhill rovers.'))).toMatchObject({ backgroundColor: '#5FA9DD', paddingTop: 70, paddingBottom: 35 });
     expect(screen.getByText('Booth 42 is open! Come and meet the Fernhill rovers.')).toHaveStyle({ color: 'white', fontSize: 18, textAlign: 'center' });
   });
 
@@ -119,7 +141,7 @@ describe('StoryLayout', () => {
     expect(screen.UNSAFE_queryAllByType(Icon).filter((icon) => icon.props.name === 'twitter')).toHaveLength(0);
     const text = screen.getByText('Booth 42 is open! Come and meet the Fernhill rovers. ...');
     expect(text.props.numberOfLines).toBe(5);
-    expect(styleOf(buttons('Read more')[0])).toMatchObject({ backgroundColor: '#5FA9DD', minHeight: 30 });
+    expect(styleOf(pressedBlockOf('Booth 42 is open! Come and meet the Fernhill rovers. ...'))).toMatchObject({ backgroundColor: '#5FA9DD', minHeight: 30 });
     expect(drawnParts()).toEqual(parts({ header: 0 }));
   });
 

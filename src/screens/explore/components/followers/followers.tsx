@@ -48,7 +48,6 @@ export function FollowersPure({
     <Pressable
       testID="followers"
       accessibilityRole="button"
-      accessibilityLabel={t('explore.user.followers')}
       onPress={openFollowers}
       style={({ pressed }) => [css(containerStyles, customStyles).style, pressed ? { opacity: 0.9 } : null]}
     >

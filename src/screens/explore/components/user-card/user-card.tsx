@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { FollowButton } from '@/components/button';
+import { CardLink, CardPress } from '@/components/card-press';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type ComponentStyles, type Modifiers, type StyleRecord } from '@/components/theme';
 import type { Navigate } from '@/components/timeline-entry';
 import { UserAvatar } from '@/components/user-avatar';
@@ -54,7 +55,6 @@ function Counters({ user, navigate, t, styles }: { user: UserRecord; navigate?: 
             <Pressable
               key={name}
               accessibilityRole="button"
-              accessibilityLabel={`${value} ${label}`}
               onPress={() => navigate('EntryInfo', { page: 'entryinfo', entityType: 'user', entityId: user.id })}
               style={(state) => [css(counterStyles).style, pressedDim(state)]}
             >
@@ -80,13 +80,16 @@ export function UserCardPure({ user, navigate, vertical = false, showMiscInfo = 
   const fullName = textOf(user.fullName);
   const jobTitle = textOf(user.jobTitle);
   const officeName = textOf(user.officeName);
+  const open = () => navigate?.('ExploreDetails', { page: 'userdetails', type: 'user', itemId: user.id });
+  // With `navigate` the name is the card's link to the person's page.
+  const name = navigate ? <CardLink onPress={open}>{fullName}</CardLink> : fullName;
   const follow = <FollowButton followed={Boolean(user.followed)} followableType="user" followableId={user.id} wrapperStyle={all.followStyles} />;
   const body = vertical ? (
     <>
       <UserAvatar user={user} modifiers="explorePeopleCard" />
       <View {...css(all.textsStyles)}>
         <Text numberOfLines={2} {...css(all.nameStyles)}>
-          {fullName}
+          {name}
         </Text>
         {jobTitle ? (
           <Text numberOfLines={1} {...css(all.lineStyles)}>
@@ -107,7 +110,7 @@ export function UserCardPure({ user, navigate, vertical = false, showMiscInfo = 
       <UserAvatar user={user} modifiers="explorePeople" />
       <View {...css(all.textsStyles)}>
         <Text numberOfLines={1} {...css(all.nameStyles)}>
-          {fullName}
+          {name}
         </Text>
         {jobTitle ? (
           <Text numberOfLines={1} {...css(all.lineStyles)}>
@@ -126,15 +129,9 @@ export function UserCardPure({ user, navigate, vertical = false, showMiscInfo = 
     );
   }
   return (
-    <Pressable
-      testID="user-card"
-      accessibilityRole="button"
-      accessibilityLabel={fullName}
-      onPress={() => navigate('ExploreDetails', { page: 'userdetails', type: 'user', itemId: user.id })}
-      style={(state) => [css(all.containerStyles).style, pressedDim(state)]}
-    >
+    <CardPress testID="user-card" onPress={open} style={css(all.containerStyles).style}>
       {body}
-    </Pressable>
+    </CardPress>
   );
 }
 

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import type { TFunction } from 'i18next';
 import { css, getComponentStyles, type StyleRecord } from '@/components/theme';
 import { richTextParts } from './rich-text-parts';
@@ -25,29 +26,24 @@ const KEYS: Record<AcceptLink, string> = {
 // The whole label as one text, for the box it belongs to.
 export const acceptLinkText = (t: TFunction, link: AcceptLink): string => richTextParts(t(KEYS[link])).join('');
 
-// The label of an acceptance box: a plain text and a pressable link, which
-// opens the privacy policy (when the company has one) or the program rules.
-// Touches beside the link reach the box.
-export function acceptLinkLabel({ styles, link, privacyPolicyLink, openProgramRules, openLink, t }: AcceptLinkLabelProps) {
+// The label of an acceptance box: a plain text for the box, and the link
+// after it, which opens the privacy policy (when the company has one) or the
+// program rules. Touches beside the link reach the box.
+export function acceptLinkLabel({ styles, link, privacyPolicyLink, openProgramRules, openLink, t }: AcceptLinkLabelProps): { label: string; link: ReactNode } {
   const [plain = '', linkText = ''] = richTextParts(t(KEYS[link]));
-  const { labelStyles, linkStyles } = getComponentStyles(['label', 'link'], ['withLink'], styles);
+  const { linkStyles } = getComponentStyles(['link'], ['withLink'], styles);
   const open =
     link === 'privacyPolicy'
       ? () => {
           if (privacyPolicyLink) openLink(privacyPolicyLink);
         }
       : openProgramRules;
-  return (
-    <View pointerEvents="box-none" style={layout.labelBox}>
-      <Text {...css(labelStyles)}>
-        {plain}
-        <Text accessibilityRole="link" onPress={open} {...keyboardPress(open)} {...css(linkStyles)}>
-          {linkText}
-        </Text>
+  return {
+    label: plain,
+    link: (
+      <Text accessibilityRole="link" onPress={open} {...keyboardPress(open)} {...css(linkStyles)}>
+        {linkText}
       </Text>
-    </View>
-  );
+    ),
+  };
 }
-
-// The label takes the row beside the box; its text only as wide as it runs.
-const layout = StyleSheet.create({ labelBox: { flex: 1 } });

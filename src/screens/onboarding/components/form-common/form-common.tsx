@@ -65,8 +65,8 @@ export function FormCommonForm({ t, styles, checkboxStyles, onSubmit, clearError
         return <Field key={name} {...common} component={ModifiedSelectInput} items={step.selectItems(name)} />;
       case 'checkbox': {
         const link = rule.link ?? 'programRules';
-        const label = acceptLinkLabel({ styles: checkboxStyles, link, privacyPolicyLink: account?.privacyPolicyLink, openProgramRules, openLink, t });
-        return <Field key={name} {...common} component={ModifiedCheckboxInput} label={label} accessibilityLabel={acceptLinkText(t, link)} />;
+        const labelled = acceptLinkLabel({ styles: checkboxStyles, link, privacyPolicyLink: account?.privacyPolicyLink, openProgramRules, openLink, t });
+        return <Field key={name} {...common} component={ModifiedCheckboxInput} label={labelled.label} link={labelled.link} accessibilityLabel={acceptLinkText(t, link)} />;
       }
       case 'password':
         // A new account's password: a password manager offers to make and keep one.

@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
+import { FocusButton } from '@/components/focus-button';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type StyleRecord } from '@/components/theme';
 import { TokenizedString } from '@/components/tokenized-string';
 import type { Navigate } from '@/components/timeline-entry/timeline-entry-props';
@@ -24,7 +25,10 @@ export interface PostDescriptionProps {
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // The text of a post, or of a recognition, with its colleagues and hashtags
-// pressable; a press expands it for as long as the card lives.
+// pressable; a press expands it for as long as the card lives. The text is
+// pressed by a pointer; a keyboard or a screen reader has the "Read more"
+// beside it, so no pressable holds the text's links. On an explore tile a
+// text post is the button that opens the post.
 export function PostDescriptionPure(props: PostDescriptionProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
   const { entry, isGuest, hasMedia, hasLinkPreview = false, hasPostWithoutImage = false, explorePage = false, nameExpanded, openName, onPress, navigate, t, styles } = props;
   const modifiers = normalizeModifiers(
@@ -38,18 +42,24 @@ export function PostDescriptionPure(props: PostDescriptionProps & Pick<WithTrans
   const { secondLineStyles, textStyles } = getComponentStyles(['secondLine', 'text'], modifiers, styles);
   const opensPost = explorePage && hasPostWithoutImage;
   const text = textOf(entry.type === 'recognition' ? entry.description : entry.name);
+  if (opensPost) {
+    return (
+      <TouchableOpacity activeOpacity={0.9} onPress={onPress} accessibilityRole="button" {...css(secondLineStyles)}>
+        <Text numberOfLines={nameExpanded ? undefined : hasMedia ? 2 : 4} {...css(textStyles)}>
+          {taggedPlainText(entry.name)}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
   return (
-    <TouchableOpacity
-      activeOpacity={nameExpanded && !opensPost ? 1 : 0.9}
-      onPress={opensPost ? onPress : openName}
-      accessibilityRole={opensPost || !nameExpanded ? 'button' : undefined}
-      accessibilityLabel={opensPost ? undefined : nameExpanded ? undefined : t('readMore')}
-      {...css(secondLineStyles)}
-    >
-      <Text numberOfLines={nameExpanded ? undefined : hasMedia ? 2 : 4} {...css(textStyles)}>
-        {opensPost ? taggedPlainText(entry.name) : <TokenizedString name={text} navigate={navigate} />}
-      </Text>
-    </TouchableOpacity>
+    <>
+      <TouchableOpacity activeOpacity={nameExpanded ? 1 : 0.9} onPress={openName} accessible={false} focusable={false} {...css(secondLineStyles)}>
+        <Text numberOfLines={nameExpanded ? undefined : hasMedia ? 2 : 4} {...css(textStyles)}>
+          <TokenizedString name={text} navigate={navigate} />
+        </Text>
+      </TouchableOpacity>
+      {nameExpanded ? null : <FocusButton label={t('readMore')} onPress={openName} />}
+    </>
   );
 }
 

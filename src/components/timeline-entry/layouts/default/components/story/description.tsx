@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
+import { FocusButton } from '@/components/focus-button';
 import { Icon } from '@/components/icon';
 import { renderHtml } from '@/components/render-html';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type StyleRecord } from '@/components/theme';
@@ -23,7 +24,9 @@ const linesOf = ({ hasMedia, explorePage, nameExpanded }: Pick<StoryDescriptionP
   nameExpanded ? undefined : hasMedia ? 2 : explorePage ? 5 : 3;
 
 // A story's text, which a press expands in place; a tweet without a picture
-// is a blue block of its own text.
+// is a blue block of its own text. The text is pressed by a pointer; a
+// keyboard or a screen reader has the "Read more" beside it, so no
+// pressable holds the links of a tweet.
 export function StoryDescriptionPure(props: StoryDescriptionProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
   const { entry, isGuest, hasMedia, isTwitter, explorePage = false, openName, nameExpanded, t, styles } = props;
   const modifiers = normalizeModifiers(
@@ -35,13 +38,8 @@ export function StoryDescriptionPure(props: StoryDescriptionProps & Pick<WithTra
   const name = typeof entry.name === 'string' ? entry.name : '';
   const tweetBlock = isTwitter && !hasMedia && !explorePage;
   return (
-    <TouchableOpacity
-      activeOpacity={nameExpanded ? 1 : 0.9}
-      onPress={openName}
-      accessibilityRole={nameExpanded ? undefined : 'button'}
-      accessibilityLabel={nameExpanded ? undefined : t('readMore')}
-      {...css(secondLineStyles)}
-    >
+    <>
+    <TouchableOpacity activeOpacity={nameExpanded ? 1 : 0.9} onPress={openName} accessible={false} focusable={false} {...css(secondLineStyles)}>
       {tweetBlock ? (
         <>
           <Icon name="twitter" size={23} modifiers="white" customStyles={[styles.twitterIcon]} />
@@ -53,6 +51,8 @@ export function StoryDescriptionPure(props: StoryDescriptionProps & Pick<WithTra
         </Text>
       )}
     </TouchableOpacity>
+    {nameExpanded ? null : <FocusButton label={t('readMore')} onPress={openName} />}
+    </>
   );
 }
 

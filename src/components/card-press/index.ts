@@ -1,0 +1,3 @@
+export { CardLink } from './card-link';
+export { CardPress } from './card-press';
+export type { CardPressProps } from './card-press';

@@ -1,0 +1,2 @@
+export { FocusButton } from './focus-button';
+export type { FocusButtonProps } from './focus-button';
