@@ -109,7 +109,7 @@ test('a colleague searches the jobs, refers a candidate with a CV after a refusa
   assert.equal(referred.fields['consent[terms_id]'], '12');
 
   // Applying oneself.
-  await page.getByRole('link', { name: 'Apply yourself for this job' }).click();
+  await page.getByRole('button', { name: 'Apply yourself for this job' }).click();
   await page.getByText('Tell us why you are the right person for this job.').waitFor({ timeout: 15000 });
   await applyCard(page).getByRole('textbox', { name: 'Motivation' }).fill('I know the firmware inside out.');
   await tickConsents(page);

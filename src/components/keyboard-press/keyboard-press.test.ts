@@ -17,7 +17,7 @@ describe('keyboardPress', () => {
     Platform.OS = 'web';
     const onPress = jest.fn();
     const preventDefault = jest.fn();
-    keyboardPress(onPress, role).onKeyDown?.({ key, preventDefault });
+    keyboardPress(onPress, role).onKeyDownCapture?.({ key, preventDefault });
     expect([onPress.mock.calls.length, preventDefault.mock.calls.length]).toEqual(pressed ? [1, 1] : [0, 0]);
   });
 

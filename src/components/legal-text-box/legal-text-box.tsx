@@ -20,7 +20,7 @@ export function LegalTextBoxPure({ html, title, close, t, styles }: LegalTextBox
   useDialogLabel(title);
   return (
     <View style={styles.box}>
-      <ScrollView contentContainerStyle={styles.content}>{renderHtml(html)}</ScrollView>
+      <ScrollView focusable contentContainerStyle={styles.content}>{renderHtml(html)}</ScrollView>
       <TouchableOpacity activeOpacity={0.9} onPress={close} accessibilityRole="button" accessibilityLabel={t('close')} style={styles.close}>
         <Icon name="close-thin" size={22} customStyles={[styles.closeGlyph]} />
       </TouchableOpacity>

@@ -17,7 +17,7 @@ export function AboutReferralPagePure({ goBack, t, styles }: AboutReferralPagePr
   useDialogLabel(t('referralPageWidget.aboutThis'));
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.text}>{renderHtml(translateHtml(t, 'quick-referral-link:text'))}</ScrollView>
+      <ScrollView focusable contentContainerStyle={styles.text}>{renderHtml(translateHtml(t, 'quick-referral-link:text'))}</ScrollView>
       <ModalCloseButton onPress={() => goBack()} />
     </SafeAreaView>
   );

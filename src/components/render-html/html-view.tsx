@@ -136,7 +136,7 @@ function renderBlock(node: HtmlElement, parent: Context, key: number, last: bool
       const picture = <HtmlImage key={key} src={src} alt={alt} width={width} height={height} maxWidth={context.maxWidth} style={view as ImageStyle} />;
       // A picture inside a link opens it, as its texts do.
       return context.href ? (
-        <TouchableOpacity key={key} activeOpacity={0.8} accessibilityRole="link" accessibilityLabel={alt || context.href} onPress={openLink(context.href)}>
+        <TouchableOpacity key={key} activeOpacity={0.8} accessibilityRole="link" accessibilityLabel={alt || context.href} onPress={openLink(context.href)} {...keyboardPress(openLink(context.href))}>
           {picture}
         </TouchableOpacity>
       ) : (

@@ -108,6 +108,8 @@ export function ScrollViewPure(props: ScrollViewProps & ScrollViewConnectedProps
     ) : undefined;
     return (
       <Component
+        // A keyboard scrolls what it can focus, also a page of text alone.
+        focusable
         {...componentProps}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_THROTTLE_MS}

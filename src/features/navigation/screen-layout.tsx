@@ -5,9 +5,12 @@ import { routeAddress } from '@/kernel/navigation/route-addresses';
 import { ROUTE_CHILDREN } from '@/kernel/navigation/route-tree';
 import { InertView } from '@/components/inert-view';
 
-// A route whose screen is a page of its own: it holds no navigator, and is
-// no dialog over the pages.
-export const isPageRoute = (name: string): boolean => !ROUTE_CHILDREN[name] && routeAddress(name)?.kind !== 'dialog';
+// A route of the tree whose screen is a page of its own: it holds no
+// navigator, and is no dialog over the pages (nor a part of one).
+export const isPageRoute = (name: string): boolean => {
+  const address = routeAddress(name);
+  return !ROUTE_CHILDREN[name] && address !== undefined && address.kind !== 'dialog';
+};
 
 export interface ScreenLayoutProps {
   route: { name: string };

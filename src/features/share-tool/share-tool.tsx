@@ -232,7 +232,7 @@ export class ShareToolPure extends PureComponent<Props, State> {
             {...this.panResponder.panHandlers}
           >
             <View style={styles.sheetContent}>
-              <ScrollView ref={this.setLinksList} scrollEnabled={linksOpened && !earnPointsOpened && linksScrollEnabled} style={styles.list}>
+              <ScrollView ref={this.setLinksList} focusable scrollEnabled={linksOpened && !earnPointsOpened && linksScrollEnabled} style={styles.list}>
                 {SHARE_LINKS.map((provider, index) => (
                   <LinkRow
                     key={provider}

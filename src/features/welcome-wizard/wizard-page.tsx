@@ -97,12 +97,15 @@ function Picture({ page, modifiers, loading, styles }: WizardPageOwnProps & { lo
   );
 }
 
+// The id of a page's title, which names the wizard while the page shows.
+export const wizardTitleId = (page: string) => `wizard-title-${page}`;
+
 function WizardPageViewPure({ page, modifiers, account, itemForPreview, loading, t, styles }: WizardPageViewProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
   const showsCard = page === pages.explore && itemForPreview && (itemForPreview.type === 'job' || itemForPreview.type === 'story');
   return (
     <View style={styles.page} testID={`wizard-page-${page}`}>
       <View style={styles.titleArea}>
-        <Text accessibilityRole="header" aria-level={1} style={styles.title}>
+        <Text accessibilityRole="header" aria-level={1} nativeID={wizardTitleId(page)} style={styles.title}>
           {t(`onboarding.${page}`)}
         </Text>
       </View>

@@ -103,18 +103,19 @@ describe('the details of an entry', () => {
     await screen.findByTestId('job-details', undefined, { timeout: 10000 });
     expect(screen.getByText('Share your personal apply link')).toBeTruthy();
     expect(screen.getByText('Copy')).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Apply yourself for this job' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Apply yourself for this job' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Apply for this job' })).toBeNull();
 
-    // The description opens for good.
-    expect(screen.getAllByRole('button', { name: 'See more' })).toHaveLength(2);
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'See more' })[1]));
+    // The description opens for good; the shortened text is pressed by a
+    // pointer, and See more is the one button for it.
+    expect(screen.getAllByRole('button', { name: 'See more' })).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'See more' })));
     expect(screen.queryByRole('button', { name: 'See more' })).toBeNull();
 
     // Each apply button starts the application flow on its own path.
     const from = c.actions.length;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload candidate' })));
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Apply yourself for this job' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Apply yourself for this job' })));
     expect(c.since(from, JobApplication.Start.type).map((action) => action.payload)).toEqual([
       { id: 201, applyPath: 2 },
       { id: 201, applyPath: 1 },

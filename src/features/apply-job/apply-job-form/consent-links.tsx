@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { TFunction } from 'i18next';
 import { Field } from '@/components/forms/form-library';
+import { keyboardPress } from '@/components/keyboard-press';
 import type { StyleRecord } from '@/components/theme';
 import type { PrivacyTexts } from '@/kernel/privacy-text';
 import { consentParts } from './consent-text';
@@ -23,7 +24,7 @@ const CONSENTS = [
 // text; a press beside them reaches the box.
 function ConsentLink({ text, link, open, styles }: { text: string; link: string; open: (url: string) => void; styles: StyleRecord }) {
   return (
-    <TouchableOpacity accessibilityRole="link" onPress={() => open(link)} style={styles.consentLinkBox}>
+    <TouchableOpacity accessibilityRole="link" onPress={() => open(link)} {...keyboardPress(() => open(link))} style={styles.consentLinkBox}>
       <Text style={styles.consentLink}>{text}</Text>
     </TouchableOpacity>
   );

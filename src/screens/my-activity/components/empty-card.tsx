@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { TFunction } from 'i18next';
+import { keyboardPress } from '@/components/keyboard-press';
 import { css, withStyles, type StyleRecord } from '@/components/theme';
 import type { Navigate } from '../activity-texts';
 import { Styles } from './empty-card.styles';
@@ -15,7 +16,14 @@ export function EmptyCardPure({ t, navigate, styles }: EmptyCardProps & { styles
     <View {...css(styles.container)} testID="my-activity-empty">
       <Text {...css(styles.line)}>{t('myActivity.noActivity')}</Text>
       <Text {...css(styles.line, styles.lineLarge)}>{t('myActivity.launchYourReferrals')}</Text>
-      <TouchableOpacity accessibilityRole="link" accessibilityLabel={t('myActivity.shareAJob')} activeOpacity={0.9} onPress={() => navigate('Jobs')} {...css(styles.link)}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel={t('myActivity.shareAJob')}
+        activeOpacity={0.9}
+        onPress={() => navigate('Jobs')}
+        {...keyboardPress(() => navigate('Jobs'))}
+        {...css(styles.link)}
+      >
         <Text {...css(styles.linkText)}>{t('myActivity.shareAJob')}</Text>
       </TouchableOpacity>
     </View>

@@ -75,7 +75,6 @@ export function NewsPublisherEntryPointPure({ explore = false, userName, navigat
         <TouchableOpacity
           activeOpacity={0.9}
           accessibilityRole="button"
-          accessibilityLabel={shown(t, banner.text)}
           accessibilityState={{ disabled: uploading }}
           disabled={uploading}
           onPress={openNewsPublisher}

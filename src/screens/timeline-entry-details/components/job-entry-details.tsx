@@ -53,7 +53,8 @@ export function JobEntryDetailsPure(props: EntryDetailsBodyProps & { styles: Sty
         </View>
       ) : null}
       {showsApplyYourselfLink(choice) ? (
-        <TouchableOpacity accessibilityRole="link" accessibilityLabel={t('applyYourselfForThisJob')} onPress={() => applyJobClick(ApplyPath.Internal)} style={styles.applyYourself}>
+        // It opens the application form: a button drawn as a link, which Enter and Space press.
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('applyYourselfForThisJob')} onPress={() => applyJobClick(ApplyPath.Internal)} style={styles.applyYourself}>
           <Text style={styles.applyYourselfText}>{t('applyYourselfForThisJob')}</Text>
         </TouchableOpacity>
       ) : null}
@@ -61,7 +62,8 @@ export function JobEntryDetailsPure(props: EntryDetailsBodyProps & { styles: Sty
         description
       ) : (
         <>
-          <TouchableOpacity activeOpacity={0.9} onPress={open} accessibilityRole="button" accessibilityLabel={t('seeMore')}>
+          {/* A pointer opens the text where it presses it; the keyboard has See more. */}
+          <TouchableOpacity activeOpacity={0.9} onPress={open} accessible={false} focusable={false}>
             {description}
             <LinearGradient colors={FADE} style={styles.fade} pointerEvents="none" />
           </TouchableOpacity>
