@@ -1,4 +1,4 @@
-import type { StyleRecord, Theme } from '@/components/theme';
+import { textOnFill, type StyleRecord, type Theme } from '@/components/theme';
 
 // The welcome a guest sees on a job a colleague shared.
 export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
@@ -27,7 +27,7 @@ export const YellowBannerStyles = ({ colors, typo }: Theme): StyleRecord => ({
     ...typo.details.small.regular,
     fontSize: 11,
     width: '100%',
-    color: 'white',
+    color: textOnFill(colors.extra.yellowDark),
     backgroundColor: colors.extra.yellowDark,
     paddingVertical: 12,
     paddingHorizontal: 20,

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { InterestingJobBanner, NewsPublisherBanner, YellowBanner, type NewsPublisherBannerProps } from '@/components/banners';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
+import { contrastRatio } from '@/components/theme';
 import { styleOf, viewAround } from '@/test-support/drawn-tree';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { testApplication } from '@/test-support/test-application';
@@ -19,7 +20,9 @@ describe('YellowBanner', () => {
     ['children', { children: 'Ten points a day' }, 'Ten points a day'],
   ])('given %s shows the right text', (_, props, shown) => {
     renderWithApp(<YellowBanner {...props} />, { app, i18n });
-    expect(screen.getByText(shown)).toHaveStyle({ color: 'white', fontSize: 11, backgroundColor: '#EEBB32', paddingVertical: 12, paddingHorizontal: 20 });
+    expect(screen.getByText(shown)).toHaveStyle({ fontSize: 11, backgroundColor: '#EEBB32', paddingVertical: 12, paddingHorizontal: 20 });
+    // White would not read on the yellow: a dark shade of it does.
+    expect(contrastRatio(styleOf(screen.getByText(shown)).color as string, '#EEBB32')).toBeGreaterThanOrEqual(4.5);
     expect(screen.queryByText('Ignored')).toBeNull();
   });
 });
@@ -35,13 +38,16 @@ describe('NewsPublisherBanner', () => {
   });
 
   it.each([
-    ['its own colour', '#1D6B3A', '#1D6B3A'],
-    ['no colour', undefined, '#FF9D00'],
-    ['a colour that is none', 'not a colour', '#FF9D00'],
-  ])('draws the topic on %s', (_, newsPublisherTopicBackground, background) => {
+    ['its own dark colour, in white', '#1D6B3A', '#1D6B3A', '#FFFFFF'],
+    ['no colour, in the shade of the orange that reads on it', undefined, '#FF9D00', null],
+    ['a colour that is none, the same', 'not a colour', '#FF9D00', null],
+  ])('draws the topic on %s', (_, newsPublisherTopicBackground, background, colour) => {
     draw({ newsPublisherTopic: 'Our summer party', newsPublisherTopicBackground });
     const topic = screen.getByText('Our summer party');
-    expect(topic).toHaveStyle({ color: 'white', fontSize: 11, lineHeight: 15, textAlign: 'center' });
+    expect(topic).toHaveStyle({ fontSize: 11, lineHeight: 15, textAlign: 'center' });
+    const drawn = styleOf(topic).color as string;
+    if (colour) expect(drawn).toBe(colour);
+    expect(contrastRatio(drawn, background)).toBeGreaterThanOrEqual(4.5);
     expect(styleOf(viewAround(topic))).toMatchObject({ backgroundColor: background, paddingVertical: 8, paddingHorizontal: 15, justifyContent: 'center' });
   });
 });

@@ -1,7 +1,7 @@
 import Color from 'color';
 import { Text, View } from 'react-native';
 import type { AccountRecord } from '@/domain/accounts';
-import { css, getComponentStyles, normalizeModifiers, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
+import { colors, css, getComponentStyles, normalizeModifiers, textOnFill, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
 import { Styles } from './news-publisher-banner.styles';
 
 export interface NewsPublisherBannerProps {
@@ -25,9 +25,12 @@ export function NewsPublisherBannerPure({ account, modifiers, styles }: NewsPubl
   const topic = account?.newsPublisherTopic;
   if (!topic) return null;
   const { containerStyles, textStyles } = getComponentStyles(['container', 'text'], normalizeModifiers(modifiers), styles);
+  const background = backgroundOf(account.newsPublisherTopicBackground);
+  // White, or the shade of the banner's colour that reads on it.
+  const text = { color: textOnFill(background?.backgroundColor ?? colors.extra.orangePublisher) };
   return (
-    <View {...css(containerStyles, backgroundOf(account.newsPublisherTopicBackground))}>
-      <Text {...css(textStyles)}>{topic}</Text>
+    <View {...css(containerStyles, background)}>
+      <Text {...css(textStyles, text)}>{topic}</Text>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { openDropdown } from '@/test-support/open-dropdown';
 import { startRecordingServer, type RecordingServer } from '@/test-support/recording-server';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { signedInApp } from '@/test-support/signed-in-app';
+import { colors } from '@/components/theme';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -145,7 +146,7 @@ describe('ActionDropdownButton, unfolded', () => {
     await draw(post({ status: 'pending', userId: 3 }), MODERATOR, unfolded);
     expect(screen.getAllByRole('button').map((slot) => slot.props.accessibilityLabel)).toEqual(['Reject', 'Approve', 'Edit', 'Delete']);
     expect(styleOf(viewAround(screen.getByRole('button', { name: 'Reject' })))).toMatchObject({ marginTop: 5, justifyContent: 'space-between' });
-    expect(screen.getByText('REJECT')).toHaveStyle({ color: '#F43E3E' });
+    expect(screen.getByText('REJECT')).toHaveStyle({ color: colors.text.red });
   });
 
   it('puts a lone option at the right end of the row, where the report row of a comment has it', async () => {

@@ -1,8 +1,12 @@
-import type { StyleRecord, Theme } from '@/components/theme';
+import { textOnFill, textShade, type StyleRecord, type Theme } from '@/components/theme';
 import { ProductButtonStyles } from './product-button.styles';
 
 // A style of that background and border colour (the border defaults to the background).
 export const button = (background: string, border: string = background) => ({ backgroundColor: background, borderColor: border });
+
+// The label of a button filled with that colour: white, or the shade of the
+// fill that reads on it.
+export const labelOn = (background: string) => ({ color: textOnFill(background) });
 
 // A white bar that takes its row's height, with only a top line.
 const barStyles = (theme: Theme) => ({
@@ -49,13 +53,16 @@ export const Styles = (theme: Theme): StyleRecord => {
     },
     text_follow: { ...typo.details.small.regular, color: colors.text.black },
     container_followActive: button(colors.button.follow.backgroundActive),
-    text_followActive: { color: 'white' },
+    text_followActive: labelOn(colors.button.follow.backgroundActive),
     container_followDisabled: button(colors.button.follow.backgroundDisabled, colors.button.follow.borderDisabled),
     text_followDisabled: { color: colors.text.softGrey },
 
     container_login: button(colors.button.onboarding.backgroundActive),
+    text_login: labelOn(colors.button.onboarding.backgroundActive),
     container_onboardingDefault: button(colors.button.onboarding.backgroundActive),
+    text_onboardingDefault: labelOn(colors.button.onboarding.backgroundActive),
     container_onboardingStartFinish: button(colors.button.onboarding.started.backgroundActive),
+    text_onboardingStartFinish: labelOn(colors.button.onboarding.started.backgroundActive),
 
     container_inputModal: bar.container,
     text_inputModal: bar.text,
@@ -71,9 +78,13 @@ export const Styles = (theme: Theme): StyleRecord => {
     text_shareCommon: typo.details.small.regular,
     appendixText_shareCommon: typo.details.extraSmall.strong,
     container_share: button(colors.button.share.secondaryBlue),
+    text_share: labelOn(colors.button.share.secondaryBlue),
     appendix_share: { backgroundColor: colors.button.share.secondaryLightBlue },
+    appendixText_share: labelOn(colors.button.share.secondaryLightBlue),
     container_shareToggled: button(colors.text.black),
+    text_shareToggled: labelOn(colors.text.black),
     appendix_shareToggled: { backgroundColor: colors.text.black, borderWidth: 1, borderColor: colors.button.share.borderActive },
+    appendixText_shareToggled: labelOn(colors.text.black),
 
     container_commonIconView: { flex: 1, width: '100%', height: '100%', backgroundColor: 'transparent', borderWidth: 0, paddingLeft: 1 },
     text_commonIconView: { color: colors.text.black },
@@ -85,18 +96,18 @@ export const Styles = (theme: Theme): StyleRecord => {
     container_report: { flex: 1, height: '100%', borderWidth: 0 },
 
     container_uploadCandidate: { ...shadow.button(), ...button(colors.button.uploadCandidate.backgroundActive), minWidth: 80, height: 45 },
-    text_uploadCandidate: { fontWeight: '600', fontSize: 13 },
+    text_uploadCandidate: { ...labelOn(colors.button.uploadCandidate.backgroundActive), fontWeight: '600', fontSize: 13 },
     container_jobDetailsApply: { ...button(colors.button.uploadCandidate.backgroundActive), minWidth: 80, height: 45 },
-    text_jobDetailsApply: { fontWeight: '600', fontSize: 13, letterSpacing: 0.1 },
+    text_jobDetailsApply: { ...labelOn(colors.button.uploadCandidate.backgroundActive), fontWeight: '600', fontSize: 13, letterSpacing: 0.1 },
     container_jobDetailsPage: { ...shadow.button(), height: 45 },
     container_applyJobForm: { ...button(colors.button.uploadCandidate.submit), minWidth: 80, width: '100%', height: 50 },
-    text_applyJobForm: { fontWeight: '600', fontSize: 16, marginRight: 16 },
+    text_applyJobForm: { ...labelOn(colors.button.uploadCandidate.submit), fontWeight: '600', fontSize: 16, marginRight: 16 },
 
     container_pickUpImage: { backgroundColor: colors.background.white, borderColor: colors.button.pickUpImage.border, padding: 0, margin: 0, height: 50 },
     text_pickUpImage: { ...typo.details.medium.regular, color: colors.text.black },
     appendix_pickUpImage: { position: 'absolute', right: '20%' },
     container_uploadImage: { backgroundColor: 'transparent', borderWidth: 0, width: 'auto', height: 35, paddingHorizontal: 10, margin: 0 },
-    text_uploadImage: { ...typo.details.small.regular, color: colors.generic.secondaryBlue },
+    text_uploadImage: { ...typo.details.small.regular, color: textShade(colors.generic.secondaryBlue) },
     text_uploadImageDisabled: { color: colors.text.softGrey },
 
     container_entryComments: { backgroundColor: 'transparent', height: 40, paddingHorizontal: 10 },
@@ -114,7 +125,7 @@ export const Styles = (theme: Theme): StyleRecord => {
     text_modalCloseButton: { ...typo.details.medium.regular, color: colors.text.black },
 
     container_publisherPost: { ...button(colors.button.publisherPost.backgroundActive), height: 30, paddingHorizontal: 10 },
-    text_publisherPost: { ...typo.details.small.regular, color: 'white' },
+    text_publisherPost: { ...typo.details.small.regular, ...labelOn(colors.button.publisherPost.backgroundActive) },
     container_publisherPostDisabled: button(colors.button.publisherPost.backgroundDisabled),
 
     container_imageTool: bar.container,

@@ -8,6 +8,6 @@ export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
   reportedBy: { position: 'absolute', top: -15, left: 15, right: 15 },
   slot: { ...mixins.flex('row', 'nowrap', 'center', 'center'), height: '100%', paddingHorizontal: 15 },
   slotText: { ...typo.details.medium.strong, color: colors.text.black },
-  slotText_reject: { color: colors.extra.red },
+  slotText_reject: { color: colors.text.red },
   loader: { color: colors.text.mediumBlack },
 });

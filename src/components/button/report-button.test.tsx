@@ -10,6 +10,7 @@ import { styleOf, viewAround } from '@/test-support/drawn-tree';
 import { startRecordingServer, type RecordingServer } from '@/test-support/recording-server';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { signedInApp } from '@/test-support/signed-in-app';
+import { colors } from '@/components/theme';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -56,7 +57,7 @@ describe('ReportButton', () => {
     await draw(comment({ status: 'pending' }), MODERATOR);
     const row = viewAround(screen.getByRole('button', { name: 'Reject' }));
     expect(styleOf(row)).toMatchObject({ height: 45, marginTop: 5, flexDirection: 'row', justifyContent: 'space-between' });
-    expect(screen.getByText('REJECT')).toHaveStyle({ color: '#F43E3E', fontSize: 14, fontWeight: '600' });
+    expect(screen.getByText('REJECT')).toHaveStyle({ color: colors.text.red, fontSize: 14, fontWeight: '600' });
     expect(screen.getByText('APPROVE')).toHaveStyle({ color: '#4A4A4B' });
   });
 

@@ -75,7 +75,7 @@ describe('CommentItem', () => {
     const reloadComment = jest.fn();
     const item = comment({ status: 'pending', error: new NetworkError('unreachable') });
     const view = draw({ item, reloadComment });
-    expect(screen.getByText('Not sent. Tap to send again.')).toHaveStyle({ color: '#FF6363' });
+    expect(screen.getByText('Not sent. Tap to send again.')).toHaveStyle({ color: colors.text.alertRed });
     fireEvent.press(screen.getByRole('button', { name: 'Not sent. Tap to send again.' }));
     expect(reloadComment).toHaveBeenCalledWith(item);
     view.rerender(tree({ item, modifiers: 'timeline' }));

@@ -30,7 +30,7 @@ export const Styles = ({ colors, mixins, typo }: Theme) => ({
   body: { fontSize: 13, lineHeight: 18, color: colors.text.black },
   aside: { minWidth: 40, marginLeft: 10, paddingTop: 2, alignItems: 'flex-end' as const },
   time: { ...typo.details.small.regular, fontSize: 11, color: colors.text.darkGrey },
-  reload: { ...typo.details.small.strong, fontSize: 11, color: colors.extra.alertRed },
+  reload: { ...typo.details.small.strong, fontSize: 11, color: colors.text.alertRed },
   reportButton: {
     position: 'absolute' as const,
     top: 0,

@@ -1,4 +1,4 @@
-import type { Theme } from '@/components/theme';
+import { textShade, type Theme } from '@/components/theme';
 
 export const Styles = ({ colors, mixins, shadow, typo }: Theme) => ({
   backdrop: {
@@ -13,7 +13,7 @@ export const Styles = ({ colors, mixins, shadow, typo }: Theme) => ({
   buttons: { ...mixins.flex('row', 'wrap', 'flex-end'), padding: 8, marginTop: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
   button_pressed: { backgroundColor: colors.background.lightGrey },
-  text: { ...typo.details.medium.strong, color: colors.generic.secondaryBlue },
+  text: { ...typo.details.medium.strong, color: textShade(colors.generic.secondaryBlue) },
   text_cancel: { color: colors.text.mediumBlack },
-  text_destructive: { color: colors.extra.red },
+  text_destructive: { color: colors.text.red },
 });

@@ -11,5 +11,5 @@ export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
   labelRow: { ...mixins.flex('row', 'nowrap', 'space-between', 'center'), marginBottom: 6 },
   label: { ...typo.details.small.regular, color: colors.text.black, flex: 1 },
   label_applyJob: { fontWeight: '600' },
-  labelError: { ...typo.details.small.regular, color: colors.extra.red },
+  labelError: { ...typo.details.small.regular, color: colors.text.red },
 });

@@ -103,7 +103,7 @@ describe('the error rule of form fields', () => {
     type('Password', 'abc');
     submit();
     const message = screen.getByText('Is too short');
-    expect(message).toHaveStyle({ color: '#F43E3E', fontSize: 12 });
+    expect(message).toHaveStyle({ color: colors.text.red, fontSize: 12 });
     // In a live region of its own, beside the label.
     expect(viewAround(message)).toHaveProp('aria-live', 'polite');
     expect(viewAround(viewAround(message))).toHaveTextContent('PasswordIs too short');

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { ReferralPageWidget, ReferralSharePreview } from '@/components/referral-page-widget';
+import { contrastRatio } from '@/components/theme';
 import { ConnectedShareTool } from '@/features/share-tool';
 import { referralPageEntry } from '@/features/sharing';
 import { createI18n } from '@/i18n';
@@ -47,7 +48,8 @@ describe('ReferralPageWidget', () => {
 
   it('explains the personal link, shows it to copy and invites friends through the share tool', async () => {
     const { app, navigator, lastModal } = await draw();
-    expect(screen.getByText('Your referral page')).toHaveStyle({ color: 'white', lineHeight: 40 });
+    expect(screen.getByText('Your referral page')).toHaveStyle({ lineHeight: 40 });
+    expect(contrastRatio(styleOf(screen.getByText('Your referral page')).color as string, '#0694CD')).toBeGreaterThanOrEqual(4.5);
     expect(screen.getByText('Share your link and help friends find their next job')).toHaveStyle({ fontSize: 21, lineHeight: 30, flex: 2 });
     expect(screen.getByText(CAREER_LINK)).toBeTruthy();
 

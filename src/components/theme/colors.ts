@@ -20,6 +20,9 @@ export const TEXT_TONES = {
   darkBlue: '#3C5A99',
   blue: '#0694CD',
   grey: '#959494',
+  // Failures and warnings, in the reds of the palette's extras.
+  red: '#F43E3E',
+  alertRed: '#FF6363',
 } as const;
 
 type Shades<T> = { [K in keyof T]: string };

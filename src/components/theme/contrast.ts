@@ -6,9 +6,9 @@ export const TEXT_CONTRAST = 4.5;
 export const LARGE_TEXT_CONTRAST = 3;
 
 // What a text of this size and weight must reach: large text is 24 points
-// and over, or 18.66 in bold.
+// and over, or 18.66 in bold (700 and over).
 export function contrastFor({ fontSize = 14, fontWeight }: { fontSize?: number; fontWeight?: string | number | null }): number {
-  const bold = Number(fontWeight === 'bold' ? 700 : fontWeight) >= 600;
+  const bold = Number(fontWeight === 'bold' ? 700 : fontWeight) >= 700;
   return fontSize >= 24 || (bold && fontSize >= 18.66) ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST;
 }
 
@@ -70,6 +70,9 @@ export const readableText = (colour: string, backgrounds: readonly string[], min
 
 // The text colour for a coloured fill (a brand colour, an account's own):
 // `text` when it reads on the fill, else the shade of the fill's own hue
-// nearest to it that does. The fill keeps its colour.
-export const textOnFill = (fill: string, text: string = '#FFFFFF', minimum: number = TEXT_CONTRAST): string =>
-  nearestShade(text, [fill], minimum, fill);
+// nearest to it that does. The fill keeps its colour. A text that also
+// lies on darker parts of the fill (a tinted appendix) is given them too.
+export const textOnFill = (fill: string | readonly string[], text: string = '#FFFFFF', minimum: number = TEXT_CONTRAST): string => {
+  const fills = typeof fill === 'string' ? [fill] : fill;
+  return nearestShade(text, fills, minimum, fills[0] ?? text);
+};

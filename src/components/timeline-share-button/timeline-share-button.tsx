@@ -61,7 +61,8 @@ export function TimelineShareButton(props: Props) {
       points={points}
       iconView={iconView}
       onPress={open}
-      accessibilityLabel={t(look.label ?? 'share')}
+      // A label is read out as it shows, with the points after it; the bare icon needs a name.
+      accessibilityLabel={look.label ? undefined : t('share')}
     >
       {look.label ? t(look.label) : <Icon name="share-link" size={18} />}
     </ShareButton>

@@ -11,7 +11,7 @@ export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
   link_inText: { textDecorationLine: 'underline' },
   button: { width: '100%', marginTop: 18 },
   button_signOn: { marginTop: 78 },
-  error: { ...typo.details.small.regular, color: colors.extra.red, textAlign: 'center', marginTop: 12 },
+  error: { ...typo.details.small.regular, color: colors.text.red, textAlign: 'center', marginTop: 12 },
   footer: { backgroundColor: colors.pageBackground, paddingVertical: 18, paddingHorizontal: 20 },
   footerRow: { ...typo.details.medium.regular, color: colors.text.black, textAlign: 'center', marginVertical: 4 },
 });

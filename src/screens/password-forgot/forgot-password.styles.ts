@@ -8,7 +8,7 @@ export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
   title: { ...typo.header.h3, color: colors.text.black, textAlign: 'center' },
   field: { marginBottom: 0 },
   button: { width: '100%', marginTop: 24 },
-  error: { ...typo.details.small.regular, color: colors.extra.red, textAlign: 'center', marginTop: 12 },
+  error: { ...typo.details.small.regular, color: colors.text.red, textAlign: 'center', marginTop: 12 },
   instructions: { ...typo.body.small, color: colors.text.black, textAlign: 'center' },
   links: { ...mixins.flex('row', 'nowrap', 'center', 'center'), marginTop: 24 },
   link: { ...typo.details.medium.regular, color: colors.text.blue },

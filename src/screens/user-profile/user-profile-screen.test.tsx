@@ -92,7 +92,7 @@ describe('UserProfileScreen', () => {
       'Sign out',
     ]);
     expect(styleOf(screen.getByRole('button', { name: 'Sign out' }))).toMatchObject({ height: 55, borderBottomWidth: 0 });
-    expect(screen.getByText('Sign out')).toHaveStyle({ color: '#FF6363' });
+    expect(screen.getByText('Sign out')).toHaveStyle({ color: colors.text.alertRed });
     expect(screen.getByText('••••••••')).toHaveStyle({ color: colors.text.darkGrey });
   });
 

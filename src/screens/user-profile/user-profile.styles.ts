@@ -15,5 +15,5 @@ export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
   itemText_password: { color: colors.text.darkGrey },
   // A value not set shows its field's name.
   itemText_placeholder: { color: colors.text.softGrey },
-  itemText_alert: { color: colors.extra.alertRed },
+  itemText_alert: { color: colors.text.alertRed },
 });

@@ -48,7 +48,7 @@ describe('TextInputModal', () => {
     type('First name', 'Al');
     fireEvent.press(update());
     expect(submitted).not.toHaveBeenCalled();
-    expect(screen.getByText('Is too short')).toHaveStyle({ color: '#F43E3E' });
+    expect(screen.getByText('Is too short')).toHaveStyle({ color: colors.text.red });
     expect(update()).toBeDisabled();
     type('First name', 'Alma');
     expect(screen.queryByText('Is too short')).toBeNull();
@@ -108,7 +108,7 @@ describe('TextInputModal', () => {
     type('New password', 'longer');
     await act(async () => fireEvent.press(update()));
     expect(screen.getByRole('alert')).toHaveTextContent(shown);
-    expect(screen.getByRole('alert')).toHaveStyle({ color: '#F43E3E' });
+    expect(screen.getByRole('alert')).toHaveStyle({ color: colors.text.red });
     type('New password', 'longer2');
     expect(update()).toBeEnabled();
     await act(async () => fireEvent.press(update()));

@@ -1,7 +1,7 @@
 import type { StyleRecord, Theme } from '@/components/theme';
 
 export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
-  error: { ...typo.details.small.regular, color: colors.extra.red, marginTop: 10 },
+  error: { ...typo.details.small.regular, color: colors.text.red, marginTop: 10 },
   warning: { ...mixins.flex('row', 'nowrap', 'flex-start', 'center'), marginVertical: 10 },
   warningIcon: { marginRight: 10, color: colors.text.black },
   warningText: { ...typo.details.medium.regular, color: colors.text.black, flex: 1 },

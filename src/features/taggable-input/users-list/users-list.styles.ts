@@ -7,5 +7,5 @@ export const Styles = ({ colors, typo }: Theme): StyleRecord => ({
   content: { paddingBottom: 156, paddingHorizontal: 15 },
   content_newsPublisher: { paddingBottom: 30 },
   content_recognition: { paddingBottom: 156, paddingHorizontal: 0 },
-  failed: { ...typo.details.small.regular, color: colors.extra.red, paddingVertical: 12, textAlign: 'center' },
+  failed: { ...typo.details.small.regular, color: colors.text.red, paddingVertical: 12, textAlign: 'center' },
 });

@@ -12,7 +12,6 @@ export const Styles = ({ colors, typo, globalVariables: { newsTimelineMarginBott
   bannerLabel: { fontSize: 9, color: colors.text.black },
   bannerTopic: { fontSize: 16, fontWeight: '600' as const, color: colors.text.black },
   bannerText: { ...typo.details.small.regular, color: colors.text.black },
-  onColour: { color: colors.background.white },
   bar: {
     height: 76,
     flexDirection: 'row' as const,

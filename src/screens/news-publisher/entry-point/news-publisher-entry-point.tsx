@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
-import { withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
+import { textOnFill, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
 import { connectComponent, type ConnectedProps } from '@/components/ui-context';
 import { UserAvatar } from '@/components/user-avatar';
 import { SessionSelectors } from '@/domain/session/selectors';
@@ -55,6 +55,10 @@ const backgroundOf = (colour: string | null | undefined) => {
   }
 };
 
+// The banner's texts on the account's colour: white, or the shade of that
+// colour that reads on it.
+const textOn = (background: { backgroundColor: string } | null) => (background ? { color: textOnFill(background.backgroundColor) } : null);
+
 const shown = (t: Props['t'], text: { key: string; name?: string } | { plain: string }) => ('plain' in text ? text.plain : t(text.key, { name: text.name }));
 
 // The way into the composer on News and on a colleague's page: the topic
@@ -66,7 +70,7 @@ export function NewsPublisherEntryPointPure({ explore = false, userName, navigat
   const uploading = newsPublisher.loading;
   const banner = bannerOf(account, explore, userName);
   const colour = backgroundOf(account.newsPublisherTopicBackground);
-  const onColour = colour ? styles.onColour : null;
+  const onColour = textOn(colour);
   const bar = shown(t, barText(newsPublisher));
   const progress = progressWidth(newsPublisher);
   return (
