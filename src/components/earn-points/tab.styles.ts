@@ -7,6 +7,8 @@ export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
   // In the normal flow, taking the space its parent has left.
   layer_publisher: { position: 'relative', top: 0, right: 0, bottom: 0, left: 0, flex: 1 },
   list: { flex: 1, backgroundColor: colors.background.white },
+  // The layer's whole area.
+  reach: { flex: 1 },
   row: { ...mixins.flex('row', 'nowrap', 'space-between', 'center'), height: 55, paddingHorizontal: linksPaddingX },
   row_next: { borderTopWidth: 1, borderTopColor: colors.border.main },
   row_limited: { height: 65, paddingBottom: 10 },

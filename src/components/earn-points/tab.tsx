@@ -2,6 +2,7 @@ import { useMemo, type Ref } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { YellowBanner } from '@/components/banners';
+import { InertView } from '@/components/inert-view';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
 import type { ActivityPointsEntry, ActivityType } from '@/domain/models';
 import { Styles } from './tab.styles';
@@ -17,6 +18,8 @@ export interface EarnPointsTabProps {
   _screenWidth?: number;
   setRewardsListViewRef?: Ref<ScrollView>;
   modifiers?: Modifiers;
+  // False while it waits out of sight: then it is out of reach too.
+  shown?: boolean;
 }
 
 type Translated = Pick<WithTranslation, 't'>;
@@ -49,6 +52,7 @@ export function EarnPointsTabPure({
   _screenWidth = 0,
   setRewardsListViewRef,
   modifiers,
+  shown = true,
   t,
   styles,
 }: EarnPointsTabProps & Translated & { styles: StyleRecord }) {
@@ -58,7 +62,7 @@ export function EarnPointsTabPure({
     [animationValueEarnPoints, _screenWidth],
   );
   const list = (
-    <ScrollView ref={setRewardsListViewRef} style={styles.list}>
+    <ScrollView ref={setRewardsListViewRef} focusable style={styles.list}>
       <YellowBanner text="pointsWillBeAdded" />
       {items.length > 0 ? (
         items.map((item, index) => <EarnPointsRow key={item[0]} item={item} first={index === 0} t={t} styles={styles} />)
@@ -68,7 +72,13 @@ export function EarnPointsTabPure({
     </ScrollView>
   );
   if (!translateX) return list;
-  return <Animated.View {...css(layerStyles, { transform: [{ translateX }] })}>{list}</Animated.View>;
+  return (
+    <Animated.View {...css(layerStyles, { transform: [{ translateX }] })}>
+      <InertView inert={!shown} style={styles.reach}>
+        {list}
+      </InertView>
+    </Animated.View>
+  );
 }
 
 export const EarnPointsTab = withTranslation('ui')(withStyles(Styles)(EarnPointsTabPure));

@@ -263,6 +263,7 @@ export class ShareToolPure extends PureComponent<Props, State> {
                   animationValueEarnPoints={this.earnPointsValue}
                   _screenWidth={this._screenWidth}
                   setRewardsListViewRef={this.setRewardsList}
+                  shown={earnPointsOpened}
                 />
               ) : null}
             </View>

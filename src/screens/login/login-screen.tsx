@@ -16,6 +16,7 @@ import { LoginFooter } from './components/login-footer';
 import { LoginConnector } from './login-connector';
 import { loginMode } from './login-mode';
 import { Styles } from './login.styles';
+import { FROM_SIGN_IN } from '@/screens/select-region/select-region-connector';
 
 export interface LoginRouteProps {
   route?: { params?: { showSSODisabledError?: boolean } };
@@ -96,7 +97,7 @@ export function LoginScreenPure({
         {passwordMode ? (
           <LoginFooter
             activeRegion={activeRegion}
-            openSelectRegion={() => navigate('SelectRegion')}
+            openSelectRegion={() => navigate('SelectRegion', FROM_SIGN_IN)}
             openSignUp={() => navigate('Onboarding')}
             t={t}
             styles={styles}

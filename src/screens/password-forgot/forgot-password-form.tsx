@@ -1,8 +1,10 @@
 import { Animated, Keyboard, Text, View } from 'react-native';
 import type { WithTranslation } from 'react-i18next';
 import { Field, type InjectedFormProps } from '@/components/forms/form-library';
+import { BackButton } from '@/components/back-button';
 import { Button } from '@/components/button';
 import { EMAIL, ModifiedTextInput } from '@/components/forms';
+import { InertView } from '@/components/inert-view';
 import { PageContainerAvoidKeybord } from '@/components/page-container-avoid-keyboard';
 import type { StyleRecord } from '@/components/theme';
 import type { ConnectedProps } from '@/components/ui-context';
@@ -20,8 +22,6 @@ const NO_AUTOCORRECT = { autoCorrect: false };
 
 const submitRequest = onSubmitActions(Actions.Submit);
 
-// A panel out of sight takes no touches and is left out for assistive technology.
-const shown = (visible: boolean) => ({ pointerEvents: visible ? ('auto' as const) : ('none' as const), 'aria-hidden': !visible });
 
 // One e-mail field and its button; once the service has taken the request,
 // a confirmation naming the address fades in where the form was.
@@ -53,8 +53,11 @@ export function ForgotPasswordForm({
   const changeEmail = t('forgotPassword.changeEmail');
   return (
     <PageContainerAvoidKeybord modifiers="forgotPassword">
+      <BackButton onPress={() => navigate('Login')} />
       <View style={styles.panels} testID="forgot-password-screen">
-        <Animated.View style={[styles.formPanel, fade.form]} {...shown(fade.formSide)}>
+        {/* A panel out of sight can be neither pressed, reached nor read out. */}
+        <Animated.View style={[styles.formPanel, fade.form]}>
+          <InertView inert={!fade.formSide}>
           <Text accessibilityRole="header" aria-level={1} style={styles.title}>
             {t('forgotPassword.title')}
           </Text>
@@ -80,9 +83,11 @@ export function ForgotPasswordForm({
               {messageText({ t, i18n }, genericError)}
             </Text>
           ) : null}
+          </InertView>
         </Animated.View>
         {confirmation ? (
-          <Animated.View style={[styles.confirmationPanel, fade.confirmation]} {...shown(!fade.formSide)}>
+          <Animated.View style={[styles.confirmationPanel, fade.confirmation]}>
+            <InertView inert={fade.formSide} style={styles.confirmationContent}>
             <Text style={styles.instructions}>{t('forgotPassword.instructionsSended', { email })}</Text>
             <View style={styles.links}>
               <Text accessibilityRole="link" accessibilityLabel={toHome} onPress={toApp} {...keyboardPress(toApp)} style={styles.link}>
@@ -93,6 +98,7 @@ export function ForgotPasswordForm({
                 {changeEmail}
               </Text>
             </View>
+            </InertView>
           </Animated.View>
         ) : null}
       </View>

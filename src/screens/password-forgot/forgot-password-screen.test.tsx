@@ -102,13 +102,22 @@ describe('the forgot-password page', () => {
     expect(isHidden('Forgot your password?')).toBe(true);
   });
 
+  it('leads back to the sign-in page from its back button', async () => {
+    const { navigator } = await showPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(navigator.moves.map((move) => move.route)).toContain('Login');
+  });
+
   it('fades and shrinks the form out while the confirmation grows in', async () => {
     await showPage();
     typeEmail(DEMO_USER.email);
     send();
     await screen.findByText(confirmationOf(DEMO_USER.email));
+    // The panel's look is the animated view around its out-of-reach part.
     const look = (text: string) => {
-      const { opacity, transform } = StyleSheet.flatten(panelOf(text).props.style);
+      let node = panelOf(text).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+      const { opacity, transform } = StyleSheet.flatten(node!.props.style);
       return { opacity, transform };
     };
     await fadeEnds();

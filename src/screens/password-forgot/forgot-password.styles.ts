@@ -5,6 +5,7 @@ export const Styles = ({ colors, mixins, typo }: Theme): StyleRecord => ({
   panels: { width: '80%', maxWidth: 300, alignSelf: 'center' },
   formPanel: { width: '100%', paddingBottom: 70 },
   confirmationPanel: { ...mixins.position('absolute', 0), ...mixins.flex('column', 'nowrap', 'center', 'center'), paddingBottom: 70 },
+  confirmationContent: { ...mixins.flex('column', 'nowrap', 'center', 'center'), width: '100%' },
   title: { ...typo.header.h3, color: colors.text.black, textAlign: 'center' },
   field: { marginBottom: 0 },
   button: { width: '100%', marginTop: 24 },

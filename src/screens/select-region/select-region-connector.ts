@@ -1,14 +1,20 @@
-import { Injectable } from '@/kernel/injection-facade';
+import { Inject, Injectable } from '@/kernel/injection-facade';
+import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import type { Region } from '@/kernel/configuration/get-configuration';
 import { ChangeRegion, type SelectRegionState } from '@/kernel/start-up/select-region';
 import type { AsyncMeta } from '@/kernel/state/action-creator-factory';
 
 type Dispatch = (action: unknown) => unknown;
 
+// The sign-in page opens the region page with this parameter; the way back leads there.
+export const FROM_SIGN_IN = { from: 'Login' } as const;
+
 @Injectable()
 export class SelectRegionConnector {
+  constructor(@Inject(NavigationHelper) private readonly navigation: NavigationHelper) {}
+
   mapStateToProps(state: { selectRegion: SelectRegionState }) {
-    return { activeRegion: state.selectRegion.region };
+    return { activeRegion: state.selectRegion.region, navigate: this.navigation.navigate };
   }
 
   // Settles once the region is stored and the sign-in forgotten, just before

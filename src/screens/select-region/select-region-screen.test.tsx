@@ -9,6 +9,9 @@ import { createActionLog } from '@/test-support/action-log';
 import { eventually } from '@/test-support/eventually';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { testApplication } from '@/test-support/test-application';
+import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
+import { RecordingNavigator } from '@/test-support/recording-navigator';
+import { FROM_SIGN_IN } from './select-region-connector';
 import { StyledSelectRegionScreen } from './select-region-screen';
 
 const i18n = createI18n(translations, () => 'en-US');
@@ -18,17 +21,23 @@ const EU = 'Rest of the world';
 beforeEach(() => AsyncStorage.clear());
 
 // The region page of a guest's app; the region state as start-up left it.
-function showRegions(region: 'US' | 'EU' | null = null) {
+function showRegions(region: 'US' | 'EU' | null = null, params?: { from?: string }) {
   const restart = new RecordingRestart();
   const secureStorage = new MemorySecureStorage();
   const log = createActionLog();
   const { app } = testApplication(undefined, { middleware: [log.middleware], platform: { restart, secureStorage } });
-  const view = renderWithApp(<StyledSelectRegionScreen />, { app, i18n });
+  const navigator = new RecordingNavigator('SelectRegion');
+  app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
+  const view = renderWithApp(<StyledSelectRegionScreen route={{ params }} />, { app, i18n });
   if (region) act(() => void view.store.dispatch(SetActiveRegion(region)));
-  return { ...view, restart, secureStorage, log };
+  return { ...view, restart, secureStorage, log, navigator };
 }
 
-const rows = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+const rows = () =>
+  screen
+    .getAllByRole('button')
+    .map((row) => row.props.accessibilityLabel)
+    .filter((label) => label !== 'Go back');
 const toasts = (log: ReturnType<typeof createActionLog>) =>
   log.actions.filter((action) => action.type === 'Notifications/Display').map((action) => action.payload.content);
 
@@ -37,6 +46,16 @@ describe('the region page', () => {
     showRegions();
     expect(screen.getByRole('header', { name: 'Account region' })).toBeTruthy();
     expect(screen.getByText(/Accounts and their data are kept in data centres/)).toBeTruthy();
+  });
+
+  it('leads back to the sign-in page it was opened from, and nowhere at the first start', () => {
+    const { navigator } = showRegions('EU', FROM_SIGN_IN);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    // Another flow: the sign-in flow takes the region page's place.
+    expect(navigator.moves).toMatchObject([{ route: 'Login' }]);
+    screen.unmount();
+    showRegions(null);
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
   });
 
   it.each([

@@ -2,17 +2,19 @@ import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'rea
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Regions, type Region } from '@/kernel/configuration/get-configuration';
+import { BackButton } from '@/components/back-button';
 import { useBusyPress } from '@/components/button';
 import { renderHtml } from '@/components/render-html';
 import { colors, css, withStyles, type StyleRecord } from '@/components/theme';
 import { connectComponent, type ConnectedProps } from '@/components/ui-context';
 import { translateHtml } from '@/i18n/html-text';
-import { SelectRegionConnector } from './select-region-connector';
+import { FROM_SIGN_IN, SelectRegionConnector } from './select-region-connector';
 import { Styles } from './select-region.styles';
 
 const REGIONS = Object.values(Regions);
 
-export type SelectRegionScreenProps = ConnectedProps<SelectRegionConnector> & Pick<WithTranslation, 't'> & { styles: StyleRecord };
+export type SelectRegionScreenProps = ConnectedProps<SelectRegionConnector> &
+  Pick<WithTranslation, 't'> & { styles: StyleRecord; route?: { params?: { from?: string } } };
 
 interface RegionRowProps {
   region: Region;
@@ -42,10 +44,14 @@ function RegionRow({ region, active, changeRegion, t, styles }: RegionRowProps) 
   );
 }
 
-// The choice of the data centre the service keeps the company's account in.
-export function SelectRegionScreen({ activeRegion, changeRegion, t, styles }: SelectRegionScreenProps) {
+// The choice of the data centre the service keeps the company's account in;
+// opened from the sign-in page, it leads back there. At the first start
+// there is nowhere to go back to.
+export function SelectRegionScreen({ activeRegion, changeRegion, navigate, route, t, styles }: SelectRegionScreenProps) {
+  const back = route?.params?.from === FROM_SIGN_IN.from ? () => navigate(FROM_SIGN_IN.from) : null;
   return (
     <SafeAreaView style={styles.page} testID="select-region-screen">
+      {back ? <BackButton onPress={back} /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" aria-level={1} style={styles.title}>
           {t('selectRegion.title')}
