@@ -1,20 +1,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
-import { scrollToCard } from './home-news-page';
+import { assertAccessible } from './axe';
+import { DEMO_PEOPLE, openPhonePage, shows, signIn, startHarness, tab, type DemoPerson, type PhonePage } from './harness';
+import { newsCard, scrollToCard } from './home-news-page';
 
-// What a screen reader is given: the browser's own accessibility tree.
-const harness = startHarness();
+// What a screen reader is given: axe-core's WCAG 2.2 A and AA rules and best
+// practices on every screen a user reaches, and the browser's own
+// accessibility tree.
+const harness = startHarness({ now: new Date().toISOString() });
 
 const START = { timeout: 20000 };
 const STORY = 'Our pick-and-place arm passed its 10,000-hour test';
+const JOB = 'Senior Firmware Engineer';
 // The glyphs of the icon font lie in the private use area.
 const PRIVATE_USE = /[\uE000-\uF8FF]/;
 
 interface AXNode {
   nodeId: string;
-  parentId?: string;
   ignored: boolean;
   role?: { value: string };
   name?: { value: string };
@@ -22,51 +25,208 @@ interface AXNode {
 
 const PRESSABLE = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem']);
 
-// The pressables without a name, the buttons inside buttons, and the names
-// that read out a glyph.
+// The pressables without a name, and the names that read out a glyph.
 async function problemsOfTree(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as unknown as { nodes: AXNode[] };
   await cdp.detach();
-  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
   const found: string[] = [];
   for (const node of nodes) {
     const role = node.role?.value ?? '';
     if (node.ignored) continue;
     const name = node.name?.value?.trim() ?? '';
     if (PRIVATE_USE.test(name)) found.push(`${role} named by a glyph: ${JSON.stringify(name)}`);
-    if (!PRESSABLE.has(role)) continue;
-    if (!name) found.push(`${role} without a name`);
-    if (role !== 'button') continue;
-    for (let parent = node.parentId ? byId.get(node.parentId) : undefined; parent; parent = parent.parentId ? byId.get(parent.parentId) : undefined) {
-      if (!parent.ignored && parent.role?.value === 'button') found.push(`button "${name}" inside button "${parent.name?.value ?? ''}"`);
-    }
+    if (PRESSABLE.has(role) && !name) found.push(`${role} without a name`);
   }
   return found;
 }
 
-test('sign-in, News and a details page give every button a name, and no button holds another', async () => {
-  const { page, problems, shot, close } = await openPhonePage(harness, 'accessibility');
+// axe and the tree on the screen shown now.
+async function check(phone: PhonePage, screen: string): Promise<void> {
+  await assertAccessible(phone.page, screen);
+  await phone.shot(screen);
+  assert.deepEqual(await problemsOfTree(phone.page), [], screen);
+}
+
+async function signedIn(name: string, person: DemoPerson = DEMO_PEOPLE.regular): Promise<PhonePage> {
+  const phone = await openPhonePage(harness, name);
+  await signIn(harness.server, phone.page, person);
+  await phone.page.goto(harness.server.url);
+  return phone;
+}
+
+const back = (page: Page) => page.getByRole('link', { name: 'Go back' }).click();
+
+test('the sign-in page with a refusal, the forgotten password with its confirmation, and the region page', async () => {
+  const phone = await openPhonePage(harness, 'accessibility-sign-in');
+  const { page } = phone;
   await page.goto(harness.server.url);
   await page.getByTestId('login-screen').waitFor(START);
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor(START);
-  await shot('sign-in');
-  assert.deepEqual(await problemsOfTree(page), [], 'sign-in');
-  await close();
+  await check(phone, 'sign-in');
+  await page.getByRole('textbox', { name: 'Email' }).fill(DEMO_PEOPLE.regular.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('not-the-password');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('alert').waitFor(START);
+  await check(phone, 'sign-in-refused');
 
-  const signedIn = await openPhonePage(harness, 'accessibility-signed-in');
-  await signIn(harness.server, signedIn.page, DEMO_PEOPLE.regular);
-  await signedIn.page.goto(harness.server.url);
-  await signedIn.page.getByRole('article').first().waitFor(START);
-  await signedIn.page.waitForTimeout(1000);
-  await signedIn.shot('news');
-  assert.deepEqual(await problemsOfTree(signedIn.page), [], 'News');
+  await page.getByRole('link', { name: 'Forgot password?' }).click();
+  await page.getByText('Forgot your password?').waitFor(START);
+  await check(phone, 'forgot-password');
+  await page.getByRole('button', { name: 'Send instructions' }).click();
+  await page.getByText('Required').waitFor(START);
+  await check(phone, 'forgot-password-empty');
+  await page.getByRole('textbox', { name: 'Email' }).fill(DEMO_PEOPLE.regular.email);
+  await page.getByRole('button', { name: 'Send instructions' }).click();
+  await page.getByText(/password reset instructions/).waitFor(START);
+  await check(phone, 'forgot-password-sent');
+  await page.getByRole('button', { name: 'Go back' }).click();
 
-  await (await scrollToCard(signedIn.page, STORY)).getByTestId('media-image').first().click();
-  await signedIn.page.getByTestId('story-details').waitFor(START);
-  await signedIn.page.waitForTimeout(1000);
-  await signedIn.shot('details');
-  assert.deepEqual(await problemsOfTree(signedIn.page), [], 'details');
-  assert.deepEqual([...problems, ...signedIn.problems], []);
-  await signedIn.close();
+  await page.getByRole('link', { name: 'Switch region' }).click();
+  await page.getByTestId('select-region-screen').waitFor(START);
+  await check(phone, 'region');
+  assert.deepEqual(phone.problems.filter((line) => !line.includes('status of 4')), []);
+  await phone.close();
+});
+
+test('News, a story with its comments, the share tool and the composer', async () => {
+  const phone = await signedIn('accessibility-news');
+  const { page } = phone;
+  await page.getByRole('article').first().waitFor(START);
+  await check(phone, 'news');
+
+  await scrollToCard(page, STORY);
+  await newsCard(page, STORY).getByRole('button', { name: /^SHARE/ }).click();
+  await page.getByRole('button', { name: 'Share on LinkedIn' }).waitFor(START);
+  await check(phone, 'share-tool');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Share on LinkedIn' }).waitFor({ state: 'detached', ...START });
+
+  await page.getByRole('group', { name: STORY, exact: true }).first().click(START);
+  await page.getByTestId('story-details').waitFor(START);
+  await check(phone, 'story-details');
+  await back(page);
+  await shows(page, 'home-news');
+
+  await page.goto(`${harness.server.url}/entries/story/101/comments`);
+  await page.getByTestId('comment-row').filter({ visible: true }).first().waitFor(START);
+  await check(phone, 'comments');
+
+  await page.goto(harness.server.url);
+  await page.getByRole('button', { name: 'Share your story' }).first().click(START);
+  await page.getByTestId('publisher-post-button').last().waitFor(START);
+  await check(phone, 'composer');
+  assert.deepEqual(phone.problems, []);
+  await phone.close();
+});
+
+test('Jobs, a job, and the apply modal', async () => {
+  const phone = await signedIn('accessibility-jobs');
+  const { page } = phone;
+  await tab(page, 'Jobs').click(START);
+  await shows(page, 'home-jobs');
+  await page.getByTestId('home-jobs-list').getByText(JOB, { exact: true }).first().waitFor(START);
+  await check(phone, 'jobs');
+
+  await page.getByTestId('home-jobs-list').getByText(JOB, { exact: true }).first().click();
+  await page.getByTestId('job-details').waitFor(START);
+  await check(phone, 'job');
+
+  await page.getByRole('button', { name: 'Apply yourself for this job' }).click();
+  await page.getByTestId('apply-job').waitFor(START);
+  await check(phone, 'apply');
+  await page.getByTestId('apply-job').getByRole('button', { name: 'Send your application' }).click();
+  await page.getByTestId('apply-job').getByText('Required').first().waitFor(START);
+  await check(phone, 'apply-refused');
+  assert.deepEqual(phone.problems, []);
+  await phone.close();
+});
+
+test('the Explore lists, a search, and the details pages of a person and a hashtag', async () => {
+  const phone = await signedIn('accessibility-explore');
+  const { page } = phone;
+  await tab(page, 'Explore').click(START);
+  await shows(page, 'explore-hashtags');
+  await page.locator('[data-testid="explore-hashtags"] [data-testid="hashtag-card"]').first().waitFor(START);
+  await check(phone, 'explore-hashtags');
+
+  await tab(page, 'People').click();
+  await shows(page, 'explore-people');
+  await page.getByText('Suggested employees').waitFor(START);
+  await check(phone, 'explore-people');
+  await page.locator('[data-testid="explore-people"]').getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByLabel('Search by name').fill('Rossi');
+  await page.getByRole('button', { name: 'Sofia Rossi' }).waitFor(START);
+  await check(phone, 'explore-search');
+  await page.getByRole('button', { name: 'Sofia Rossi' }).click();
+  await page.getByTestId('explore-details-posts').getByText('Product designer').waitFor(START);
+  await check(phone, 'explore-person');
+
+  await page.goto(`${harness.server.url}/explore/hashtag/details?hashtagName=hackday`);
+  await page.getByTestId('explore-details-head').waitFor(START);
+  await check(phone, 'explore-hashtag');
+  assert.deepEqual(phone.problems, []);
+  await phone.close();
+});
+
+test('the Shop and a reward, the competition, and the activity tab', async () => {
+  const phone = await signedIn('accessibility-rewards');
+  const { page } = phone;
+  await tab(page, 'Shop').click(START);
+  await shows(page, 'rewards');
+  await page.getByTestId('reward-601').waitFor(START);
+  await check(phone, 'shop');
+  await page.getByTestId('reward-602').click();
+  await page.getByTestId('reward-claim').waitFor(START);
+  await check(phone, 'reward');
+  await back(page);
+
+  await tab(page, 'Competition').click();
+  await shows(page, 'competition');
+  await page.getByTestId('podium-first').waitFor(START);
+  await check(phone, 'competition');
+
+  await tab(page, 'Notifications').click();
+  await shows(page, 'my-activity');
+  await page.getByTestId('activity-903').waitFor(START);
+  await check(phone, 'activity');
+  assert.deepEqual(phone.problems, []);
+  await phone.close();
+});
+
+test('the profile, its settings and the invitation of a colleague', async () => {
+  const phone = await signedIn('accessibility-profile');
+  const { page } = phone;
+  await page.getByRole('button', { name: 'My profile' }).click(START);
+  await page.getByRole('button', { name: 'Sign out' }).waitFor(START);
+  await check(phone, 'profile');
+
+  await page.getByRole('button', { name: /^Tobias Lindqvist/ }).click();
+  await page.getByRole('button', { name: 'Update' }).waitFor(START);
+  await check(phone, 'profile-name');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'English (US)' }).click();
+  await page.getByText('Current').waitFor(START);
+  await check(phone, 'profile-language');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Third-party terms' }).click();
+  await page.getByText('Shares to social networks follow the terms of those networks.').waitFor(START);
+  await check(phone, 'profile-terms');
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByRole('button', { name: 'Invite colleague' }).click();
+  await page.getByRole('button', { name: 'Copy link' }).waitFor(START);
+  await check(phone, 'invite');
+  assert.deepEqual(phone.problems, []);
+  await phone.close();
+});
+
+test('the welcome wizard of a newcomer', async () => {
+  const phone = await signedIn('accessibility-wizard', DEMO_PEOPLE.newcomer);
+  const { page } = phone;
+  await page.getByTestId('welcome-wizard').getByRole('heading', { name: 'Explore', exact: true }).waitFor(START);
+  await page.getByTestId('wizard-picture-loading').waitFor({ state: 'detached', ...START });
+  await check(phone, 'wizard');
+  assert.deepEqual(phone.problems, []);
+  await phone.close();
 });

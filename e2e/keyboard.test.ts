@@ -78,9 +78,18 @@ test('sign-in, the forgotten password and the region, done with the keyboard alo
   await page.keyboard.press('Enter');
   await page.getByText(/instructions/i).filter({ visible: true }).first().waitFor(START);
   await shot('instructions-sent');
-  await page.goBack();
+  // The page's own way back.
+  await tabTo(page, 'Go back');
+  await page.keyboard.press('Enter');
   await waitForPath(page, '/sign-in');
 
+  await tabTo(page, 'Switch region');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('select-region-screen').waitFor(START);
+  await tabTo(page, 'Go back');
+  await shot('focus-region-back');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('login-screen').waitFor(START);
   await tabTo(page, 'Switch region');
   await page.keyboard.press('Enter');
   await page.getByTestId('select-region-screen').waitFor(START);
@@ -119,7 +128,7 @@ test('the share tool takes the focus, closes on Escape and gives the focus back 
   // The list draws only the rows near the screen: scrolled to the story.
   await page.getByRole('article').first().waitFor(START);
   await scrollToCard(page, STORY);
-  const share = newsCard(page, STORY).getByRole('button', { name: 'SHARE', exact: true });
+  const share = newsCard(page, STORY).getByRole('button', { name: /^SHARE/ });
   await share.focus();
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Share on LinkedIn' }).waitFor(START);
@@ -128,8 +137,73 @@ test('the share tool takes the focus, closes on Escape and gives the focus back 
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Share on LinkedIn' }).waitFor({ state: 'detached', ...START });
   await waitForPath(page, '/news');
-  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'SHARE', undefined, START);
+  await page.waitForFunction((button) => document.activeElement === button, await share.elementHandle(), START);
   await shot('share-tool-closed');
+  assert.deepEqual(problems, []);
+  await close();
+});
+
+// What the keyboard reached, and whether it lay in a page covered by another.
+const focusedPlace = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return {
+      label: element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '',
+      covered: Boolean(element?.closest('[aria-hidden="true"], [inert]')),
+    };
+  });
+
+test('on a page over News the keyboard reaches only that page and its header, and a shortened text opens from its Read more', async () => {
+  const { page, problems, shot, close } = await openPhonePage(harness, 'keyboard-covered-pages');
+  await signIn(harness.server, page, DEMO_PEOPLE.regular);
+  await page.goto(harness.server.url);
+  await page.getByRole('article').first().waitFor(START);
+  await scrollToCard(page, STORY);
+  await page.getByRole('group', { name: STORY, exact: true }).first().click(START);
+  await page.getByTestId('story-details').waitFor(START);
+  await page.waitForTimeout(500);
+  const reached: { label: string; covered: boolean }[] = [];
+  for (let step = 0; step < 25; step += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await focusedPlace(page));
+  }
+  await shot('tabbed-on-details');
+  assert.deepEqual(reached.filter((place) => place.covered), [], 'no Tab stop lies in the covered page');
+  assert.ok(!reached.some((place) => place.label === 'My profile'), `the covered header's profile button is out of reach: ${reached.map((place) => place.label).join(' / ')}`);
+  assert.ok(reached.some((place) => place.label === 'Go back'), 'the shown header is reached');
+
+  // Back on News, a card's Read more is beside the text's links and expands it.
+  await page.keyboard.press('Escape');
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByTestId('home-news').waitFor(START);
+  const readMore = page.getByRole('button', { name: 'Read more' }).first();
+  await readMore.focus();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Read more', undefined, START);
+  const box = await readMore.boundingBox();
+  assert.ok(box && box.height >= 24, `Read more shows while it has the focus: ${JSON.stringify(box)}`);
+  await shot('read-more-focused');
+  const before = await page.getByRole('button', { name: 'Read more' }).count();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction((count) => document.querySelectorAll('[aria-label="Read more"]').length < count, before, START);
+  await shot('read-more-pressed');
+  assert.deepEqual(problems, []);
+  await close();
+});
+
+test('Apply yourself for this job opens the form with Enter and with Space', async () => {
+  const { page, problems, shot, close } = await openPhonePage(harness, 'keyboard-apply-yourself');
+  await signIn(harness.server, page, DEMO_PEOPLE.regular);
+  await page.goto(`${harness.server.url}/entries/job/201`);
+  await page.getByTestId('job-details').waitFor(START);
+  const applyYourself = page.getByRole('button', { name: 'Apply yourself for this job' });
+  for (const key of ['Enter', 'Space']) {
+    await applyYourself.focus();
+    await page.keyboard.press(key);
+    await page.getByTestId('apply-job').waitFor(START);
+    await shot(`apply-form-${key.toLowerCase()}`);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('apply-job').waitFor({ state: 'detached', ...START });
+  }
   assert.deepEqual(problems, []);
   await close();
 });

@@ -61,6 +61,31 @@ describe('browserDialogKeyboard', () => {
     expect(lower).toHaveBeenCalledTimes(1);
   });
 
+  it('offers the focus back again while the opener cannot take it yet, and stops once it has', () => {
+    const fake = fakeDocument();
+    const tried: string[] = [];
+    // Its page is still out of reach on the first try.
+    let reachable = false;
+    const opener = {
+      ...element('share button', tried),
+      focus() {
+        tried.push('share button');
+        if (reachable) fake.doc.activeElement = opener;
+      },
+    };
+    fake.doc.activeElement = opener;
+    const release = fake.hold(element('dialog', []), jest.fn());
+    fake.settle();
+    fake.doc.activeElement = null;
+    release();
+    expect(tried).toEqual(['share button']);
+    reachable = true;
+    fake.settle();
+    fake.settle();
+    expect(tried).toEqual(['share button', 'share button']);
+    expect(fake.doc.activeElement).toBe(opener);
+  });
+
   it('does not take focus for a dialog closed before it was drawn, nor give it to an opener that is gone', () => {
     const focused: string[] = [];
     const fake = fakeDocument();

@@ -9,6 +9,9 @@ type BrowserDocument = {
 
 const isFocusable = (value: unknown): value is Focusable => typeof (value as Focusable | null)?.focus === 'function';
 
+// How often the focus is offered back to an opener that does not take it yet.
+const GIVE_BACK_TRIES = 10;
+
 export function browserDialogKeyboard(document: BrowserDocument, later: (run: () => void) => void): HoldDialogKeyboard {
   const open: (() => void)[] = [];
   document.addEventListener('keydown', (event) => {
@@ -33,7 +36,14 @@ export function browserDialogKeyboard(document: BrowserDocument, later: (run: ()
       const at = open.indexOf(escape);
       if (at < 0) return;
       open.splice(at, 1);
-      if (isFocusable(opener) && opener.isConnected !== false) opener.focus({ preventScroll: true });
+      // The opener's page may stay out of reach a moment longer than the
+      // dialog: it is offered the focus again until it takes it.
+      const giveBack = (tries: number) => {
+        if (!isFocusable(opener) || opener.isConnected === false) return;
+        opener.focus({ preventScroll: true });
+        if (document.activeElement !== opener && tries > 1) later(() => giveBack(tries - 1));
+      };
+      giveBack(GIVE_BACK_TRIES);
     };
   };
 }

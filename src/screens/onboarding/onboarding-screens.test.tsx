@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { JOIN_TOKEN } from '@demo/fixtures/onboarding';
+import { colors } from '@/components/theme';
 import type { Application } from '@/kernel/application';
 import { NavigationHelper } from '@/kernel/navigation';
 import type { AccountRecord } from '@/domain/accounts';
@@ -229,7 +230,7 @@ describe('the profile step', () => {
     await press('Continue');
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent(shown);
-    expect(alert).toHaveStyle({ color: '#F43E3E' });
+    expect(alert).toHaveStyle({ color: colors.text.red });
     // The next press starts afresh.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
     expect(screen.queryByRole('alert')).toBeNull();
@@ -324,7 +325,8 @@ describe('the position step', () => {
     await draw('OnboardingPosition', app);
     type('Job title', 'Lab lead');
     await press('Location');
-    expect(screen.getAllByRole('button', { name: /^(Amber Quay|Tidewater)$/ }).map((item) => item.props.accessibilityLabel)).toEqual(['Amber Quay', 'Tidewater']);
+    // The rows in order, each read out as it shows.
+    expect(screen.getAllByRole('button', { name: /^(Amber Quay|Tidewater)$/ }).map((item) => within(item).getByText(/./).props.children)).toEqual(['Amber Quay', 'Tidewater']);
     await press('Tidewater');
     await press('Department');
     await press('Design');

@@ -88,7 +88,10 @@ export function ForgotPasswordForm({
         {confirmation ? (
           <Animated.View style={[styles.confirmationPanel, fade.confirmation]}>
             <InertView inert={fade.formSide} style={styles.confirmationContent}>
-            <Text style={styles.instructions}>{t('forgotPassword.instructionsSended', { email })}</Text>
+            {/* In the title's place, the heading of the page. */}
+            <Text accessibilityRole="header" aria-level={1} style={styles.instructions}>
+              {t('forgotPassword.instructionsSended', { email })}
+            </Text>
             <View style={styles.links}>
               <Text accessibilityRole="link" accessibilityLabel={toHome} onPress={toApp} {...keyboardPress(toApp)} style={styles.link}>
                 {toHome}

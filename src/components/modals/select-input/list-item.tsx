@@ -27,7 +27,6 @@ export function ListItem({ item, param, onSubmit, closeModal, initialValueId, t,
       activeOpacity={0.8}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       accessibilityState={{ selected: current }}
       {...css(itemStyles)}
     >
