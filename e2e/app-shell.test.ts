@@ -147,7 +147,7 @@ test('an administrator also sees the moderation list, counting what waits', asyn
   await page.getByTestId('home-news').waitFor({ timeout: 15000 });
   const curate = tab(page, 'Curate');
   await curate.waitFor();
-  await page.waitForFunction(() => /CURATE\s*[1-9]\d*/.test(document.querySelector('[role="tab"][aria-label="Curate"]')?.textContent ?? ''));
+  await curate.filter({ hasText: /^Curate\s*[1-9]\d*$/ }).waitFor();
   await shot('news');
 
   await curate.click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { request as httpRequest, type Page } from 'playwright-core';
 import { DEFAULT_APP_TOKEN } from '../demo/server';
-import { BROWSER_WAIT_MS, DEMO_PEOPLE, openPhonePage, signIn, startHarness } from './harness';
+import { BROWSER_WAIT_MS, DEMO_PEOPLE, openPhonePage, signIn, startHarness, tab } from './harness';
 import { newsCard, newsList, scrollToCard } from './home-news-page';
 
 const harness = startHarness();
@@ -123,11 +123,11 @@ test('pictures the service names by a file, content or script address are never 
   }
   await shot('news');
   for (const name of ['Shop', 'Notifications', 'Competition']) {
-    await page.getByRole('tab', { name, exact: true }).click();
+    await tab(page, name).click();
     await page.waitForTimeout(1500);
     await shot(name.toLowerCase());
   }
-  await page.getByRole('tab', { name: 'Shop', exact: true }).click();
+  await tab(page, 'Shop').click();
   await page.getByTestId('reward-601').click();
   await page.getByTestId('reward-details').waitFor(WAIT);
   await page.waitForTimeout(1000);

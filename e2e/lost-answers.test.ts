@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DemoClient } from '../demo/testing/client';
-import { DEMO_PEOPLE, openPhonePage, shows, signIn, startHarness } from './harness';
+import { DEMO_PEOPLE, openPhonePage, shows, signIn, startHarness, tab } from './harness';
 import { scrollToCard } from './home-news-page';
 
 // What the app tells when an answer never comes: a change the service made
@@ -42,7 +42,7 @@ const postButton = (page: Page) => page.getByTestId('publisher-post-button').las
 test('a claim whose answer is lost is found made; one that could not be looked up is checked before it is sent again', async () => {
   const { page, problems, shot, close } = await signedInOnNews('lost-claim');
   const client = await service();
-  await page.getByRole('tab', { name: 'Shop', exact: true }).click();
+  await tab(page, 'Shop').click();
   await shows(page, 'rewards');
   await page.getByTestId(`reward-${DONATION}`).click();
   await page.getByTestId('reward-claim').waitFor(START);

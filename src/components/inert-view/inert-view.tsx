@@ -7,7 +7,7 @@ export interface InertViewProps extends ViewProps {
   inert: boolean;
 }
 
-// A browser's inert element is hidden from assistive technology already, and
+// A browser's element is hidden by the adapter, once the focus has left it:
 // one hidden while it holds the focus would keep the focus hidden.
 const hidden = (inert: boolean) => (Platform.OS === 'web' ? {} : { 'aria-hidden': inert });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { getActiveRoute } from '@/kernel/app-utils/active-route';
 import { Actions as Accounts } from '@/domain/accounts/actions';
@@ -131,6 +132,29 @@ describe('moving around the tree', () => {
     await current.n.move(() => fireEvent.press(screen.getByLabelText('Go back')));
     await waitFor(() => expect(opened.n.stack().slice(0, 3)).toEqual([['Main'], ['App'], ['Tabs']]));
     expect(shownRoute(opened).routeName).toBe('News');
+    opened.n.unmount();
+  });
+
+  it('makes each page a main landmark, and the page below a pushed one out of reach until it shows again', async () => {
+    const opened = await openTabs(DEMO_USER);
+    // The landmark a page is drawn in.
+    const pageOf = (testID: string) => {
+      let node: ReactTestInstance | null = screen.getByTestId(testID, { includeHiddenElements: true });
+      while (node && node.props.role !== 'main') node = node.parent;
+      if (!node) throw new Error(`${testID} lies in no page.`);
+      return node;
+    };
+    const reach = (testID: string) => ({ hidden: pageOf(testID).props['aria-hidden'], pointerEvents: pageOf(testID).props.pointerEvents });
+    expect(reach('home-news')).toEqual({ hidden: false, pointerEvents: 'box-none' });
+    await current.n.move(() => fireEvent.press(screen.getByLabelText('My profile')));
+    await screen.findByLabelText('Sign out');
+    expect(reach('home-news')).toEqual({ hidden: true, pointerEvents: 'none' });
+    expect(pageOf('home-news')).not.toBe(screen.getByLabelText('Sign out'));
+    // The header of the covered page is out of reach too: one profile button is left to press.
+    expect(screen.queryAllByLabelText('My profile')).toHaveLength(0);
+    await current.n.move(() => fireEvent.press(screen.getByLabelText('Go back')));
+    await waitFor(() => expect(reach('home-news')).toEqual({ hidden: false, pointerEvents: 'box-none' }));
+    expect(screen.getAllByLabelText('My profile')).toHaveLength(1);
     opened.n.unmount();
   });
 

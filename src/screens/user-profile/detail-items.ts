@@ -26,7 +26,7 @@ export interface DetailItemRecord {
   initialValues?: Record<string, unknown>;
   items?: readonly SelectItemType[];
   initialValueId?: SelectItemType['id'] | null;
-  // What a select list chooses, which names its modal.
+  // What a modal of the row edits or chooses, which names it.
   title?: string;
   modifiers?: Modifiers;
 }
@@ -72,10 +72,18 @@ export function profileRows(user: UserRecord, account: AccountRecord | undefined
       key: 'name',
       ...name,
       actionType: 'textInput',
+      title: t('profile.profileDetails'),
       params: ['firstName', 'lastName'],
       initialValues: { firstName: user.firstName, lastName: user.lastName },
     },
-    { key: 'password', valuePreview: t('profile.passwordPlaceholder'), actionType: 'passwordInput', params: ['currentPassword', 'password'], modifiers: 'password' },
+    {
+      key: 'password',
+      valuePreview: t('profile.passwordPlaceholder'),
+      actionType: 'passwordInput',
+      title: t('profile.profileDetails'),
+      params: ['currentPassword', 'password'],
+      modifiers: 'password',
+    },
     email,
     languageRow(user, account, t),
   ];
@@ -84,7 +92,14 @@ export function profileRows(user: UserRecord, account: AccountRecord | undefined
 export function workRows(user: UserRecord, departments: readonly Named[], offices: readonly Named[], t: TFunction): DetailItemRecord[] {
   const office = preview(user.officeName, t, 'profile.office');
   return [
-    { key: 'jobTitle', ...preview(user.jobTitle, t, 'profile.jobTitle'), actionType: 'textInput', params: ['jobTitle'], initialValues: { jobTitle: user.jobTitle } },
+    {
+      key: 'jobTitle',
+      ...preview(user.jobTitle, t, 'profile.jobTitle'),
+      actionType: 'textInput',
+      title: t('profile.workDetails'),
+      params: ['jobTitle'],
+      initialValues: { jobTitle: user.jobTitle },
+    },
     {
       key: 'department',
       ...preview(user.departmentName, t, 'profile.department'),

@@ -50,7 +50,9 @@ export function UserProfile(props: UserProfileProps) {
         item.actionType === 'passwordInput'
           ? props.changePassword({ ...(values as unknown as PasswordChange), closeModal: close })
           : props.submitProfileForm({ ...values, closeModal: close });
-      return <TextInputModal params={item.params ?? []} actionType={String(item.actionType)} initialValues={item.initialValues} onSubmit={submit} closeModal={close} />;
+      return (
+        <TextInputModal params={item.params ?? []} actionType={String(item.actionType)} title={item.title} initialValues={item.initialValues} onSubmit={submit} closeModal={close} />
+      );
     };
   const renderSelectContent = (item: DetailItemRecord): RenderModalContent =>
     function SelectContent(navigation: ModalNavigation) {

@@ -21,6 +21,8 @@ export interface TextInputModalProps {
   // Runs with the values once they pass validation; a promise keeps the form submitting until it settles.
   onSubmit: (values: ProfileValues) => void | Promise<unknown>;
   closeModal: () => void;
+  // What is edited ("Profile details"), which names the modal.
+  title?: string;
 }
 
 const FIELDS: Record<string, typeof ModifiedTextInputWithLabel | typeof ModifiedPasswordInputWithLabel> = {
@@ -50,8 +52,8 @@ type FormProps = TextInputModalProps & InjectedFormProps<ProfileValues, TextInpu
 
 // The profile page's edit modal: one labelled field per value, a refusal's
 // message for none of them, then close and update.
-export function TextInputModalForm({ params, actionType, onSubmit, closeModal, form, handleSubmit, submitting, dirty, invalid, submitFailed, t, styles }: FormProps) {
-  useDialogLabel(params.map((name) => t(`profile.${name}`)).join(', '));
+export function TextInputModalForm({ params, actionType, onSubmit, closeModal, title, form, handleSubmit, submitting, dirty, invalid, submitFailed, t, styles }: FormProps) {
+  useDialogLabel(title);
   const FieldInput = FIELDS[actionType];
   // The keyboard's submit key obeys the same rule as the Update button.
   const updateDisabled = !dirty || submitting || (invalid && submitFailed);
