@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { assertAccessible } from './axe';
-import { DEMO_PEOPLE, openPhonePage, shows, signIn, startHarness, tab, type DemoPerson, type PhonePage } from './harness';
+import { DEMO_PEOPLE, openPhonePage, refuseWhile, shows, signIn, startHarness, tab, type DemoPerson, type PhonePage } from './harness';
 import { newsCard, scrollToCard } from './home-news-page';
 
 // What a screen reader is given: axe-core's WCAG 2.2 A and AA rules and best
@@ -48,8 +48,9 @@ async function check(phone: PhonePage, screen: string): Promise<void> {
   assert.deepEqual(await problemsOfTree(phone.page), [], screen);
 }
 
-async function signedIn(name: string, person: DemoPerson = DEMO_PEOPLE.regular): Promise<PhonePage> {
+async function signedIn(name: string, person: DemoPerson = DEMO_PEOPLE.regular, prepare?: (page: Page) => Promise<void>): Promise<PhonePage> {
   const phone = await openPhonePage(harness, name);
+  await prepare?.(phone.page);
   await signIn(harness.server, phone.page, person);
   await phone.page.goto(harness.server.url);
   return phone;
@@ -191,6 +192,60 @@ test('the Shop and a reward, the competition, and the activity tab', async () =>
   await page.getByTestId('activity-903').waitFor(START);
   await check(phone, 'activity');
   assert.deepEqual(phone.problems, []);
+  await phone.close();
+});
+
+test('lists that failed to load with their Try again, a confirmation before points are spent again, and the toast after', async () => {
+  let refusing = false;
+  let competitionRefused = true;
+  const phone = await signedIn('accessibility-failures', DEMO_PEOPLE.regular, async (page) => {
+    await refuseWhile(page, '**/api/v2/jobs?*', (url) => refusing && url.searchParams.has('query'));
+    await refuseWhile(page, '**/api/v3/users?*', (url) => refusing && url.searchParams.get('page_size') === '5');
+    await refuseWhile(page, '**/api/v3/competitions/current*', () => competitionRefused);
+  });
+  const { page } = phone;
+  await tab(page, 'Jobs').click(START);
+  await shows(page, 'home-jobs');
+  await page.getByTestId('home-jobs-list').getByText(JOB, { exact: true }).first().waitFor(START);
+  refusing = true;
+  const keyword = 'Search job title or keywords';
+  await page.getByRole('button', { name: keyword }).click();
+  await page.getByRole('textbox', { name: keyword }).fill('engineer');
+  await page.getByTestId('jobs-search-tool').getByText("The jobs couldn't be searched.").waitFor(START);
+  await check(phone, 'jobs-search-failed');
+  await page.getByRole('textbox', { name: keyword }).press('Enter');
+  await page.getByTestId('jobs-search-tool').waitFor({ state: 'detached', ...START });
+  await page.getByTestId('home-jobs-list').getByText("The jobs couldn't be loaded.").waitFor(START);
+  await check(phone, 'jobs-failed');
+
+  await tab(page, 'Explore').click();
+  await shows(page, 'explore-hashtags');
+  await tab(page, 'People').click();
+  await shows(page, 'explore-people');
+  await page.getByTestId('explore-people').getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByLabel('Search by name').fill('Rossi');
+  await page.getByTestId('search-tool').getByText("The search couldn't be run.").waitFor(START);
+  await check(phone, 'explore-search-failed');
+  await page.getByTestId('search-tool').getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('search-tool').waitFor({ state: 'detached', ...START });
+
+  await tab(page, 'Competition').click();
+  await page.getByText("The competition couldn't be loaded.").waitFor(START);
+  await check(phone, 'competition-failed');
+  refusing = false;
+  competitionRefused = false;
+
+  // The coffee voucher was redeemed before: the press asks first.
+  await tab(page, 'Shop').click();
+  await shows(page, 'rewards');
+  await page.getByTestId('reward-602').click(START);
+  await page.getByTestId('reward-claim').click(START);
+  await page.getByRole('button', { name: 'Redeem again' }).waitFor(START);
+  await check(phone, 'reward-asked');
+  await page.getByRole('button', { name: 'Redeem again' }).click();
+  await page.getByText("You've redeemed Coffee voucher").waitFor(START);
+  await check(phone, 'reward-redeemed');
+  assert.deepEqual(phone.problems.filter((line) => !line.includes('status of 503')), []);
   await phone.close();
 });
 

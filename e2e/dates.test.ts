@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { DEMO_PEOPLE, openPhonePage, shows, signIn, startHarness } from './harness';
+import type { Locator } from 'playwright-core';
+import { DEMO_PEOPLE, openPhonePage, shows, signIn, startHarness, tab } from './harness';
 import { scrollToCard } from './home-news-page';
 
 // Dates as the built web bundle draws them in German and French: the ages
@@ -46,8 +46,6 @@ async function expectDates(within: Locator, form: RegExp, where: string) {
   }
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
 for (const { locale, age, day, tabs } of LANGUAGES) {
   test(`News, a story, the activity and the recognitions give their dates in ${locale}`, async () => {
     const { page, problems, shot, close } = await openPhonePage(harness, `dates-${locale}`, { locale });
@@ -72,7 +70,7 @@ for (const { locale, age, day, tabs } of LANGUAGES) {
 
     await tab(page, tabs.explore).click();
     await shows(page, 'explore-hashtags');
-    await page.getByRole('tab', { name: tabs.recognitions, exact: true }).click();
+    await tab(page, tabs.recognitions).click();
     await shows(page, 'explore-recognitions');
     await expectDates(page.getByTestId('explore-recognitions'), day, 'the recognitions');
     await shot('recognitions');

@@ -164,5 +164,6 @@ export async function refuseWhile(page: Page, pattern: string, refused: (url: UR
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // A tab by the name it shows; a tab carrying a count is read out with the
-// count after its name ("Shop 1,240", "Jobs 11").
-export const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${escapeForPattern(name)}( [\\d,]+)?$`) });
+// count after its name, grouped as its language groups it ("Shop 1,240",
+// "Shop 1.240", "Jobs 11").
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${escapeForPattern(name)}(\\s[\\d.,\\s]+)?$`) });

@@ -304,7 +304,7 @@ for (const { locale, home, shop, jobs } of LABEL_LANGUAGES) {
     await check(shortcuts.getByRole('button'));
     await check(shortcuts.getByRole('button').locator('div[dir="auto"]'));
 
-    await page.getByRole('tab', { name: shop, exact: true }).click();
+    await tab(page, shop).click();
     const rewards = page.getByTestId('rewards');
     await rewards.getByTestId('reward-601').waitFor(START);
     await page.waitForTimeout(400);
@@ -320,8 +320,8 @@ for (const { locale, home, shop, jobs } of LABEL_LANGUAGES) {
       }
     }
 
-    await page.getByRole('tab', { name: home, exact: true }).click();
-    await page.getByRole('tab', { name: jobs, exact: true }).click();
+    await tab(page, home).click();
+    await tab(page, jobs).click();
     await page.getByTestId('home-jobs-list').getByText('Senior Firmware Engineer', { exact: true }).first().click(START);
     const details = page.getByTestId('job-details');
     await details.waitFor(START);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PEOPLE, openPhonePage, shows, signIn, startHarness } from './harness';
+import { DEMO_PEOPLE, openPhonePage, shows, signIn, startHarness, tab } from './harness';
 
 // What signing out leaves on the device and in the app, for the next person
 // who signs in on it.
@@ -11,8 +11,6 @@ const START = { timeout: 20000 };
 const KEYWORD = 'Search job title or keywords';
 // What belongs to the device rather than to whoever signed in.
 const DEVICE_KEYS = ['_guest_language', 'active_region', 'loginStatus'];
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage).sort());
 
