@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { DEFAULT_NOW, buildWorld, isScenarioName, type ScenarioName } from './fixtures/scenarios';
+import { encodeAnswer } from './encoding';
 import { serveMedia } from './media';
 import { isMultipart, parseMultipart, type FormPart } from './multipart';
 import { withOwnOrigin } from './own-origin';
@@ -65,16 +66,25 @@ class RequestError extends Error {
   }
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown, cookies: string[] = [], extra: Record<string, string> = {}): void {
+interface JsonAnswer {
+  cookies?: string[];
+  headers?: Record<string, string>;
+  // The request's Accept-Encoding: a large answer goes out compressed when it takes gzip.
+  acceptEncoding?: string;
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown, { cookies = [], headers: extra = {}, acceptEncoding }: JsonAnswer = {}): void {
+  const encoded = encodeAnswer(JSON.stringify(body), acceptEncoding);
   const headers: http.OutgoingHttpHeaders = {
     ...extra,
+    ...encoded.headers,
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
   };
   if (cookies.length > 0) headers['Set-Cookie'] = cookies;
   res.writeHead(status, headers);
-  res.end(JSON.stringify(body));
+  res.end(encoded.body);
 }
 
 // The service's answer as a fault delivers it: dropped, cut half-way, late, or whole.
@@ -97,7 +107,8 @@ function deliver(res: ServerResponse, fault: ArmedFault | null, status: number, 
   }
   if (fault?.fault === 'cut') {
     const end = res.end.bind(res);
-    res.end = ((body?: unknown) => end(typeof body === 'string' ? body.slice(0, Math.floor(body.length / 2)) : body)) as typeof res.end;
+    const half = (body: unknown) => (typeof body === 'string' || Buffer.isBuffer(body) ? body.slice(0, Math.floor(body.length / 2)) : body);
+    res.end = ((body?: unknown) => end(half(body))) as typeof res.end;
   }
   send();
 }
@@ -172,7 +183,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, ba
   const fault = backend.faults.take(method, url.pathname);
   if (fault && answersInstead(fault)) {
     const reply = faultReply(fault);
-    return sendJson(res, reply.status, reply.body, [], reply.headers);
+    return sendJson(res, reply.status, reply.body, { headers: reply.headers });
   }
   const match = METHODS.includes(method) ? backend.router.match(method, url.pathname) : null;
   if (!match) return sendJson(res, 404, { errors: ['Not found'] });
@@ -213,7 +224,9 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, ba
   }
   // Pictures and tracking links are addressed on this server's own origin, whatever Host the request named.
   const answer = withOwnOrigin(reply.body, backend.ownOrigin());
-  deliver(res, fault, reply.status, () => sendJson(res, reply.status, answer, reply.cookies, reply.headers));
+  // An answer a fault changes goes as it is, so what the fault cuts is the JSON itself.
+  const acceptEncoding = fault ? undefined : req.headers['accept-encoding'];
+  deliver(res, fault, reply.status, () => sendJson(res, reply.status, answer, { cookies: reply.cookies, headers: reply.headers, acceptEncoding }));
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse, distDir: string, backend: Backend): Promise<void> {
@@ -229,7 +242,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, distDir: string
   if (TRACKING_LINK_PATH.test(url.pathname)) {
     return serveTrackingPage(req, res, url.pathname, { world: backend.world, now: backend.config.now, ownOrigin: backend.ownOrigin });
   }
-  return serveStatic(distDir, url.pathname, res, backend.ownOrigin());
+  return serveStatic(distDir, req, url.pathname, res, backend.ownOrigin());
 }
 
 export function startDemoServer({

@@ -1,12 +1,13 @@
 import { spawn } from 'node:child_process';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { WEB_BUILD_SETTINGS } from '@scripts/web-build/build';
+import { compressBuild } from '@scripts/web-build/compress';
+import { finishWebBuild } from '@scripts/web-build/finish';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const CACHE = path.join(ROOT, 'node_modules', '.cache', 'bench');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
-const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
-const PRELOAD_FONT = path.join(ROOT, 'scripts', 'web-build', 'preload-font.ts');
 
 export interface WebBuild {
   name: string;
@@ -27,12 +28,12 @@ function buildEnvironment(extra: Record<string, string>): NodeJS.ProcessEnv {
   return { ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_ENVIRONMENT: 'local', EXPO_PUBLIC_ANALYTICS_URL: 'off', ...extra };
 }
 
-// The app's builds are tree-shaken and preload the icon font, as `npm run build:web` makes them; the blank app keeps Expo's defaults.
-const APP_BUILD = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-
+// The app's builds are made as `npm run build:web` makes them (tree-shaken,
+// finished: the icon font preloaded, the files compressed); the blank app
+// keeps Expo's defaults and is compressed too, so both are served alike.
 async function exportApp(name: string, options: { env?: Record<string, string>; sourceMaps?: boolean; clear?: boolean } = {}): Promise<WebBuild> {
-  const build = await exportWeb(name, ROOT, { ...options, env: { ...APP_BUILD, ...options.env } });
-  await run(TSX, [PRELOAD_FONT, build.dir], ROOT, process.env);
+  const build = await exportWeb(name, ROOT, { ...options, env: { ...WEB_BUILD_SETTINGS, ...options.env } });
+  finishWebBuild(build.dir);
   return build;
 }
 
@@ -118,5 +119,7 @@ export async function buildEntry(name: string): Promise<WebBuild> {
       'module.exports = config;',
     ].join('\n'),
   );
-  return exportWeb(name, project);
+  const build = await exportWeb(name, project);
+  compressBuild(build.dir);
+  return build;
 }

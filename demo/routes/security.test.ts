@@ -126,7 +126,7 @@ describe('the web build', () => {
     test(`never serves a file outside the build folder: ${target}`, async () => {
       const answer = await rawRequest('GET', target, {});
       assert.ok(!answer.text.includes('outside the build'), answer.text);
-      assert.equal(answer.text, '<!doctype html><title>app</title>');
+      assert.equal(answer.status, 404);
     });
   }
 });

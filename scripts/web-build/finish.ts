@@ -1,0 +1,19 @@
+// The steps after Expo's export that make the web build what the server
+// sends: the icon font preloaded from the page's head, then a compressed copy
+// of each text file (last, so the copies hold the final files).
+//   tsx scripts/web-build/finish.ts [dist]
+import { statSync } from 'node:fs';
+import path from 'node:path';
+import { compressBuild } from './compress';
+import { preloadIconFont } from './preload-font';
+
+export function finishWebBuild(dist: string): void {
+  preloadIconFont(dist);
+  compressBuild(dist);
+}
+
+if (require.main === module) {
+  const dist = path.resolve(process.argv[2] ?? 'dist');
+  if (!statSync(dist).isDirectory()) throw new Error(`${dist} is not a folder.`);
+  finishWebBuild(dist);
+}
