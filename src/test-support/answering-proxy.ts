@@ -10,9 +10,13 @@ export interface AnsweringProxy {
   close(): Promise<void>;
 }
 
+// What the server in front does with a request: answers it with a status of
+// its own, holds it unanswered until it closes ('hold'), or passes it on (null).
+export type FrontAnswer = number | 'hold' | null;
+
 // A server on 127.0.0.1 in front of another: it passes each request on as it
-// came, unless `answer` gives a status for its path, which it then answers with itself.
-export async function startAnsweringProxy(target: string, answer: (path: string) => number | null): Promise<AnsweringProxy> {
+// came, unless `answer` says otherwise for its path.
+export async function startAnsweringProxy(target: string, answer: (path: string) => FrontAnswer): Promise<AnsweringProxy> {
   const upstream = new URL(target);
   const requests: string[] = [];
   let open = 0;
@@ -22,6 +26,7 @@ export async function startAnsweringProxy(target: string, answer: (path: string)
     open += 1;
     res.on('close', () => (open -= 1));
     const status = answer((req.url ?? '/').split('?')[0]);
+    if (status === 'hold') return;
     if (status !== null) {
       req.resume();
       res.writeHead(status, { 'content-type': 'application/json' });

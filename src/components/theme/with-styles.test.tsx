@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { withStyles, type StyleRecord, type Theme } from '@/components/theme';
+import { stylesFor } from './theme';
 
 describe('withStyles', () => {
   it('builds the record once from the theme and hands it to every instance', () => {
@@ -27,5 +28,27 @@ describe('withStyles', () => {
     );
     render(<Box />);
     expect(screen.getByText('3')).toBeTruthy();
+  });
+});
+
+describe('stylesFor', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('compiles an entry when it is first read, once, and the rest never', () => {
+    const create = jest.spyOn(StyleSheet, 'create');
+    const sheet = stylesFor(() => ({ box: { width: 1 }, box_wide: { width: 2 }, box_tall: { height: 3 } }));
+    expect(create).not.toHaveBeenCalled();
+    const first = sheet.box_wide;
+    expect(sheet.box_wide).toBe(first);
+    expect(first).toEqual({ width: 2 });
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith({ box_wide: { width: 2 } });
+    expect(sheet.box_missing).toBeUndefined();
+  });
+
+  it('lists and spreads every entry like a plain record', () => {
+    const sheet = stylesFor(() => ({ a: { width: 1 }, b: { height: 2 } }));
+    expect(Object.keys(sheet)).toEqual(['a', 'b']);
+    expect({ ...sheet }).toEqual({ a: { width: 1 }, b: { height: 2 } });
   });
 });

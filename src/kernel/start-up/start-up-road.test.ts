@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationHelper } from '@/kernel/navigation';
+import { FIRST_PAGE_WAIT_MS } from '@/kernel/start-up';
 import { Store } from '@/kernel/store';
 import { Actions as Session } from '@/domain/session/actions';
 import { createActionLog, type LoggedAction } from '@/test-support/action-log';
-import { startAnsweringProxy, type AnsweringProxy } from '@/test-support/answering-proxy';
+import { startAnsweringProxy, type AnsweringProxy, type FrontAnswer } from '@/test-support/answering-proxy';
 import { DEMO_USER, startAppOnDemo } from '@/test-support/demo-backend';
 import { eventually, settle } from '@/test-support/eventually';
 import { RecordingNavigator } from '@/test-support/recording-navigator';
@@ -30,30 +31,37 @@ const ended = (log: LoggedAction[], prefix: string) => log.some((action) => acti
 const newsEnded = (log: LoggedAction[]) =>
   log.some((action) => (action.type === 'Preload/Page_DONE' || action.type === 'Preload/Page_FAILED') && action.payload?.params?.page === 'news');
 
-// A returning user's start, through a server in front of the demo that
-// answers 500 to the one path given. Ends once nothing is on its way.
-async function startReturning(failing: string | null) {
-  proxy = await startAnsweringProxy(demo.server.url, (path) => (path === failing ? 500 : null));
+// A returning user's start through a server in front of the demo, up to its
+// first route: what `front` answers for the one path given.
+async function startUntilRoute(path: string | null, front: FrontAnswer) {
+  proxy = await startAnsweringProxy(demo.server.url, (asked) => (asked === path ? front : null));
   const configuration = startUpConfiguration(proxy.origin);
   const log = createActionLog();
   const navigator = new RecordingNavigator();
   const { app } = testApplication(undefined, { configuration, middleware: [log.middleware], platform: { secureStorage: demo.platform.secureStorage } });
   app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
   const store = app.kernel.get<Store<any>>(Store);
+  const started = Date.now();
   const route = await navigator.nextMove();
   // What had been put by the time the first route opened.
-  const askedByRoute = log.types();
+  return { route, askedByRoute: log.types(), log, store, waitedMs: Date.now() - started };
+}
+
+// A returning user's start answered 500 to the one path given. Ends once
+// nothing is on its way.
+async function startReturning(failing: string | null) {
+  const { route, askedByRoute, log, store } = await startUntilRoute(failing, 500);
   const restored = () => log.types().includes('Common/Init_DONE');
   await eventually(() => !restored() || (ended(log.actions, 'Competition/LoadSolo') && newsEnded(log.actions)));
   await eventually(async () => {
     await settle(100);
     return proxy!.open() === 0 && !store.getState().ui.loading.active;
   });
-  return { route, askedByRoute, log, state: store.getState(), requests: proxy.requests.map((line) => line.split('?')[0]) };
+  return { route, askedByRoute, log, state: store.getState(), requests: proxy!.requests.map((line) => line.split('?')[0]) };
 }
 
 describe("a returning user's start-up", () => {
-  it('restores the session, opens the tabs and fills the competition and News, asking for News with the route change', async () => {
+  it('restores the session, fills the competition and News, and opens the tabs once the first rows are in', async () => {
     const { route, askedByRoute, log, state, requests } = await startReturning(null);
     expect(route).toEqual({ kind: 'reset', route: 'App', params: undefined });
     const types = log.types();
@@ -65,8 +73,9 @@ describe("a returning user's start-up", () => {
     expect(types).toEqual(expect.arrayContaining(['Competition/LoadSolo_DONE', 'TimelineEntries/LoadTimeline_DONE', 'TimelineEntries/LoadFeatured_DONE', 'Preload/Page_DONE']));
     expect(types).not.toContain('Error/Unrecoverable');
     expect(types.filter((type) => type.endsWith('_FAILED'))).toEqual([]);
-    // The timeline and the featured entries were asked for with the route change, before any page could draw.
-    expect(askedByRoute).toEqual(expect.arrayContaining(['TimelineEntries/LoadTimeline_STARTED', 'TimelineEntries/LoadFeatured_STARTED']));
+    // The timeline and the featured entries were asked for at the restore, and the route waited for
+    // their answers, so News draws its first rows in the pass that draws it.
+    expect(askedByRoute).toEqual(expect.arrayContaining(['TimelineEntries/LoadTimeline_DONE', 'TimelineEntries/LoadFeatured_DONE']));
     // The competition loads beside the route change: the route waited for none of its answers.
     expect(askedByRoute).not.toContain('Competition/LoadSolo_DONE');
     // Each start-up request once.
@@ -105,5 +114,15 @@ describe("a returning user's start-up", () => {
       expect(state.session.currentUserId ?? null).toBeNull();
       expect(requests).not.toContain('GET /api/v3/timelines');
     }
+  });
+});
+
+describe('the first route of a returning user', () => {
+  it('waits for the first rows no longer than its limit', async () => {
+    const { route, askedByRoute, waitedMs } = await startUntilRoute('/api/v3/timelines', 'hold');
+    expect(route).toEqual({ kind: 'reset', route: 'App', params: undefined });
+    expect(askedByRoute).toContain('TimelineEntries/LoadTimeline_STARTED');
+    expect(askedByRoute).not.toContain('TimelineEntries/LoadTimeline_DONE');
+    expect(waitedMs).toBeGreaterThanOrEqual(FIRST_PAGE_WAIT_MS);
   });
 });
