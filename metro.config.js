@@ -8,4 +8,20 @@ const config = getDefaultConfig(__dirname);
 // EXPO_PUBLIC_* values; keep ours inside the project.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// Modules of the UI library that the web build takes from the app instead:
+// `onLayout` measured for all elements in one pass rather than one timer each.
+const WEB_REPLACEMENTS = new Map([
+  [path.join('react-native-web', 'dist', 'modules', 'useElementLayout', 'index.js'), path.join(__dirname, 'src', 'platform', 'element-layout', 'batched-element-layout.ts')],
+]);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  for (const [original, replacement] of WEB_REPLACEMENTS) {
+    if (resolved.filePath.endsWith(original)) return { type: 'sourceFile', filePath: replacement };
+  }
+  return resolved;
+};
+
 module.exports = config;
