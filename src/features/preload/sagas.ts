@@ -21,6 +21,7 @@ import { ToggleLoading } from '@/features/ui/actions';
 import { Actions as Common } from '@/domain/common/actions';
 import { Preload, type PreloadRequest } from './actions';
 import type { PageContext } from './page-context';
+import { FIRST_NEWS_LISTS, untilSettled } from './first-page';
 import { pageMethodFor } from './page-methods';
 import { returnsFromSubScreen } from './return-table';
 
@@ -78,10 +79,24 @@ export class PreloadSagas {
   }
 
   *preloadNews(): Generator<any, void, any> {
+    if (yield* this.newsLoadsAtRestore()) yield call([this, this.preloadPage], Preload.started({ page: 'news' }));
+  }
+
+  // Whether the restored session loads News at once: a signed-in colleague's.
+  private *newsLoadsAtRestore(): Generator<any, boolean, any> {
     const { session } = this.context;
     const signedIn: unknown = yield select(session.currentUser);
     const guest: boolean = yield select(session.isGuest);
-    if (signedIn && !guest) yield call([this, this.preloadPage], Preload.started({ page: 'news' }));
+    return Boolean(signedIn) && !guest;
+  }
+
+  // Ends once the lists the first News rows come from (the timeline and the
+  // featured entries asked for at the restore) have their answers, so the
+  // first route draws its rows in one pass; at once when the restore loads
+  // no News. The start-up waits for it with a limit of its own.
+  *firstPageData(): Generator<any, void, any> {
+    if (!(yield* this.newsLoadsAtRestore())) return;
+    yield* untilSettled(this.context.entries, FIRST_NEWS_LISTS);
   }
 
   *preloadPage({ payload }: Action<PreloadRequest | undefined>): Generator<any, void, any> {

@@ -17,6 +17,13 @@ import { SPLASH_SCREEN } from './platform-tokens';
 import { SetActiveRegion } from './select-region';
 
 const PUSH_WAIT_MS = 500;
+// How long the first route waits for the data it draws before it is drawn without it.
+export const FIRST_PAGE_WAIT_MS = 1000;
+
+// Waits for the data the signed-in first page draws (its first rows), so that
+// page is drawn once, with them; ends at once when there is none to wait for.
+export const FIRST_PAGE_DATA = Symbol('FirstPageData');
+export type FirstPageData = () => Generator<any, void, any>;
 
 const openMain = (routeName: string) => ({ routeName: 'Main', action: { routeName } });
 
@@ -38,6 +45,7 @@ export class CommonEffects {
     @Inject(ERROR_REPORTER) private readonly errorReporter: ErrorReporter,
     @Inject(SessionSelectors) private readonly session: SessionSelectors,
     @Inject(DEFERRED_SAGAS) @Optional() private readonly laterSagas?: DeferredSagas,
+    @Inject(FIRST_PAGE_DATA) @Optional() private readonly firstPageData?: FirstPageData,
   ) {}
 
   *commonInit(): Generator<any, void, any> {
@@ -56,9 +64,10 @@ export class CommonEffects {
       }
       if (region) yield put(SetActiveRegion(region));
       yield call([this.initSagas, this.initSagas.init], {});
+      const signedOut = !loginStatus || loginStatus === 'guest';
+      if (!signedOut && !push?.notification && this.firstPageData) yield race({ drawable: call(this.firstPageData), cap: delay(FIRST_PAGE_WAIT_MS) });
       this.splashScreen.hide();
       if (this.navigation.navigateOnNotification(push?.notification)) return;
-      const signedOut = !loginStatus || loginStatus === 'guest';
       // A page the browser's address names opens in place of its flow's
       // first; one that a guest session is not shown opens after a sign-in.
       const guest: boolean = yield select(this.session.isGuest);
