@@ -1,20 +1,23 @@
 import type { Browser, Page } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '@demo/server';
-import { launchBrowser } from '../e2e/browser';
+import { findChromium, launchBrowser } from '../e2e/browser';
 import { median, printTable } from './measure';
 import { buildApp, buildAppWithFlashNewsList, buildAppWithSilentPush, buildEntry, type WebBuild } from './browser/builds';
 import { bundleParts, laterScriptsSize, mainBundleSize } from './browser/bundle';
 import { byTestId, coldStart, type ColdStart } from './browser/cold-start';
 import { explorePeople, searchAnswers } from './browser/explore';
+import { lighthouseAudit, type LighthouseScore } from './browser/lighthouse';
 import { signInBeforehand } from './browser/pages';
 import { scrollPasses, type ScrollPace, type ScrollTarget } from './browser/scroll';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const SCROLL_PASSES = Number(process.env.BENCH_SCROLL_PASSES) || 3;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3;
 // Where the signed-in start ends: the first timeline card on News, or the
 // element of the test id BENCH_START_TARGET names.
 const START_TARGET = process.env.BENCH_START_TARGET ? byTestId(process.env.BENCH_START_TARGET) : `${byTestId('home-news')} [role="article"]`;
 const PARTS_SHOWN = 15;
+const LIGHTHOUSE_VERSION = '12.2.3';
 // BENCH_ONLY=start: the start-up and bundle figures alone.
 export const START_ONLY = process.env.BENCH_ONLY === 'start';
 
@@ -124,6 +127,37 @@ function bundles(app: WebBuild, blank: WebBuild) {
       ...parts.slice(0, PARTS_SHOWN).map((part) => [part.name, kb(part.raw), kb(part.gzip), percent(part.share)]),
       [`${parts.length - PARTS_SHOWN} others`, kb(rest), '', percent(rest / appSize.raw)],
     ],
+  );
+}
+
+// What Lighthouse is held to on the demo-served build (mobile, simulated throttling).
+const LIGHTHOUSE_BUDGET = { performance: 80, newsTbtMs: 600 };
+
+// Lighthouse's mobile audit of the sign-in page of a new visitor and of News
+// for a returning user, beside the blank app's page; medians of the runs.
+async function lighthouse(app: DemoServer, blank: DemoServer) {
+  const chromium = findChromium();
+  const audits = async (url: string, signedIn: boolean): Promise<LighthouseScore[]> => {
+    const scores: LighthouseScore[] = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) scores.push(await lighthouseAudit(url, chromium, { signedIn }));
+    return scores;
+  };
+  const pages: [string, LighthouseScore[], number | null, number | null][] = [
+    ['blank Expo app', await audits(`${blank.url}/`, false), null, null],
+    ['app, sign-in page of a new visitor', await audits(`${app.url}/`, false), LIGHTHOUSE_BUDGET.performance, null],
+    ['app, News of a returning user', await audits(`${app.url}/`, true), LIGHTHOUSE_BUDGET.performance, LIGHTHOUSE_BUDGET.newsTbtMs],
+  ];
+  const mid = (scores: LighthouseScore[], pick: (score: LighthouseScore) => number) => median(scores.map(pick));
+  const verdict = (ok: boolean) => (ok ? 'within' : 'over');
+  printTable(
+    `Lighthouse ${LIGHTHOUSE_VERSION}, mobile, simulated throttling, on the demo-served build (median of ${LIGHTHOUSE_RUNS})`,
+    ['page', 'performance', 'FCP ms', 'LCP ms', 'TBT ms', 'script ms', 'budget'],
+    pages.map(([name, scores, least, tbtLimit]) => {
+      const performance = mid(scores, (score) => score.performance);
+      const tbt = mid(scores, (score) => score.tbtMs);
+      const budgets = [least === null ? '' : `≥ ${least}: ${verdict(performance >= least)}`, tbtLimit === null ? '' : `TBT ≤ ${tbtLimit}: ${verdict(tbt <= tbtLimit)}`];
+      return [name, ms(performance), ms(mid(scores, (score) => score.fcpMs)), ms(mid(scores, (score) => score.lcpMs)), ms(tbt), ms(mid(scores, (score) => score.scriptMs)), budgets.filter(Boolean).join(', ')];
+    }),
   );
 }
 
@@ -246,6 +280,7 @@ export async function webSpans(): Promise<void> {
     const starts = await startUp(browser, { app: servers[0], silent: servers[1], blank: servers[2] });
     bundles(app, blank);
     budget(starts, app, blank);
+    await lighthouse(servers[0], servers[2]);
     if (!START_ONLY) {
       await scrolling(browser, servers[3], { flat: newsServers[0], flash: newsServers[1] }, crowd, jobsServer);
       await searching(browser, crowd);
