@@ -1,4 +1,4 @@
-import qs from 'qs';
+import { decodeFlatQuery } from '@/transport/query-encoding';
 import type { AsyncMeta } from '@/kernel/state/action-creator-factory';
 import { randomUuid } from '@/platform/uuid';
 import type { AuthSessionResult } from '@/platform/auth-session/auth-session.types';
@@ -25,7 +25,7 @@ export type SignOnAnswer = { returned: SignOnReturn } | { closed: true } | { ref
 
 const queryOf = (url: string): Record<string, unknown> => {
   const query = /\?([^#]*)/.exec(url)?.[1] ?? '';
-  return qs.parse(query, { depth: 0, arrayLimit: 0 });
+  return decodeFlatQuery(query);
 };
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
