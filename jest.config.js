@@ -9,6 +9,8 @@ module.exports = {
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|redux-form|typed-redux-saga|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ],
+  // Libraries get the app's replacements, as in the builds (metro.config.js).
+  moduleNameMapper: { '^color$': '<rootDir>/src/components/theme/colour.ts' },
   // e2e/ and demo/ run under node:test.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/demo/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

@@ -8,6 +8,11 @@ const config = getDefaultConfig(__dirname);
 // EXPO_PUBLIC_* values; keep ours inside the project.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// Packages that libraries ask for and the app answers with its own module:
+// the navigation library's colour arithmetic by the theme's small colour
+// module (the same results, without a colour library's tables).
+const REPLACED_PACKAGES = new Map([['color', path.join(__dirname, 'src', 'components', 'theme', 'colour.ts')]]);
+
 // Modules of the UI library that the web build takes from the app instead:
 // `onLayout` measured for all elements in one pass rather than one timer each.
 const WEB_REPLACEMENTS = new Map([
@@ -16,6 +21,8 @@ const WEB_REPLACEMENTS = new Map([
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const replacement = REPLACED_PACKAGES.get(moduleName);
+  if (replacement) return { type: 'sourceFile', filePath: replacement };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
   for (const [original, replacement] of WEB_REPLACEMENTS) {

@@ -1,7 +1,7 @@
-import Color from 'color';
 import { Text, View } from 'react-native';
 import type { AccountRecord } from '@/domain/accounts';
 import { colors, css, getComponentStyles, normalizeModifiers, textOnFill, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
+import { backgroundIfColour } from '@/components/theme/colour';
 import { Styles } from './news-publisher-banner.styles';
 
 export interface NewsPublisherBannerProps {
@@ -9,23 +9,12 @@ export interface NewsPublisherBannerProps {
   modifiers?: Modifiers;
 }
 
-// The account's colour when it is one; the theme's orange otherwise.
-const backgroundOf = (colour: string | undefined) => {
-  if (!colour) return null;
-  try {
-    Color(colour);
-    return { backgroundColor: colour };
-  } catch {
-    return null;
-  }
-};
-
 // The account's current publishing topic, on the account's own colour.
 export function NewsPublisherBannerPure({ account, modifiers, styles }: NewsPublisherBannerProps & { styles: StyleRecord }) {
   const topic = account?.newsPublisherTopic;
   if (!topic) return null;
   const { containerStyles, textStyles } = getComponentStyles(['container', 'text'], normalizeModifiers(modifiers), styles);
-  const background = backgroundOf(account.newsPublisherTopicBackground);
+  const background = backgroundIfColour(account.newsPublisherTopicBackground);
   // White, or the shade of the banner's colour that reads on it.
   const text = { color: textOnFill(background?.backgroundColor ?? colors.extra.orangePublisher) };
   return (

@@ -1,16 +1,16 @@
-import Color from 'color';
+import colour from '@/components/theme/colour';
 import { textOnFill, type StyleRecord, type Theme } from '@/components/theme';
 
 // The reward button's appendix is tinted by black at about 7 %.
 const APPENDIX_TINT = '#00000012';
 
 // A filled reward button with its border one tenth darker.
-const filled = (background: string) => ({ backgroundColor: background, borderColor: Color(background).darken(0.1).hex() });
+const filled = (background: string) => ({ backgroundColor: background, borderColor: colour(background).darken(0.1).hex() });
 
 // The points and label of a filled reward button: white, or the shade of
 // the fill that reads on it and on its tinted appendix.
 const labelsOn = (background: string) => {
-  const tinted = Color(background).mix(Color('#000'), Color(APPENDIX_TINT).alpha()).hex();
+  const tinted = colour(background).mix(colour('#000'), colour(APPENDIX_TINT).alpha()).hex();
   return { color: textOnFill([background, tinted]) };
 };
 

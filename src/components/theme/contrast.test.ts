@@ -1,4 +1,5 @@
-import Color from 'color';
+// The colour library itself, past the replacement every other import of it gets.
+import Color from 'color/index.js';
 import { colors, LIGHT_SURFACES, TEXT_TONES } from '@/components/theme';
 import { contrastRatio, LARGE_TEXT_CONTRAST, readableText, TEXT_CONTRAST, textOnFill } from '@/components/theme/contrast';
 

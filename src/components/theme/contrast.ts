@@ -1,4 +1,4 @@
-import Color from 'color';
+import Color, { type Colour } from './colour';
 
 // The least contrast between a text and what it lies on: small text, and
 // large text (18 points, or 14 points in bold).
@@ -21,7 +21,7 @@ const parse = (colour: string) => {
 };
 
 // A translucent colour as it shows over white, where the app draws its surfaces.
-const opaque = (colour: ReturnType<typeof Color>) => (colour.alpha() < 1 ? Color('#FFF').mix(colour.alpha(1), colour.alpha()) : colour);
+const opaque = (colour: Colour) => (colour.alpha() < 1 ? Color('#FFF').mix(colour.alpha(1), colour.alpha()) : colour);
 
 // The contrast ratio of two colours, from 1 (the same) to 21 (black on white);
 // 1 when either is not a colour.

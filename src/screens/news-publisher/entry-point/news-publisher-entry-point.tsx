@@ -1,9 +1,9 @@
-import Color from 'color';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import { textOnFill, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
+import { backgroundIfColour } from '@/components/theme/colour';
 import { connectComponent, type ConnectedProps } from '@/components/ui-context';
 import { UserAvatar } from '@/components/user-avatar';
 import { SessionSelectors } from '@/domain/session/selectors';
@@ -45,16 +45,6 @@ export class Connector {
 
 type Props = NewsPublisherEntryPointProps & ConnectedProps<Connector> & Pick<WithTranslation, 't'> & { styles: StyleRecord };
 
-const backgroundOf = (colour: string | null | undefined) => {
-  if (!colour) return null;
-  try {
-    Color(colour);
-    return { backgroundColor: colour };
-  } catch {
-    return null;
-  }
-};
-
 // The banner's texts on the account's colour: white, or the shade of that
 // colour that reads on it.
 const textOn = (background: { backgroundColor: string } | null) => (background ? { color: textOnFill(background.backgroundColor) } : null);
@@ -69,7 +59,7 @@ export function NewsPublisherEntryPointPure({ explore = false, userName, navigat
   if (!account || !currentUser || account.userPostsEnabled === false) return null;
   const uploading = newsPublisher.loading;
   const banner = bannerOf(account, explore, userName);
-  const colour = backgroundOf(account.newsPublisherTopicBackground);
+  const colour = backgroundIfColour(account.newsPublisherTopicBackground);
   const onColour = textOn(colour);
   const bar = shown(t, barText(newsPublisher));
   const progress = progressWidth(newsPublisher);
