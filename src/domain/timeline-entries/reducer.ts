@@ -1,4 +1,3 @@
-import { Map as ImmutableMap } from 'immutable';
 import { combineReducers } from 'redux';
 import { AsyncState } from '@/kernel/state/async-state';
 import { createReducer, type AnyAction, type Handler } from '@/kernel/state/create-reducer';
@@ -7,12 +6,13 @@ import { createListReducer, createPaginatedListReducer } from '@/kernel/state/li
 import { prefilterActions } from '@/kernel/state/prefilter-actions';
 import { isEntityChanged } from '@/kernel/state/update-entity-if-changed';
 import { INITIAL_STATE as LIST_INITIAL_STATE, type ListState, type ListsState } from '@/kernel/utils/list-state';
+import { PersistentMap } from '@/kernel/utils/persistent-map';
 import { Actions, PAGED_LOADS, type EntryId, type EntryRef, type TimelineEntryInput } from './actions';
 import { refKey, type TimelineEntryRecord } from './entry-record';
 
 // Id to record for one entry type; persistent, so storing a page touches a
 // few nodes instead of copying the whole type.
-export type EntryMap = ImmutableMap<string, TimelineEntryRecord>;
+export type EntryMap = PersistentMap<TimelineEntryRecord>;
 
 export interface TimelineEntriesState {
   // Entry type to its records.
@@ -25,7 +25,7 @@ export const INITIAL_STATE: TimelineEntriesState = { entities: {}, lists: {} };
 type Entities = TimelineEntriesState['entities'];
 type Lists = TimelineEntriesState['lists'];
 
-const EMPTY_MAP: EntryMap = ImmutableMap<string, TimelineEntryRecord>();
+const EMPTY_MAP: EntryMap = PersistentMap.empty<TimelineEntryRecord>();
 
 export const idKey = (id: EntryId): string => String(id);
 
@@ -86,13 +86,12 @@ const appendList: Handler<Entities, TimelineEntryInput[]> = (entities, { payload
   let next = entities;
   for (const [type, arriving] of byType) {
     const stored = entities[type] ?? EMPTY_MAP;
-    const updated = stored.withMutations((map) => {
-      for (const [key, record] of arriving) {
-        const current = map.get(key);
-        const kept = storedCopy(current, record);
-        if (kept !== current) map.set(key, kept);
-      }
-    });
+    let updated = stored;
+    for (const [key, record] of arriving) {
+      const current = updated.get(key);
+      const kept = storedCopy(current, record);
+      if (kept !== current) updated = updated.set(key, kept);
+    }
     if (updated === stored) continue;
     if (next === entities) next = { ...entities };
     (next as Record<string, EntryMap>)[type] = updated;
@@ -120,7 +119,7 @@ const setJobApplied: Handler<Entities, { id: EntryId }> = (entities, { payload }
 
 const setTaskApplied: Handler<Entities, { shortToken: string; applied: boolean }> = (entities, { payload }) => {
   const tasks = entities.task;
-  const found = tasks?.findEntry((task) => task.shortToken === payload.shortToken);
+  const found = tasks?.find((task) => task.shortToken === payload.shortToken);
   if (!tasks || !found) return entities;
   const [key, stored] = found;
   const flags = { currentUserApplied: payload.applied, currentBrowserSessionApplied: payload.applied };

@@ -168,7 +168,7 @@ export class TimelineEntriesSelectors {
     this.getItemById = createSelector([entities, parts], (map, joinParts) => (type: string, id: EntryId) => joinedOf(map, joinParts, type, id));
     this.getItemByShortToken = createSelector([entities, parts], (map, joinParts) =>
       perArgument((type: string, shortToken: string) => {
-        const record = map[type]?.find((entry) => entry.shortToken === shortToken);
+        const record = map[type]?.find((entry) => entry.shortToken === shortToken)?.[1];
         return record ? join(record, joinParts) : null;
       }),
     );
