@@ -33,8 +33,9 @@ function buildEnvironment(extra: Record<string, string>): NodeJS.ProcessEnv {
 // keeps Expo's defaults and is compressed too, so both are served alike.
 async function exportApp(name: string, options: { env?: Record<string, string>; sourceMaps?: boolean; clear?: boolean } = {}): Promise<WebBuild> {
   const build = await exportWeb(name, ROOT, { ...options, env: { ...WEB_BUILD_SETTINGS, ...options.env } });
+  // The finishing steps name the scripts anew.
   finishWebBuild(build.dir);
-  return build;
+  return scriptsOf(name, build.dir);
 }
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<void> {

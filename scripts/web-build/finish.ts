@@ -1,13 +1,17 @@
 // The steps after Expo's export that make the web build what the server
-// sends: the icon font preloaded from the page's head, then a compressed copy
-// of each text file (last, so the copies hold the final files).
+// sends: each lazy script holding the shared code it needs (so the page
+// loads no shared script at start), the icon font preloaded from the page's
+// head, then a compressed copy of each text file (last, so the copies hold
+// the final files).
 //   tsx scripts/web-build/finish.ts [dist]
 import { statSync } from 'node:fs';
 import path from 'node:path';
 import { compressBuild } from './compress';
 import { preloadIconFont } from './preload-font';
+import { selfContainedChunks } from './self-contained-chunks';
 
 export function finishWebBuild(dist: string): void {
+  selfContainedChunks(dist);
   preloadIconFont(dist);
   compressBuild(dist);
 }
