@@ -3,6 +3,9 @@ import 'reflect-metadata';
 // Expo's own set-up; on the web it installs the loader of the scripts that
 // load on first use, which must be there before any of them is asked for.
 import 'expo';
+// In a browser the first flow's code is asked for now, to come while the
+// rest of this script runs.
+import '@/features/navigation/first-flow';
 // On phones, the gesture system installs itself before anything draws.
 import '@/platform/gesture-root';
 import { AppRegistry, Platform } from 'react-native';

@@ -13,10 +13,12 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 // module (the same results, without a colour library's tables).
 const REPLACED_PACKAGES = new Map([['color', path.join(__dirname, 'src', 'components', 'theme', 'colour.ts')]]);
 
-// Modules of the UI library that the web build takes from the app instead:
-// `onLayout` measured for all elements in one pass rather than one timer each.
+// Modules of libraries that the web build takes from the app instead:
+// `onLayout` measured for all elements in one pass rather than one timer
+// each; the stack's InteractionManager without the whole UI library.
 const WEB_REPLACEMENTS = new Map([
   [path.join('react-native-web', 'dist', 'modules', 'useElementLayout', 'index.js'), path.join(__dirname, 'src', 'platform', 'element-layout', 'batched-element-layout.ts')],
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), path.join(__dirname, 'src', 'platform', 'navigation-library', 'interaction-manager.ts')],
 ]);
 
 const resolveRequest = config.resolver.resolveRequest;

@@ -23,10 +23,10 @@ const heading = (page: Page, name: string) => page.getByTestId('welcome-wizard')
 // Runs before the newcomer finishes the wizard in the next test.
 test('the Explore page shows a spinner over its picture while the featured entries load, then a featured job as its sample', async () => {
   const { page, problems, shot, close } = await openPhonePage(harness, 'wizard-sample');
-  // The featured answer is held back a moment, and given without its posts,
-  // which would keep the picture.
+  // The featured answer is held back past the wait of the first route for
+  // its rows, and given without its posts, which would keep the picture.
   await page.route('**/api/v2/entries/featured*', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await new Promise((resolve) => setTimeout(resolve, 4000));
     const answer = await route.fetch();
     const body = await answer.json();
     body.entries = body.entries.filter((entry: { type: string }) => entry.type === 'job' || entry.type === 'story');

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
-import { DialogHost } from '@/components/dialog-host';
 import { ErrorBoundary, PageFailed, PageNotLoaded } from '@/components/error-boundary';
 import { Provider } from '@/components/ui-context';
 import { withStyles } from '@/components/theme';
@@ -12,10 +11,13 @@ import { getConfiguration } from '@/kernel/configuration/get-configuration';
 import { NavigationHelper, type TopLevelNavigator } from '@/kernel/navigation/navigation-helper';
 import { settings } from '@/kernel/settings';
 import { Store } from '@/kernel/store';
-import { getActiveRegion } from '@/kernel/start-up/active-region';
+import { getStorageData } from '@/kernel/app-utils/storage';
+import { LOGIN_STATUS_KEY, getActiveRegion, signedOutMark } from '@/kernel/start-up/active-region';
 import { ConnectedI18nProvider, i18n, whenLanguageLoaded } from '@/i18n';
-import { ConnectedNavigation } from '@/features/navigation';
-import { ConnectedNotifications } from '@/features/notifications';
+import type { SetRootNavigator } from '@/features/navigation/connected-navigation';
+import { FIRST_FLOW_AT_ONCE } from '@/features/navigation/first-flow';
+import { FLOW_CODE, type CodedFlow } from '@/features/navigation/flow-code';
+import { lazyScreen } from '@/features/navigation/lazy-screen';
 import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/error-reporter';
 import { completeAuthSession } from '@/platform/auth-session';
 import { showDialog } from '@/platform/dialogs';
@@ -47,17 +49,43 @@ const showUpdateDialog = (dialog: UpdateDialog) =>
     showDialog({ title: dialog.title, message: dialog.mandatoryUpdateMessage, buttons: [{ text: dialog.mandatoryContinueButtonLabel, onPress: () => resolve() }] }),
   );
 
-// The root: builds the application for the stored region, then draws the
-// providers around the navigation container. Nothing is drawn before that,
+type Shell = ComponentType<{ setRootNavigator: SetRootNavigator }>;
+
+// The navigation container and what lies over it come with the code of the
+// flow the device starts on (the tabs after a sign-in, else the sign-in
+// pages). Drawn once that code is in; should it fail to come, drawn through
+// the later pages' loader, which reports it and tries again.
+async function shellOf(flow: CodedFlow): Promise<Shell> {
+  try {
+    return (await FLOW_CODE[flow]()).AppShell;
+  } catch {
+    const load: () => Promise<{ AppShell: Shell }> = FLOW_CODE[flow];
+    return lazyScreen(load, 'AppShell');
+  }
+}
+
+// As read at once where it could be (its code already on its way), else from storage.
+const firstFlow = (): Promise<CodedFlow> =>
+  FIRST_FLOW_AT_ONCE
+    ? Promise.resolve(FIRST_FLOW_AT_ONCE.flow)
+    : getStorageData(LOGIN_STATUS_KEY).then(
+        (mark) => (signedOutMark(mark) ? 'Auth' : 'App'),
+        (): CodedFlow => 'Auth',
+      );
+
+// The root: builds the application for the stored region and starts its
+// store, so the session is restored while the first flow's code comes; then
+// draws the providers around that flow's shell. Nothing is drawn before,
 // so the splash screen stays.
 interface RootState {
   app: Application | null;
   // Whether a region was stored on the device when the app started.
   regionSelected: boolean;
+  Shell: Shell | null;
 }
 
 export function AppRootPure() {
-  const [{ app }, setRoot] = useState<RootState>({ app: null, regionSelected: false });
+  const [{ app, Shell }, setRoot] = useState<RootState>({ app: null, regionSelected: false, Shell: null });
 
   useEffect(() => {
     // The page a sign-on popup returns to hands its address to the window
@@ -65,11 +93,14 @@ export function AppRootPure() {
     if (completeAuthSession()) return undefined;
     let mounted = true;
     root.updates.notifyAppReady();
+    const shell = firstFlow().then(shellOf);
     // The texts of the device's language load beside the stored region.
     Promise.all([getActiveRegion(), whenLanguageLoaded(i18n)]).then(([region]) => {
       if (!mounted) return;
       const application = createApplication({ initialUrl: '', configuration: getConfiguration({ region: region ?? 'EU' }) });
-      setRoot({ app: application, regionSelected: region !== null });
+      // The store starts now: the start-up's requests go out while the shell's code comes.
+      application.kernel.get(Store);
+      shell.then((FirstShell) => mounted && setRoot({ app: application, regionSelected: region !== null, Shell: FirstShell }));
       root.updates.checkAndInstall({
         deploymentKey: Platform.OS === 'ios' ? deploymentKey.ios : deploymentKey.android,
         dialog: UPDATE_DIALOG,
@@ -88,7 +119,7 @@ export function AppRootPure() {
     [app],
   );
 
-  if (!app) return null;
+  if (!app || !Shell) return null;
   return (
     <GestureRoot style={layout.fill}>
       <ErrorBoundary reporter={app.kernel.get<ErrorReporter>(ERROR_REPORTER)} fallback={rootFailed}>
@@ -96,11 +127,7 @@ export function AppRootPure() {
           <StoreProvider store={app.kernel.get<Store<any>>(Store) as never}>
             <ConnectedI18nProvider i18n={i18n}>
               <LoadFailedContext.Provider value={PageNotLoaded}>
-                <View style={layout.fill} testID="app-root">
-                  <ConnectedNavigation setRootNavigator={setRootNavigator} />
-                  <ConnectedNotifications />
-                  <DialogHost />
-                </View>
+                <Shell setRootNavigator={setRootNavigator} />
               </LoadFailedContext.Provider>
             </ConnectedI18nProvider>
           </StoreProvider>

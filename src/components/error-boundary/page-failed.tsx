@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { Button } from '@/components/button';
+import { Button } from '@/components/button/button';
 import { withStyles, type StyleRecord } from '@/components/theme';
 import { Styles } from './error-boundary.styles';
 

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { LoginScreen } from '@/screens/login/login-screen';
+import { OnboardingScreens } from '@/screens/onboarding/onboarding-screens';
+import { ForgotPasswordScreen } from './screens';
 import { screenLayout } from './screen-layout';
-import { ForgotPasswordScreen, LoginScreen, OnboardingScreens } from './screens';
 import { BARE_STACK } from './stack-options';
 
 const AuthStack = createStackNavigator();

@@ -3,8 +3,9 @@ import { Inject, Injectable } from '@/kernel/injection-facade';
 import { connectComponent } from '@/components/ui-context';
 import { isRegularUser } from '@/domain/models';
 import { SessionSelectors } from '@/domain/session/selectors';
+import { HomeNewsScreen } from '@/screens/home-news/home-news-screen';
+import { HomeJobsScreen, HomeUserPostsScreen } from './screens';
 import { screenLayout } from './screen-layout';
-import { HomeJobsScreen, HomeNewsScreen, HomeUserPostsScreen } from './screens';
 
 const HomeTabs = createMaterialTopTabNavigator();
 

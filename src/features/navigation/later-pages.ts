@@ -32,4 +32,3 @@ export { MyActivityScreen } from '@/screens/my-activity/my-activity-screen';
 export { NewsPublisherScreen } from '@/screens/news-publisher/news-publisher-screen';
 export { NewsPublisherEarnPointsScreen } from '@/screens/news-publisher/news-publisher-earn-points-screen';
 export { RecognitionPreviewScreen, SelectBadgeScreen, SelectColleagueScreen } from '@/screens/recognition/recognition-screens';
-export { LoginScreen } from '@/screens/login/login-screen';

@@ -1,12 +1,16 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { AppFlow } from './app-flow';
-import { AuthFlow } from './auth-flow';
+import { loadAppFlow, loadAuthFlow } from './flow-code';
+import { lazyScreen } from './lazy-screen';
 import { LoadingScreen } from './loading-screen';
 import { screenLayout } from './screen-layout';
 import { StyledSelectRegionScreen } from './screens';
 import { BARE_STACK } from './stack-options';
 
 const PagesStack = createStackNavigator();
+
+// The signed-in app and the sign-in pages come each with a script of its own.
+const AppFlow = lazyScreen(loadAppFlow, 'AppFlow');
+const AuthFlow = lazyScreen(loadAuthFlow, 'AuthFlow');
 
 // A switch between the flows: each move to another flow replaces the one
 // shown (the navigation service does it), so back never returns across

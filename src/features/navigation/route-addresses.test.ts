@@ -1,6 +1,6 @@
 import { ROUTE_ADDRESSES, ROUTE_CHILDREN } from '@/kernel/navigation';
 import { DETAIL_ROUTES } from './app-flow';
-import { OnboardingScreens } from './screens';
+import { OnboardingScreens } from '@/screens/onboarding/onboarding-screens';
 
 // A route drawn by a navigator but missing from the route tree would open
 // without its address, and outside the tree's flows.

@@ -1,12 +1,11 @@
-// The screen of every route. Screens off the start road load on first use (lazyScreen).
+// The screens off the start road, each loading on first use (lazyScreen)
+// from the one script of the later pages.
 import { lazyScreen } from './lazy-screen';
 
 // A screen of the one script of the pages off the start road.
 const laterPage = (name: Exclude<keyof typeof import('./later-pages'), 'LATER_SAGAS'>) => lazyScreen(() => import('./later-pages'), name);
 
-export { OnboardingScreens } from '@/screens/onboarding/onboarding-screens';
 export const UserProfileScreen = laterPage('UserProfileScreen');
-export const LoginScreen = laterPage('LoginScreen');
 export const ForgotPasswordScreen = laterPage('ForgotPasswordScreen');
 export const PrivacyLevelScreen = laterPage('PrivacyLevelScreen');
 export const StyledSelectRegionScreen = laterPage('StyledSelectRegionScreen');
@@ -16,7 +15,6 @@ export const EntryComments = laterPage('EntryComments');
 export const TimelineEntryDetailsScreen = laterPage('TimelineEntryDetailsScreen');
 export const PickUpImageTool = laterPage('PickUpImageTool');
 export const EntryMiscInfo = laterPage('EntryMiscInfo');
-export { HomeNewsScreen } from '@/screens/home-news/home-news-screen';
 export const ExploreHashtag = laterPage('ExploreHashtag');
 export const ExploreSocialMedia = laterPage('ExploreSocialMedia');
 export const ExplorePeople = laterPage('ExplorePeople');
@@ -26,7 +24,6 @@ export const ConnectedExploreRecognition = laterPage('ConnectedExploreRecognitio
 export const ExploreDetailsScreen = laterPage('ExploreDetailsScreen');
 export const RewardsScreen = laterPage('RewardsScreen');
 export const RewardDetailsScreen = laterPage('RewardDetailsScreen');
-export { CompetitionScreen } from '@/screens/competition';
 export const MyActivityScreen = laterPage('MyActivityScreen');
 export const HomeJobsScreen = laterPage('HomeJobsScreen');
 export const NewsPublisherScreen = laterPage('NewsPublisherScreen');

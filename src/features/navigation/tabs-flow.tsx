@@ -12,7 +12,8 @@ import { ExploreTabNavigator } from './explore-tab-navigator';
 import { ConnectedHomeTabNavigator } from './home-tab-navigator';
 import { screenLayout } from './screen-layout';
 import { useShownStateReader } from './shown-state';
-import { CompetitionScreen, MyActivityScreen, RewardsScreen } from './screens';
+import { CompetitionScreen } from '@/screens/competition';
+import { MyActivityScreen, RewardsScreen } from './screens';
 
 const Tabs = createBottomTabNavigator();
 

@@ -14,7 +14,8 @@ import { NavigationModule } from '@/kernel/navigation/navigation-module';
 import { PrivacyTextModule } from '@/kernel/privacy-text';
 import { PushNotificationsModule } from '@/kernel/push';
 import { ReferralPageModule } from '@/kernel/referral-page';
-import { CommonEffects, FIRST_PAGE_DATA, SPLASH_SCREEN, SelectRegionModule } from '@/kernel/start-up';
+import { CommonEffects, FIRST_PAGE_DATA, FLOW_CODE_LOADER, SPLASH_SCREEN, SelectRegionModule } from '@/kernel/start-up';
+import { FLOW_CODE } from '@/features/navigation/flow-code';
 import { PreloadSagas } from '@/features/preload/sagas';
 import { LocaleDeviceStorage, LocaleStorage } from '@/kernel/locale/locale-storage';
 import { PUSH_SERVICE } from '@/kernel/push/push-notification-service';
@@ -115,6 +116,7 @@ export function createApplication({
 
   kernel.bind(InitSagas).toSelf().inSingletonScope();
   kernel.bind(FIRST_PAGE_DATA).toDynamicValue(({ container }) => () => container.get(PreloadSagas).firstPageData());
+  kernel.bind(FLOW_CODE_LOADER).toConstantValue((flow: keyof typeof FLOW_CODE) => FLOW_CODE[flow]());
   kernel.load(createTransportModule(configuration.transport));
   kernel.load(createSagaModule(START_SAGAS, undefined, { load: loadLaterSagas, begin: laterSagas }));
   kernel.bind(PushNotificationsModule).toSelf().inSingletonScope();

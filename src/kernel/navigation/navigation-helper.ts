@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { getActiveRoute, type NavigationStateLike } from '@/kernel/app-utils/active-route';
 import { Inject, Injectable, Optional } from '@/kernel/injection-facade';
 import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/error-reporter';
@@ -15,6 +14,10 @@ export interface TopLevelNavigator {
   resetRoot(state: NavigationState): unknown;
   canGoBack?(): boolean;
 }
+
+// The stack actions of the navigation library, as its stack router takes them.
+const replaceAction = (name: string, params?: object) => ({ type: 'REPLACE', payload: { name, params } });
+const popAction = (count: number) => ({ type: 'POP', payload: { count } });
 
 // A nested navigate action: a route opened on one of its child routes.
 export interface NavigateAction {
@@ -63,11 +66,11 @@ export class NavigationHelper {
     this.run((navigator) => {
       const { routeName, params } = innermostOf(action);
       if (flowOf(routeName)) return navigator.resetRoot(flowState(routeName, params));
-      return navigator.dispatch(StackActions.replace(...rootRouteArgs(routeName, params)));
+      return navigator.dispatch(replaceAction(...rootRouteArgs(routeName, params)));
     });
 
   // Going back only means something on a navigator that is there.
-  pop = (count = 1): unknown => (this.navigator ? this.navigator.dispatch(StackActions.pop(count)) : null);
+  pop = (count = 1): unknown => (this.navigator ? this.navigator.dispatch(popAction(count)) : null);
 
   goBack = (): unknown => (this.navigator ? this.navigator.goBack() : null);
 

@@ -4,6 +4,9 @@ import { Regions, type Region } from '@/kernel/configuration/get-configuration';
 export const ACTIVE_REGION_KEY = 'active_region';
 export const LOGIN_STATUS_KEY = 'loginStatus';
 
+// A device with no sign-in mark, or the guest mark, starts on the sign-in page.
+export const signedOutMark = (loginStatus: string | null): boolean => !loginStatus || loginStatus === 'guest';
+
 const isRegion = (value: unknown): value is Region => value === Regions.US || value === Regions.EU;
 
 // The stored region; none for anything else; "EU" when the read fails.

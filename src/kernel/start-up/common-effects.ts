@@ -12,7 +12,7 @@ import { InitSagas } from '@/domain/session/init-sagas';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/error-reporter';
 import type { SplashScreen } from '@/platform/splash-screen/splash-screen.types';
-import { LOGIN_STATUS_KEY, getActiveRegion } from './active-region';
+import { LOGIN_STATUS_KEY, getActiveRegion, signedOutMark } from './active-region';
 import { SPLASH_SCREEN } from './platform-tokens';
 import { SetActiveRegion } from './select-region';
 
@@ -24,6 +24,11 @@ export const FIRST_PAGE_WAIT_MS = 1000;
 // page is drawn once, with them; ends at once when there is none to wait for.
 export const FIRST_PAGE_DATA = Symbol('FirstPageData');
 export type FirstPageData = () => Generator<any, void, any>;
+
+// Fetches the code of the flow the first route opens: the signed-in app
+// ('App') or the sign-in pages ('Auth').
+export const FLOW_CODE_LOADER = Symbol('FlowCodeLoader');
+export type FlowCodeLoader = (flow: 'App' | 'Auth') => Promise<unknown>;
 
 const openMain = (routeName: string) => ({ routeName: 'Main', action: { routeName } });
 
@@ -46,7 +51,18 @@ export class CommonEffects {
     @Inject(SessionSelectors) private readonly session: SessionSelectors,
     @Inject(DEFERRED_SAGAS) @Optional() private readonly laterSagas?: DeferredSagas,
     @Inject(FIRST_PAGE_DATA) @Optional() private readonly firstPageData?: FirstPageData,
+    @Inject(FLOW_CODE_LOADER) @Optional() private readonly flowCode?: FlowCodeLoader,
   ) {}
+
+  // Until the first route has its code and, signed in, its first rows; at
+  // most FIRST_PAGE_WAIT_MS. A code that failed to come is the flow's to report when drawn.
+  private *untilFirstRouteReady(code: Promise<unknown> | undefined, withData: boolean): Generator<any, void, any> {
+    const waits = [
+      ...(code ? [call(() => code.catch(() => undefined))] : []),
+      ...(withData && this.firstPageData ? [call(this.firstPageData)] : []),
+    ];
+    if (waits.length > 0) yield race({ ready: all(waits), cap: delay(FIRST_PAGE_WAIT_MS) });
+  }
 
   *commonInit(): Generator<any, void, any> {
     try {
@@ -63,9 +79,11 @@ export class CommonEffects {
         return;
       }
       if (region) yield put(SetActiveRegion(region));
+      const signedOut = signedOutMark(loginStatus);
+      // The first flow's code comes while the session is restored.
+      const code = push?.notification ? undefined : this.flowCode?.(signedOut ? 'Auth' : 'App');
       yield call([this.initSagas, this.initSagas.init], {});
-      const signedOut = !loginStatus || loginStatus === 'guest';
-      if (!signedOut && !push?.notification && this.firstPageData) yield race({ drawable: call(this.firstPageData), cap: delay(FIRST_PAGE_WAIT_MS) });
+      if (!push?.notification) yield* this.untilFirstRouteReady(code, !signedOut);
       this.splashScreen.hide();
       if (this.navigation.navigateOnNotification(push?.notification)) return;
       // A page the browser's address names opens in place of its flow's
