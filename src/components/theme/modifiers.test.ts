@@ -30,6 +30,14 @@ describe('modifier functions', () => {
     expect(getStyles(styles, ['icon_white', 'icon_grey'])).toEqual([{ color: 'white' }, null]);
   });
 
+  it('hands out the same lists for the same elements and modifiers, and others for others', () => {
+    const first = getComponentStyles(['icon', 'text'], ['white'], styles);
+    expect(getComponentStyles(['icon', 'text'], ['white'], styles)).toBe(first);
+    expect(getComponentStyles(['icon', 'text'], ['blue'], styles).iconStyles).toEqual([styles.icon, styles.icon_blue]);
+    expect(getComponentStyles(['icon'], ['white blue'], styles).iconStyles).toEqual([styles.icon, null]);
+    expect(getComponentStyles(['icon'], [null, 'white'], styles).iconStyles).toEqual([styles.icon, null, styles.icon_white]);
+  });
+
   it('gives each element its base entry followed by its variants in modifier order', () => {
     expect(getComponentStyles(['icon', 'text'], ['white', 'grey'], styles)).toEqual({
       iconStyles: [styles.icon, styles.icon_white, null],

@@ -28,27 +28,37 @@ type LayoutHandler = (event: LayoutEvent) => void;
 const HANDLER = '__reactLayoutHandler';
 type Observed = HTMLElement & { [HANDLER]?: LayoutHandler };
 
+type Origin = { left: number; top: number };
+
+// Where an offset parent's children are measured from, against the page:
+// its own offsets, border and scroll, and those of its offset parents. One
+// pass asks for the same parents again and again; `known` keeps them.
+function originOf(parent: HTMLElement | null, known: Map<HTMLElement, Origin>): Origin {
+  if (!parent || parent.nodeType !== 1) return { left: 0, top: 0 };
+  let origin = known.get(parent);
+  if (!origin) {
+    const above = originOf(parent.offsetParent as HTMLElement | null, known);
+    origin = { left: above.left + parent.offsetLeft + parent.clientLeft - parent.scrollLeft, top: above.top + parent.offsetTop + parent.clientTop - parent.scrollTop };
+    known.set(parent, origin);
+  }
+  return origin;
+}
+
 // The element's layout box (its offsets, which transforms leave alone),
 // against the viewport.
-function boxOf(node: HTMLElement): { width: number; height: number; left: number; top: number } {
-  let left = node.offsetLeft;
-  let top = node.offsetTop;
-  for (let parent = node.offsetParent as HTMLElement | null; parent && parent.nodeType === 1; parent = parent.offsetParent as HTMLElement | null) {
-    left += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
-    top += parent.offsetTop + parent.clientTop - parent.scrollTop;
-  }
-  return { width: node.offsetWidth, height: node.offsetHeight, left: left - window.scrollX, top: top - window.scrollY };
+function boxOf(node: HTMLElement, known: Map<HTMLElement, Origin>): { width: number; height: number; left: number; top: number } {
+  const origin = originOf(node.offsetParent as HTMLElement | null, known);
+  return { width: node.offsetWidth, height: node.offsetHeight, left: origin.left + node.offsetLeft - window.scrollX, top: origin.top + node.offsetTop - window.scrollY };
 }
 
 // Size and place of an element, its position against its parent's.
-export function layoutOf(node: HTMLElement): ElementLayout {
-  const box = boxOf(node);
+export function layoutOf(node: HTMLElement, known: Map<HTMLElement, Origin> = new Map()): ElementLayout {
+  const box = boxOf(node, known);
   const parent = node.parentNode as HTMLElement | null;
-  const origin = parent && parent.nodeType === 1 ? boxOf(parent) : { left: 0, top: 0 };
+  const origin = parent && parent.nodeType === 1 ? boxOf(parent, known) : { left: 0, top: 0 };
   return { x: box.left - origin.left, y: box.top - origin.top, width: box.width, height: box.height, left: box.left, top: box.top };
 }
 
-// The latest layout of each reported element, in the order reported.
 let measured = new Map<Observed, ElementLayout>();
 let delivery: ReturnType<typeof setTimeout> | null = null;
 
@@ -69,10 +79,11 @@ function deliver(): void {
 // Measures what the browser reported, all at once while the layout is
 // fresh; the handlers run in one task after it.
 export function takeResizes(entries: readonly { target: Element }[]): void {
+  const known = new Map<HTMLElement, Origin>();
   for (const { target } of entries) {
     const node = target as Observed;
     if (typeof node[HANDLER] !== 'function') continue;
-    measured.set(node, layoutOf(node));
+    measured.set(node, layoutOf(node, known));
   }
   if (measured.size > 0 && delivery === null) delivery = setTimeout(deliver, 0);
 }
