@@ -1,8 +1,6 @@
-// Everything off the start road, gathered in one module: the web build makes
-// it one script, fetched once (when the first page is up, or when one of
-// these is first opened), so no code shared among these pages has to come
-// with the first load. Phones hold it in their one bundle.
-export { LATER_SAGAS } from '@/kernel/registries/later-sagas';
+// The pages off the start road, gathered in one module: the web build makes
+// it one script, which the browser fetches ahead when idle and runs when one
+// of these pages is first opened. Phones hold it in their one bundle.
 export { ConnectedShareTool } from '@/features/share-tool/connected-share-tool';
 export { ColleagueInvite } from '@/features/colleague-invite/colleague-invite';
 export { WelcomeWizard } from '@/features/welcome-wizard';

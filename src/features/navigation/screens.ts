@@ -3,7 +3,7 @@
 import { lazyScreen } from './lazy-screen';
 
 // A screen of the one script of the pages off the start road.
-const laterPage = (name: Exclude<keyof typeof import('./later-pages'), 'LATER_SAGAS'>) => lazyScreen(() => import('./later-pages'), name);
+const laterPage = (name: keyof typeof import('./later-pages')) => lazyScreen(() => import('./later-pages'), name);
 
 export const UserProfileScreen = laterPage('UserProfileScreen');
 export const ForgotPasswordScreen = laterPage('ForgotPasswordScreen');

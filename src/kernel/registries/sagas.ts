@@ -18,4 +18,6 @@ export const START_SAGAS: interfaces.Newable<object>[] = [
   WelcomeTutorialSagas,
 ];
 
-export const loadLaterSagas = (): Promise<interfaces.Newable<object>[]> => import('@/features/navigation/later-pages').then((loaded) => loaded.LATER_SAGAS);
+// A script of their own on the web, fetched when the first page is up: the
+// pages they serve come apart, on first use.
+export const loadLaterSagas = (): Promise<interfaces.Newable<object>[]> => import('./later-sagas').then((loaded) => loaded.LATER_SAGAS);

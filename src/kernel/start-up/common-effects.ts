@@ -11,6 +11,8 @@ import { PushNotificationService, type PushInitialization } from '@/kernel/push/
 import { InitSagas } from '@/domain/session/init-sagas';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/error-reporter';
+import { whenIdle } from '@/platform/idle';
+import { prefetchLaterScripts } from '@/platform/script-prefetch/prefetch-scripts';
 import type { SplashScreen } from '@/platform/splash-screen/splash-screen.types';
 import { LOGIN_STATUS_KEY, getActiveRegion, signedOutMark } from './active-region';
 import { SPLASH_SCREEN } from './platform-tokens';
@@ -97,8 +99,10 @@ export class CommonEffects {
       this.splashScreen.hide();
       this.navigation.replace(openMain('Login'));
     } finally {
-      // The pages off the start road get their sagas once the first one is open.
+      // The pages off the start road get their sagas once the first one is
+      // open, and their code is fetched ahead, to run on first use.
       this.laterSagas?.start();
+      whenIdle(prefetchLaterScripts);
     }
   }
 }

@@ -1,0 +1,2 @@
+// Phones hold every page in their one bundle: nothing to fetch ahead.
+export const prefetchLaterScripts = (): void => undefined;
