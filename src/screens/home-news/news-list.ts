@@ -6,8 +6,10 @@ import { FlatList } from 'react-native';
 // one drawn, and draws ahead in small batches.
 export const NewsList = FlatList;
 
+// The first pass draws the entry point and the first card, which fill the
+// screen; the rows below come in the batches after it.
 export const NEWS_LIST_TUNING = {
-  initialNumToRender: 4,
+  initialNumToRender: 2,
   maxToRenderPerBatch: 4,
   windowSize: 7,
 } as const;
