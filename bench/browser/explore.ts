@@ -4,7 +4,10 @@ import { byTestId } from './cold-start';
 import { freshContext, signInBeforehand } from './pages';
 import type { ScrollTarget } from './scroll';
 
-const PEOPLE_LOADED_ROWS = 900;
+// How far the people list is paged in before it is scrolled: about 900
+// colleagues of 71 points. The list draws only the rows near the screen, so
+// it is told by its length, not by the rows drawn.
+const PEOPLE_LOADED_HEIGHT = 900 * 71;
 const PEOPLE_PAGE_ROUNDS = 120;
 
 // On the Explore tab's people list, signed in beforehand.
@@ -18,11 +21,11 @@ async function openPeople(page: Page) {
 async function loadPeoplePages(page: Page) {
   const list = page.locator(byTestId('explore-people-list'));
   for (let round = 0; round < PEOPLE_PAGE_ROUNDS; round += 1) {
-    const rows = await list.evaluate((element) => {
+    const height = await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
-      return element.querySelectorAll('[data-testid="user-card"]').length;
+      return element.scrollHeight;
     });
-    if (rows >= PEOPLE_LOADED_ROWS) break;
+    if (height >= PEOPLE_LOADED_HEIGHT) break;
     await page.waitForTimeout(250);
   }
   await list.evaluate((element) => (element.scrollTop = 0));

@@ -24,6 +24,10 @@ export interface ExploreListConfig {
   // The search row's text for an applied filter.
   filterButtonName?: (filter: string) => string;
   testID: string;
+  // The height of every item row, when the rows are all of one height: the
+  // list then places rows without measuring them, and the rows above the
+  // items (search, slider, header) stand in its header.
+  itemHeight?: number;
 }
 
 export interface ListItem {
@@ -66,6 +70,9 @@ const keyOf = (row: Row) => row.key;
 // Rows are light and people lists are long: the list draws well ahead, in
 // large batches, so a fling does not outrun it.
 const LIST_TUNING = { initialNumToRender: 12, maxToRenderPerBatch: 30, windowSize: 21, updateCellsBatchingPeriod: 16 } as const;
+// Rows of one height are placed without being measured, so the list keeps
+// fewer of them drawn and draws them in small batches that fit in a frame.
+const FIXED_ROWS_TUNING = { initialNumToRender: 12, maxToRenderPerBatch: 4, windowSize: 7, updateCellsBatchingPeriod: 50 } as const;
 
 // An explore list: the search row, the screen's slider, a header with the
 // number of results while a filter is applied, and one row per item. The
@@ -152,10 +159,19 @@ export function ExploreListView(props: ExploreListViewProps) {
     [openSearchToolModal, resetFilters, filter, config, t, slider, totalCount, renderItem, helpers, styles],
   );
 
-  const componentProps = useMemo(
-    () => ({ ...LIST_TUNING, data: rows, renderItem: renderRow, keyExtractor: keyOf, testID: `${config.testID}-list` }),
-    [rows, renderRow, config.testID],
-  );
+  const { itemHeight } = config;
+  const componentProps = useMemo(() => {
+    const common = { renderItem: renderRow, keyExtractor: keyOf, testID: `${config.testID}-list` };
+    if (!itemHeight) return { ...LIST_TUNING, ...common, data: rows };
+    const head = rows.filter((row) => row.kind !== 'item');
+    return {
+      ...FIXED_ROWS_TUNING,
+      ...common,
+      data: rows.filter((row) => row.kind === 'item'),
+      ListHeaderComponent: <>{head.map((row) => <View key={row.key}>{renderRow({ item: row } as ListRenderItemInfo<Row>)}</View>)}</>,
+      getItemLayout: (_: unknown, index: number) => ({ length: itemHeight, offset: itemHeight * index, index }),
+    };
+  }, [rows, renderRow, config.testID, itemHeight]);
 
   if (isGuest) return null;
   return (

@@ -10,6 +10,7 @@ import { SessionSelectors } from '@/domain/session/selectors';
 import { UsersSelectors } from '@/domain/users/selectors';
 import type { UserRecord } from '@/domain/users/user-record';
 import { UserCard } from '../components';
+import { USER_ROW_HEIGHT } from '../components/user-card/user-card.styles';
 import { ExploreListConnector } from './explore-list-connector';
 import { Styles } from './explore-list.styles';
 import { ExploreListView, type ExploreListConfig, type ExploreListViewProps, type ItemHelpers, type ListItem } from './explore-list-view';
@@ -26,6 +27,7 @@ const CONFIG: ExploreListConfig = {
   itemsAlways: false,
   details: { page: 'userdetails', type: 'user' },
   testID: 'explore-people',
+  itemHeight: USER_ROW_HEIGHT,
 };
 
 const SLIDER_MODIFIERS = ['explorePeople', 'timelineItem'];
@@ -58,7 +60,8 @@ type Props = Omit<ExploreListViewProps, 'config' | 'renderItem' | 'slider'> & {
   currentUser?: UserRecord | null;
 } & WithTranslation & { styles: StyleRecord };
 
-const renderItem = (item: ListItem, { navigate }: ItemHelpers) => <UserCard user={item as UserRecord} navigate={navigate} />;
+const LIST_ROW = ['default', 'listRow'];
+const renderItem = (item: ListItem, { navigate }: ItemHelpers) => <UserCard user={item as UserRecord} navigate={navigate} modifiers={LIST_ROW} />;
 
 // Colleagues: those of the own office in a slider, then the most followed
 // ones not followed yet, or everyone the search finds.

@@ -1,4 +1,12 @@
+import { Platform } from 'react-native';
 import type { Theme } from '@/components/theme';
+
+// A list row: the avatar (46) between its paddings, and the line under it.
+export const USER_ROW_HEIGHT = 46 + 2 * 12 + 1;
+
+// A row of fixed size is laid out and painted on its own in a browser:
+// scrolling a long list then touches only the rows that come and go.
+const OWN_LAYOUT = (Platform.OS === 'web' ? { contain: 'strict' } : {}) as object;
 
 export const Styles = ({ colors, globalVariables: { explorePadding, newsTimelineMarginBottom }, typo }: Theme) => ({
   container: {
@@ -10,6 +18,7 @@ export const Styles = ({ colors, globalVariables: { explorePadding, newsTimeline
     borderBottomWidth: 1,
     borderBottomColor: colors.border.main,
   },
+  container_listRow: { height: USER_ROW_HEIGHT, ...OWN_LAYOUT },
   container_vertical: { flexDirection: 'column' as const, justifyContent: 'center' as const, borderBottomWidth: 0, paddingVertical: 20 },
   container_slider: { width: 250, height: 210, marginRight: explorePadding, paddingBottom: 56, borderRadius: 4 },
   container_userDetails: { width: '100%' as const, paddingBottom: 0 },
