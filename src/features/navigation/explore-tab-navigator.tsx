@@ -13,7 +13,8 @@ const ExploreTabs = createMaterialTopTabNavigator();
 
 // The sub-navbar of the header is the tab row; the lists cannot be swiped between.
 const NO_TAB_BAR = () => null;
-const OPTIONS = { swipeEnabled: false, lazy: true } as const;
+// A pressed tab shows at once, as on Home.
+const OPTIONS = { swipeEnabled: false, lazy: true, animationEnabled: false } as const;
 
 export function ExploreTabNavigator() {
   return (

@@ -20,7 +20,9 @@ export const showsPosts = ({ isGuest, isRegularUser: regular, hasAccount }: Home
 
 // The sub-navbar of the header is the tab row, so the navigator draws none.
 const NO_TAB_BAR = () => null;
-const OPTIONS = { lazy: true } as const;
+// A pressed tab shows at once: the pager's own slide is a spring that takes
+// about half a second to come to rest. A swipe still slides.
+const OPTIONS = { lazy: true, animationEnabled: false } as const;
 
 // The Home tab: the moderation list, the news and the jobs, opening on the news.
 export function HomeTabNavigator(shown: HomeTabsShown) {
