@@ -1,8 +1,8 @@
 // How long a tab press takes to show its page with the page's data, in
 // headless Chromium on the web build against the demo backend: the first
 // visit of a tab that loads its data, the first visit of a tab whose data
-// came with the news, and the return to a tab from a page above it, which
-// the preloading skips.
+// came with the news, the return to a tab from a page above it, which
+// the preloading skips, and the switch between two loaded tabs of Home.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -27,11 +27,22 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-// Presses and gives the milliseconds from the press until the page of this
-// test id lies in place on the screen and lists at least one row of its data, and the
-// page it covered (`leaving`, a CSS selector of something only it shows) is gone,
+// A page by its test id, and the rows of its data inside it.
+interface DrawnPage {
+  testId: string;
+  rows: string;
+}
+
+const EXPLORE_HASHTAGS: DrawnPage = { testId: 'explore-hashtags', rows: '[data-testid="hashtag-card"]' };
+const MY_ACTIVITY: DrawnPage = { testId: 'my-activity', rows: '[data-testid^="activity-"]' };
+const HOME_NEWS: DrawnPage = { testId: 'home-news', rows: '[role="article"]' };
+const HOME_JOBS: DrawnPage = { testId: 'home-jobs', rows: '[role="article"]' };
+
+// Presses and gives the milliseconds from the press until the page lies in
+// place on the screen and shows at least one row of its data, and the page
+// it covered (`leaving`, a CSS selector of something only it shows) is gone,
 // checked on every frame.
-async function pressUntilDrawn(page: Page, press: () => Promise<void>, testId: string, leaving?: string): Promise<number> {
+async function pressUntilDrawn(page: Page, press: () => Promise<void>, { testId, rows }: DrawnPage, leaving?: string): Promise<number> {
   await page.evaluate(() => {
     const marks = window as { __pressedAt?: number };
     marks.__pressedAt = undefined;
@@ -39,16 +50,20 @@ async function pressUntilDrawn(page: Page, press: () => Promise<void>, testId: s
   });
   await press();
   const handle = await page.waitForFunction(
-    ([id, left]) => {
+    ([id, rowSelector, left]) => {
       const pressedAt = (window as { __pressedAt?: number }).__pressedAt;
-      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      const rows = Number(document.querySelector(`[data-testid="${id}-count"]`)?.textContent);
+      const shown = document.querySelector(`[data-testid="${id}"]`);
+      const box = shown?.getBoundingClientRect();
+      const row = Array.from(shown ? shown.querySelectorAll(rowSelector) : []).some((element) => {
+        const place = element.getBoundingClientRect();
+        return place.height > 0 && place.top < innerHeight && place.bottom > 0;
+      });
       const gone = !left || !document.querySelector(left);
-      const drawn = !!box && box.width > 0 && Math.abs(box.left) < 1 && rows > 0 && gone;
+      const drawn = !!box && box.width > 0 && Math.abs(box.left) < 1 && row && gone;
       return pressedAt !== undefined && drawn ? performance.now() - pressedAt : false;
     },
-    [testId, leaving] as const,
-    { polling: 'raf' },
+    [testId, rows, leaving] as const,
+    { polling: 'raf', timeout: 30000 },
   );
   return (await handle.jsonValue()) as number;
 }
@@ -65,17 +80,23 @@ async function oneRun(browser: Browser, server: DemoServer) {
   await page.waitForLoadState('networkidle');
 
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
-  const firstExplore = await pressUntilDrawn(page, () => tab('Explore').click(), 'explore-hashtags');
-  const firstActivity = await pressUntilDrawn(page, () => tab('Notifications').click(), 'my-activity');
+  // Home's top tabs: the jobs once to load them, then back and forth between loaded tabs.
+  await pressUntilDrawn(page, () => tab('Jobs').click(), HOME_JOBS);
+  await page.waitForLoadState('networkidle');
+  const toNews = await pressUntilDrawn(page, () => tab('News').click(), HOME_NEWS);
+  const toJobs = await pressUntilDrawn(page, () => tab('Jobs').click(), HOME_JOBS);
+  await pressUntilDrawn(page, () => tab('News').click(), HOME_NEWS);
+  const firstExplore = await pressUntilDrawn(page, () => tab('Explore').click(), EXPLORE_HASHTAGS);
+  const firstActivity = await pressUntilDrawn(page, () => tab('Notifications').click(), MY_ACTIVITY);
   await page.getByRole('button', { name: 'My profile' }).click();
   await page.getByRole('button', { name: 'Sign out' }).waitFor();
   await page.waitForLoadState('networkidle');
   const before = requests.length;
-  const back = await pressUntilDrawn(page, () => page.getByRole('link', { name: 'Go back' }).click(), 'my-activity', PROFILE_ONLY);
+  const back = await pressUntilDrawn(page, () => page.getByRole('link', { name: 'Go back' }).click(), MY_ACTIVITY, PROFILE_ONLY);
   await page.waitForLoadState('networkidle');
   const reloaded = requests.slice(before).some((pathname) => pathname.includes('activit'));
   await context.close();
-  return { firstExplore, firstActivity, back, reloaded };
+  return { toNews, toJobs, firstExplore, firstActivity, back, reloaded };
 }
 
 export async function tabSwitchSpans(): Promise<BrowserSpan[]> {
@@ -88,6 +109,8 @@ export async function tabSwitchSpans(): Promise<BrowserSpan[]> {
     for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, server));
     const reloads = runs.filter((run) => run.reloaded).length;
     return [
+      { name: 'Home, Jobs to News, both loaded', runs: runs.map((run) => run.toNews) },
+      { name: 'Home, News to Jobs, both loaded', runs: runs.map((run) => run.toJobs) },
       { name: 'Explore tab, first visit (loads the hashtags)', runs: runs.map((run) => run.firstExplore) },
       { name: 'Notifications tab, first visit (feed came with News)', runs: runs.map((run) => run.firstActivity) },
       {
