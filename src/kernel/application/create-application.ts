@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { combineReducers } from 'redux';
 import { createApiModule } from '@/api';
 import type { ApplicationConfiguration } from '@/kernel/configuration/application-configuration';
@@ -116,7 +117,8 @@ export function createApplication({
 
   kernel.bind(InitSagas).toSelf().inSingletonScope();
   kernel.bind(FIRST_PAGE_DATA).toDynamicValue(({ container }) => () => container.get(PreloadSagas).firstPageData());
-  kernel.bind(FLOW_CODE_LOADER).toConstantValue((flow: keyof typeof FLOW_CODE) => FLOW_CODE[flow]());
+  // Only the web build keeps the flows in scripts of their own; phones hold them already.
+  if (Platform.OS === 'web') kernel.bind(FLOW_CODE_LOADER).toConstantValue((flow: keyof typeof FLOW_CODE) => FLOW_CODE[flow]());
   kernel.load(createTransportModule(configuration.transport));
   kernel.load(createSagaModule(START_SAGAS, undefined, { load: loadLaterSagas, begin: laterSagas }));
   kernel.bind(PushNotificationsModule).toSelf().inSingletonScope();
