@@ -1,4 +1,5 @@
 import { call, put, select, spawn } from 'redux-saga/effects';
+import { untilIdle } from '@/platform/idle';
 import { Inject, Injectable, Optional } from '@/kernel/injection-facade';
 import { ACCOUNT_SUBDOMAIN } from '@/kernel/configuration/tokens';
 import { Logger } from '@/kernel/logger/logger';
@@ -26,6 +27,11 @@ export class InitSagas {
   ) {}
 
   @Saga()
+  *competitionWhenIdle(): Generator<any, void, any> {
+    yield call(untilIdle);
+    yield call([this.competitions, this.competitions.loadSolo], Competition.LoadSolo.started({ loadDetails: false }));
+  }
+
   *init(params: Record<string, unknown> = {}): Generator<any, boolean, any> {
     this.logger.debug('Initialization');
     try {
@@ -40,8 +46,9 @@ export class InitSagas {
         return false;
       }
       const isGuest: boolean = yield select(this.session.isGuest);
-      // No first route needs the competition: it loads beside the route change, not before it.
-      if (!isGuest) yield spawn([this.competitions, this.competitions.loadSolo], Competition.LoadSolo.started({ loadDetails: false }));
+      // No first route needs the competition (the Competition tab's): it loads
+      // once the thread is idle after the route change, not before it.
+      if (!isGuest) yield spawn([this, this.competitionWhenIdle]);
       const account: { subDomain?: string } | undefined = yield select(this.session.currentAccount);
       const redirectToSubdomain = account?.subDomain === this.accountSubdomain ? null : (account?.subDomain ?? null);
       // The one-time sign-in token is spent; it is never echoed into an action.

@@ -94,7 +94,8 @@ export const news: PageMethod = function* (context, params, request) {
     const [timeline, featured] = yield* runLoads(loads);
     if (!first) return;
 
-    yield detached(context, activity, { refreshing: page.refreshing, loadFromNewsPage: true }, request);
+    // The activity count is the Notifications tab's: it loads once News is drawn.
+    yield detached(context, activity, { refreshing: page.refreshing, loadFromNewsPage: true }, request, { whenIdle: true });
     if (page.refreshing) yield detached(context, user, { refreshing: true }, request);
     const jobs = yield* runLoad(TimelineEntries.LoadJobs.started({ page: 1, pageSize: 5, listName: 'interestingJobs' }));
 
