@@ -3,7 +3,7 @@ import { startDemoServer, type DemoServer } from '@demo/server';
 import { findChromium, launchBrowser } from '../e2e/browser';
 import { median, printTable } from './measure';
 import { buildApp, buildAppWithFlashNewsList, buildAppWithSilentPush, buildEntry, type WebBuild } from './browser/builds';
-import { bundleParts, laterScriptsSize, mainBundleSize } from './browser/bundle';
+import { bundleParts, laterScriptsSize, mainBundleSize, roadSize } from './browser/bundle';
 import { byTestId, coldStart, type ColdStart } from './browser/cold-start';
 import { explorePeople, searchAnswers } from './browser/explore';
 import { lighthouseAudit, type LighthouseScore } from './browser/lighthouse';
@@ -85,7 +85,7 @@ async function startUp(browser: Browser, servers: StartServers): Promise<Starts>
 }
 
 // What the start-up is held to, each as a ratio to the blank Expo app measured in the same rounds.
-const BUDGET = { returning: 4, visitor: 3.5, script: 4.5 };
+const BUDGET = { returning: 3.5, visitor: 3, script: 3 };
 
 function budget(starts: Starts, app: WebBuild, blank: WebBuild) {
   const shown = (runs: ColdStart[]) => median(runs.map((start) => start.visible));
@@ -101,6 +101,8 @@ function budget(starts: Starts, app: WebBuild, blank: WebBuild) {
       line('sign-in form, new visitor', shown(starts.visitor), blankShown, BUDGET.visitor),
       line('first-load script, gzip', appSize.gzip, blankSize.gzip, BUDGET.script),
       line('first-load script, raw', appSize.raw, blankSize.raw),
+      line("returning user's first load with News's script, gzip", roadSize(app, 'app-road').gzip, blankSize.gzip),
+      line("new visitor's first load with the sign-in script, gzip", roadSize(app, 'sign-in-road').gzip, blankSize.gzip),
     ],
   );
 }
@@ -115,6 +117,10 @@ function bundles(app: WebBuild, blank: WebBuild) {
     [
       ['blank Expo app', kb(blankSize.raw), kb(blankSize.gzip), ratio(1, 1), ratio(1, 1)],
       ['app', kb(appSize.raw), kb(appSize.gzip), ratio(appSize.raw, blankSize.raw), ratio(appSize.gzip, blankSize.gzip)],
+      ...(['app-road', 'sign-in-road'] as const).map((road) => {
+        const size = roadSize(app, road);
+        return [`app with the ${road} script the first page asks for at once`, kb(size.raw), kb(size.gzip), ratio(size.raw, blankSize.raw), ratio(size.gzip, blankSize.gzip)];
+      }),
       [`app, ${later.files} scripts of lazy screens (not at start)`, kb(later.raw), kb(later.gzip), '', ''],
     ],
   );

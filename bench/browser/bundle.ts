@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { WebBuild } from './builds';
 import { groupOf, textBySource, type SourceMap } from './source-map';
@@ -24,6 +25,16 @@ const sizeOfFiles = (files: string[]): Size =>
 
 // What the first draw waits for: every script index.html loads.
 export const mainBundleSize = (build: WebBuild): Size => sizeOfFiles(build.startScripts);
+
+// A first page's whole first load: what index.html loads and the script of
+// the flow the page opens on ('app-road' for a returning user's News,
+// 'sign-in-road' for a new visitor's sign-in form), which the page asks for
+// at once.
+export const roadSize = (build: WebBuild, road: 'app-road' | 'sign-in-road'): Size => {
+  const script = build.laterScripts.find((file) => path.basename(file).startsWith(`${road}-`));
+  if (!script) throw new Error(`${build.name} has no ${road} script`);
+  return sizeOfFiles([...build.startScripts, script]);
+};
 
 // The scripts of lazy screens, fetched when one first draws.
 export const laterScriptsSize = (build: WebBuild): Size & { files: number } => ({ ...sizeOfFiles(build.laterScripts), files: build.laterScripts.length });
