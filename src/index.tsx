@@ -64,10 +64,12 @@ async function shellOf(flow: CodedFlow): Promise<Shell> {
   }
 }
 
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 // As read at once where it could be (its code already on its way), else from storage.
 const firstFlow = (): Promise<CodedFlow> =>
   FIRST_FLOW_AT_ONCE
-    ? Promise.resolve(FIRST_FLOW_AT_ONCE.flow)
+    ? Promise.resolve(FIRST_FLOW_AT_ONCE)
     : getStorageData(LOGIN_STATUS_KEY).then(
         (mark) => (signedOutMark(mark) ? 'Auth' : 'App'),
         (): CodedFlow => 'Auth',
@@ -93,13 +95,14 @@ export function AppRootPure() {
     if (completeAuthSession()) return undefined;
     let mounted = true;
     root.updates.notifyAppReady();
-    const shell = firstFlow().then(shellOf);
     // The texts of the device's language load beside the stored region.
     Promise.all([getActiveRegion(), whenLanguageLoaded(i18n)]).then(([region]) => {
       if (!mounted) return;
       const application = createApplication({ initialUrl: '', configuration: getConfiguration({ region: region ?? 'EU' }) });
-      // The store starts now: the start-up's requests go out while the shell's code comes.
+      // The store starts now; its first requests leave in this turn, and the
+      // shell's code (fetched ahead on the web) runs in the next, while they are answered.
       application.kernel.get(Store);
+      const shell = nextTurn().then(firstFlow).then(shellOf);
       shell.then((FirstShell) => mounted && setRoot({ app: application, regionSelected: region !== null, Shell: FirstShell }));
       root.updates.checkAndInstall({
         deploymentKey: Platform.OS === 'ios' ? deploymentKey.ios : deploymentKey.android,

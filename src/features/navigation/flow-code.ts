@@ -10,3 +10,6 @@ export const loadAuthFlow = keepLoaded(() => import('./sign-in-road'));
 
 export const FLOW_CODE = { App: loadAppFlow, Auth: loadAuthFlow } as const;
 export type CodedFlow = keyof typeof FLOW_CODE;
+
+// The web build names each script after the module it starts from.
+export const FLOW_SCRIPTS: Record<CodedFlow, string> = { App: 'app-road', Auth: 'sign-in-road' };

@@ -82,10 +82,9 @@ export class CommonEffects {
       }
       if (region) yield put(SetActiveRegion(region));
       const signedOut = signedOutMark(loginStatus);
-      // The first flow's code comes while the session is restored.
-      const code = push?.notification ? undefined : this.flowCode?.(signedOut ? 'Auth' : 'App');
       yield call([this.initSagas, this.initSagas.init], {});
-      if (!push?.notification) yield* this.untilFirstRouteReady(code, !signedOut);
+      // The first flow's code, asked for by the root while the session was restored.
+      if (!push?.notification) yield* this.untilFirstRouteReady(this.flowCode?.(signedOut ? 'Auth' : 'App'), !signedOut);
       this.splashScreen.hide();
       if (this.navigation.navigateOnNotification(push?.notification)) return;
       // A page the browser's address names opens in place of its flow's

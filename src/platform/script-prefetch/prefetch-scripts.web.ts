@@ -1,18 +1,30 @@
 // The page's head names the scripts loaded on first use (the web build's
-// finishing step); each is fetched ahead, at the browser's lowest priority,
-// into the cache where its first use finds it. None of them runs before then.
+// finishing step). None of them runs before its first use: these only fetch
+// them into the cache, where that use finds them.
 const LATER_SCRIPTS_META = 'later-scripts';
-let done = false;
 
+const laterScripts = (): string[] =>
+  (typeof document === 'undefined' ? '' : (document.querySelector(`meta[name="${LATER_SCRIPTS_META}"]`)?.getAttribute('content') ?? '')).split(' ').filter((url) => url.startsWith('/'));
+
+const fetchAhead = (href: string, rel: 'prefetch' | 'preload') => {
+  const link = document.createElement('link');
+  link.rel = rel;
+  link.setAttribute('as', 'script');
+  link.href = href;
+  document.head.appendChild(link);
+};
+
+let prefetched = false;
+
+// Every later script, at the browser's lowest priority.
 export const prefetchLaterScripts = (): void => {
-  if (done || typeof document === 'undefined') return;
-  done = true;
-  const named = document.querySelector(`meta[name="${LATER_SCRIPTS_META}"]`)?.getAttribute('content') ?? '';
-  for (const href of named.split(' ').filter((url) => url.startsWith('/'))) {
-    const link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.as = 'script';
-    link.href = href;
-    document.head.appendChild(link);
-  }
+  if (prefetched) return;
+  prefetched = true;
+  for (const href of laterScripts()) fetchAhead(href, 'prefetch');
+};
+
+// The script named after the module it starts from, at once: one the page needs soon.
+export const preloadScriptNamed = (name: string): void => {
+  const href = laterScripts().find((url) => url.slice(url.lastIndexOf('/') + 1).startsWith(`${name}-`));
+  if (href) fetchAhead(href, 'preload');
 };
