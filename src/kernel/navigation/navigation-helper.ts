@@ -103,6 +103,9 @@ export class NavigationHelper {
     return flowOf(name) === 'App' && !guests?.(params ?? {});
   };
 
+  // Runs `step` once the navigator is there, and so has read the address.
+  whenDrawn = (step: () => unknown): unknown => this.run(() => step());
+
   // Opens a flow with `first`, or on the page the address named when that
   // lies in the flow; decided once the navigator is there to have read it.
   openFlow = (flow: string, first: NavigateAction): unknown =>

@@ -29,6 +29,9 @@ interface Case {
   // The device keeps the cookie of a session signed in before; without it
   // the service answers with a guest session.
   signedIn?: boolean;
+  // The navigator (and the address it reads) comes only after the start-up
+  // has restored the session, as when the first flow's code comes late.
+  navigatorLate?: boolean;
 }
 
 // The cookie jar of a sign-in made beforehand, as the device keeps it.
@@ -46,7 +49,7 @@ async function signedInJar(): Promise<MemorySecureStorage> {
 }
 
 // Runs the start-up once and gives where it went.
-async function start({ region, regionChoice = false, loginStatus, launch, failingRead, address, signedIn }: Case) {
+async function start({ region, regionChoice = false, loginStatus, launch, failingRead, address, signedIn, navigatorLate }: Case) {
   const secureStorage = signedIn ? await signedInJar() : new MemorySecureStorage();
   if (region) await AsyncStorage.setItem('active_region', region);
   if (loginStatus) await AsyncStorage.setItem('loginStatus', loginStatus);
@@ -63,9 +66,16 @@ async function start({ region, regionChoice = false, loginStatus, launch, failin
   const { app } = testApplication(undefined, { configuration, middleware: [log.middleware], platform: { pushService: push, splashScreen, errorReporter, secureStorage } });
   const navigator = new RecordingNavigator();
   const navigation = app.kernel.get(NavigationHelper);
-  if (address) navigation.holdAddressedRoute(address);
-  navigation.setTopLevelNavigator(navigator);
+  const drawNavigator = () => {
+    if (address) navigation.holdAddressedRoute(address);
+    navigation.setTopLevelNavigator(navigator);
+  };
+  if (!navigatorLate) drawNavigator();
   const store = app.kernel.get<Store<any>>(Store);
+  if (navigatorLate) {
+    while (splashScreen.hide.mock.calls.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    drawNavigator();
+  }
   const route = await navigator.nextMove();
   jest.restoreAllMocks();
   return { route, store, log, splashScreen, errorReporter, navigation };
@@ -111,6 +121,8 @@ describe('the start-up sequence', () => {
     ['a page of the tabs, signed out: sign-in, the page kept for after it', { region: 'US', address: details }, replaced('Login'), true],
     ['a page for signed-in users in a guest session: sign-in, the page kept for after it', { region: 'US', loginStatus: 'user', address: details }, replaced('Login'), true],
     ['the own profile in a guest session: sign-in, the page kept for after it', { region: 'US', loginStatus: 'user', address: ['User'] }, replaced('Login'), true],
+    ['the own profile in a guest session, the navigator drawn after the restore: sign-in, the page kept for after it', { region: 'US', loginStatus: 'user', address: ['User'], navigatorLate: true }, replaced('Login'), true],
+    ['a page of the tabs, signed in, the navigator drawn after the restore: that page over the tabs', { region: 'US', loginStatus: 'user', signedIn: true, address: details, navigatorLate: true }, replaced(...details), false],
     ['a reward in a guest session: sign-in, the page kept for after it', { region: 'US', loginStatus: 'user', address: ['RewardDetails', { productId: 601, page: 'reward' }] }, replaced('Login'), true],
     ["a story's page in a guest session: that page, which guests are shown", { region: 'US', loginStatus: 'user', address: story }, replaced(...story), false],
     ['the jobs in a guest session: that page', { region: 'US', loginStatus: 'user', address: ['Jobs'] }, replaced('Jobs'), false],

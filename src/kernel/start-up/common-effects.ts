@@ -89,9 +89,12 @@ export class CommonEffects {
       if (this.navigation.navigateOnNotification(push?.notification)) return;
       // A page the browser's address names opens in place of its flow's
       // first; one that a guest session is not shown opens after a sign-in.
+      // The address is read when the navigator is drawn, which may be later.
       const guest: boolean = yield select(this.session.isGuest);
-      const signInFirst = signedOut || (guest && this.navigation.addressedRouteNeedsSignIn());
-      this.navigation.openFlow(signInFirst ? 'Auth' : 'App', openMain(signInFirst ? 'Login' : 'App'));
+      this.navigation.whenDrawn(() => {
+        const signInFirst = signedOut || (guest && this.navigation.addressedRouteNeedsSignIn());
+        return this.navigation.openFlow(signInFirst ? 'Auth' : 'App', openMain(signInFirst ? 'Login' : 'App'));
+      });
     } catch (error) {
       // Reported, and the app still leaves the splash screen for the sign-in page.
       this.errorReporter.captureException(error);
