@@ -134,7 +134,8 @@ test('a sign-in that no service answers says so and keeps what was typed', async
 
 test('a later page whose script fails to load offline says so in its place, and its retry loads it once back online', async () => {
   const { page, context, problems, shot, close } = await openPhonePage(harness, 'later-page-offline');
-  // The connection goes as the script of the later pages is asked for.
+  // The connection goes as the script of the later pages is first asked for
+  // (fetched ahead once the sign-in form is up, or by the press below).
   let cut = false;
   await page.route(/\/later-pages-[0-9a-f]+\.js$/, async (route) => {
     if (cut) return route.fallback();
@@ -143,6 +144,8 @@ test('a later page whose script fails to load offline says so in its place, and 
     return route.abort('internetdisconnected');
   });
   await page.goto(harness.server.url);
+  await page.getByTestId('login-screen').waitFor(START);
+  await page.getByRole('link', { name: 'Forgot password?' }).click();
   await page.getByText("This page couldn't be loaded: the connection failed.").waitFor(LONG);
   await page.getByRole('button', { name: 'Try again' }).waitFor();
   assert.equal(await page.getByText('Something went wrong, and the error has been reported.').count(), 0);
@@ -150,8 +153,7 @@ test('a later page whose script fails to load offline says so in its place, and 
 
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Try again' }).click();
-  await page.getByTestId('login-screen').waitFor(LONG);
-  await page.getByLabel('Email').waitFor();
+  await page.getByTestId('forgot-password-screen').getByLabel('Email').waitFor(LONG);
   await shot('page-loaded-after-retry');
   assert.deepEqual(unprovoked(problems), []);
   await close();
