@@ -1,12 +1,14 @@
 // Shared by the content stores' tests: the real application with its
 // actions logged, and sign-in as one of the demo backend's people.
 import { LOGGER_OPTIONS, type LogSink } from '@/kernel/logger';
+import { NavigationHelper } from '@/kernel/navigation';
 import { Store } from '@/kernel/store';
 import type { PlatformServices } from '@/platform/platform-services';
 import type { MemorySecureStorage } from '@/platform/secure-storage';
 import { createActionLog, type LoggedAction } from '@/test-support/action-log';
 import { testApplication } from '@/test-support/test-application';
 import { DEMO_USER } from './demo-backend';
+import type { RecordingNavigator } from './recording-navigator';
 import { startRecordingServer, type RecordingServer } from './recording-server';
 import { SESSION_COOKIE_KEY } from '@/transport/session-cookie';
 import { REQUEST_TIMEOUT } from '@/transport/transport-config';
@@ -23,15 +25,22 @@ const test = (match: Match) => (typeof match === 'string' ? (action: LoggedActio
 
 // With `logSink`, every line the app logs (debug and up) reaches it;
 // `platform` replaces some of the phone facilities' stand-ins;
-// `requestTimeoutMs` is the time limit of every exchange.
+// `requestTimeoutMs` is the time limit of every exchange; `navigator`
+// records the moves the app makes from its start-up on.
 export function contentApp(
   baseUrl: string,
-  { logSink, platform: given, requestTimeoutMs }: { logSink?: LogSink; platform?: Partial<PlatformServices>; requestTimeoutMs?: number } = {},
+  {
+    logSink,
+    platform: given,
+    requestTimeoutMs,
+    navigator,
+  }: { logSink?: LogSink; platform?: Partial<PlatformServices>; requestTimeoutMs?: number; navigator?: RecordingNavigator } = {},
 ) {
   const log = createActionLog();
   const { app, platform } = testApplication(baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`, { middleware: [log.middleware], platform: given });
   if (logSink) app.kernel.rebind(LOGGER_OPTIONS).toConstantValue({ threshold: 'debug', sink: logSink });
   if (requestTimeoutMs !== undefined) app.kernel.bind(REQUEST_TIMEOUT).toConstantValue(requestTimeoutMs);
+  if (navigator) app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
   const store = app.kernel.get<Store<any>>(Store);
   const { actions } = log;
 
