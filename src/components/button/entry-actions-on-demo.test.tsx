@@ -1,4 +1,4 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text, type AlertButton } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -19,6 +19,7 @@ import { styleOf } from '@/test-support/drawn-tree';
 import { openDropdown } from '@/test-support/open-dropdown';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { StoredEntry } from '@/test-support/stored-entry';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 // The buttons as cards and the moderation tab draw them, through the real
 // store and sagas against the demo backend.
@@ -26,10 +27,7 @@ import { StoredEntry } from '@/test-support/stored-entry';
 const i18n = createI18n(translations, () => 'en-US');
 
 let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0 });
-});
-afterAll(() => demo.close());
+onDemoServer((current) => ({ server: demo } = current), { app: null });
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import type { RecordedRequest, RecordingServer } from '@/test-support/recording-server';
 import { contentApp, type ContentApp, onRecordingServer, REGULAR_USER, settle } from '@/test-support/content-app';
 import { Actions as Errors } from '@/domain/errors/actions';
@@ -8,6 +8,7 @@ import { Actions as HighFives } from '@/domain/high-fives/actions';
 import { HighFivesSelectors } from '@/domain/high-fives/selectors';
 import { Actions as Shares } from '@/domain/shares/actions';
 import { SharesSelectors } from '@/domain/shares/selectors';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 let server: RecordingServer;
 let c: ContentApp;
@@ -112,10 +113,7 @@ describe.each(MEMBERS)('the $member audience', ({ member, Load, payload, path, q
 
 describe('the audiences against the demo backend', () => {
   let demo: DemoServer;
-  beforeAll(async () => {
-    demo = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => demo.close());
+  onDemoServer((current) => ({ server: demo } = current), { app: null });
 
   it('loads the three audiences side by side', async () => {
     const app = contentApp(demo.url);

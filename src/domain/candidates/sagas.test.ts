@@ -1,13 +1,14 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { DOCUMENT_PICKER, type MemoryDocumentPicker } from '@/platform/document-picker';
 import type { RecordedRequest, RecordingServer } from '@/test-support/recording-server';
-import { contentApp, onRecordingServer, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
+import { onRecordingServer, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import { Actions as Errors } from '@/domain/errors/actions';
 import { ApplyPath } from '@/domain/models/jobs';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { submitErrorsOf } from '@/features/apply-job/sagas';
 import { Actions } from './actions';
 import type { CreateCandidatePayload } from './candidate-record';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const ANNA = { firstName: 'Anna', lastName: 'Kowalski', email: 'anna.kowalski@mail.example', motivation: 'I build robots.' };
 
@@ -35,12 +36,7 @@ describe('job applications against the demo backend', () => {
   let c: ContentApp;
 
   // Applications change the world, so each test gets a server of its own.
-  beforeEach(async () => {
-    server = await startDemoServer({ port: 0 });
-    c = contentApp(server.url);
-    await c.started();
-  });
-  afterEach(() => server.close());
+  onDemoServer((current) => ({ server, c } = current), { serverPerTest: true, signIn: 'nobody' });
 
   it('sends a referred application with its CV in the order the server checks, and tells how it goes on', async () => {
     const cv = await pickCv(c);

@@ -1,10 +1,10 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { INVITES, JOIN_TOKEN } from '@demo/fixtures/onboarding';
 import type { RecordedRequest, RecordingServer } from '@/test-support/recording-server';
-import { contentApp, onRecordingServer, REGULAR_USER, settle, type ContentApp } from '@/test-support/content-app';
+import { onRecordingServer, REGULAR_USER, settle, type ContentApp } from '@/test-support/content-app';
 import { Actions as Errors } from '@/domain/errors/actions';
 import { Actions } from './actions';
 import { ColleagueInvitesSelectors } from './selectors';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const invites = (c: ContentApp) => {
   const selectors = c.app.kernel.get(ColleagueInvitesSelectors);
@@ -12,16 +12,9 @@ const invites = (c: ContentApp) => {
 };
 
 describe('invitations against the demo backend', () => {
-  let server: DemoServer;
   let c: ContentApp;
 
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    c = contentApp(server.url);
-  });
+  onDemoServer((current) => ({ c } = current));
 
   it("gives the signed-in user's invitation, then finds it again by its short token", async () => {
     await c.signIn(REGULAR_USER);

@@ -1,4 +1,4 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { DemoClient } from '@demo/testing/client';
 import { AsyncState } from '@/kernel/state/async-state';
 import type { RecordedRequest, RecordingServer } from '@/test-support/recording-server';
@@ -11,6 +11,7 @@ import { Actions as Users } from '@/domain/users/actions';
 import { Actions as Authentication } from '@/domain/session/actions';
 import { Actions, type CommentsLoadPayload, type PublishCommentPayload } from './actions';
 import { CommentsSelectors } from './selectors';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -34,12 +35,11 @@ describe('the comment sagas against the demo backend', () => {
   let expected: DemoClient;
   let c: ContentApp;
 
+  onDemoServer((current) => ({ server } = current), { app: null });
   beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
     expected = new DemoClient(server.url);
     await expected.signIn(REGULAR_USER);
   });
-  afterAll(() => server.close());
 
   const comments = () => c.app.kernel.get(CommentsSelectors);
   const byEntity = (id: number) => comments().byEntity(c.state())('post', id);
@@ -120,15 +120,9 @@ describe('the comment sagas against the demo backend', () => {
 });
 
 describe('the comment sagas in the conversation of the demo backend', () => {
-  let server: DemoServer;
   let c: ContentApp;
 
-  beforeEach(async () => {
-    server = await startDemoServer({ port: 0, scenario: 'conversation' });
-    c = contentApp(server.url);
-    await c.signIn();
-  });
-  afterEach(() => server.close());
+  onDemoServer((current) => ({ c } = current), { server: { scenario: 'conversation' }, serverPerTest: true, signIn: REGULAR_USER });
 
   const held = (type: string, id: number) => c.app.kernel.get(CommentsSelectors).byEntity(c.state())(type, id).items;
   const storyLoad = (fields: Partial<CommentsLoadPayload> = {}): CommentsLoadPayload => ({ ...loadOf(101), listName: 'story:101', entityType: 'story', ...fields });

@@ -1,8 +1,8 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { Store } from '@/kernel/store';
 import { AsyncState } from '@/kernel/state/async-state';
 import type { RecordingServer } from '@/test-support/recording-server';
-import { contentApp, onRecordingServer, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
+import { onRecordingServer, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import { createActionLog } from '@/test-support/action-log';
 import { MemorySecureStorage } from '@/platform/secure-storage';
 import { SESSION_COOKIE_KEY } from '@/transport/session-cookie';
@@ -16,19 +16,13 @@ import { Actions as Users } from '@/domain/users/actions';
 import { UsersSelectors } from '@/domain/users/selectors';
 import { Actions, SOLO } from './actions';
 import { CompetitionsSelectors } from './selectors';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 describe('the competition against the demo backend', () => {
   let server: DemoServer;
   let c: ContentApp;
 
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    c = contentApp(server.url);
-    await c.signIn(REGULAR_USER);
-  });
+  onDemoServer((current) => ({ server, c } = current), { signIn: REGULAR_USER });
 
   const competitions = () => c.app.kernel.get(CompetitionsSelectors);
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import type { FaultRule } from '@demo/faults';
 import { DemoClient } from '@demo/testing/client';
 import { CommentItem } from '@/components/comments';
@@ -10,12 +10,12 @@ import { CommentsSelectors } from '@/domain/comments/selectors';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { onSubmitActions } from '@/kernel/app-utils';
-import { NavigationHelper } from '@/kernel/navigation';
 import { Actions as Publisher } from '@/screens/news-publisher';
 import { ClaimRewardClicked } from '@/screens/rewards/actions';
 import type { Notification } from '@/features/notifications/notification';
 import { contentApp, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import { RecordingNavigator } from '@/test-support/recording-navigator';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 // Every change the service may have made while its answer was lost, cut or
 // late is looked up before anyone is told it failed; one the service refused
@@ -64,15 +64,15 @@ let server: DemoServer;
 let service: DemoClient;
 let c: ContentApp;
 
-beforeEach(async () => {
-  server = await startDemoServer({ port: 0 });
-  service = new DemoClient(server.url);
-  await service.signIn(REGULAR_USER);
-  c = contentApp(server.url, { requestTimeoutMs: LIMIT_MS });
-  c.app.kernel.get(NavigationHelper).setTopLevelNavigator(new RecordingNavigator('Tabs'));
-  await c.signIn(REGULAR_USER);
+onDemoServer((current) => ({ server, c } = current), {
+  serverPerTest: true,
+  app: async (url) => {
+    service = new DemoClient(url);
+    await service.signIn(REGULAR_USER);
+    return contentApp(url, { requestTimeoutMs: LIMIT_MS, navigator: new RecordingNavigator('Tabs') });
+  },
+  signIn: REGULAR_USER,
 });
-afterEach(() => server.close());
 
 const arm = (method: string, path: string, fault: Fault, name: string, looks: FaultRule[]) =>
   server.faults.arm({ method, path, ...fault, then: lookFailsToo(name) ? looks : [] });

@@ -1,4 +1,4 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { INVITES, JOIN_TOKEN } from '@demo/fixtures/onboarding';
 import type { LogLevel } from '@/kernel/logger';
 import { ApiError } from '@/transport/api-error';
@@ -14,6 +14,7 @@ import { UsersSelectors } from '@/domain/users';
 import { Actions as Locale } from '@/kernel/locale/actions';
 import { Actions } from './actions';
 import { OnboardingSelectors } from './selectors';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const PASSWORD = 'rover-2025';
 
@@ -24,10 +25,7 @@ describe('joining by join token against the demo backend', () => {
   let c: ContentApp;
   let lines: { level: LogLevel; message: string; fields?: unknown }[];
 
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => server.close());
+  onDemoServer((current) => ({ server } = current), { app: null });
   beforeEach(async () => {
     lines = [];
     c = contentApp(server.url, { logSink: (level, message, fields) => lines.push({ level, message, fields }) });

@@ -1,7 +1,6 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { AsyncState } from '@/kernel/state/async-state';
 import type { RecordingServer } from '@/test-support/recording-server';
-import { contentApp, onRecordingServer, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
+import { onRecordingServer, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import { Actions as Errors } from '@/domain/errors/actions';
 import { Actions as Products } from '@/domain/products/actions';
 import { ProductsSelectors } from '@/domain/products/selectors';
@@ -10,18 +9,13 @@ import { Actions as Users } from '@/domain/users/actions';
 import { ApiError } from '@/transport/api-error';
 import { Actions } from './actions';
 import { PurchasesSelectors } from './selectors';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 describe('rewards against the demo backend', () => {
-  let server: DemoServer;
   let c: ContentApp;
 
   // Purchases change the world, so each test gets a server of its own.
-  beforeEach(async () => {
-    server = await startDemoServer({ port: 0 });
-    c = contentApp(server.url);
-    await c.signIn(REGULAR_USER);
-  });
-  afterEach(() => server.close());
+  onDemoServer((current) => ({ c } = current), { serverPerTest: true, signIn: REGULAR_USER });
 
   const products = () => c.app.kernel.get(ProductsSelectors);
   const purchases = () => c.app.kernel.get(PurchasesSelectors);

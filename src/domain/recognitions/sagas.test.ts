@@ -1,26 +1,18 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { AsyncState } from '@/kernel/state/async-state';
 import type { RecordingServer } from '@/test-support/recording-server';
-import { contentApp, eventually, onRecordingServer, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
+import { eventually, onRecordingServer, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import { Actions as Badges, RECOGNITION_PAGE } from '@/domain/badges/actions';
 import { BadgesSelectors } from '@/domain/badges/selectors';
 import { Actions as Errors } from '@/domain/errors/actions';
 import { Actions } from './index';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const load = () => Badges.LoadBadges.started({ listName: RECOGNITION_PAGE, page: 1, recognitionLimit: 4 });
 
 describe('badges against the demo backend', () => {
-  let server: DemoServer;
   let c: ContentApp;
 
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    c = contentApp(server.url);
-    await c.signIn(REGULAR_USER);
-  });
+  onDemoServer((current) => ({ c } = current), { signIn: REGULAR_USER });
 
   it('builds the badges of the recognitions tab, posts stored before badges and both before the list', async () => {
     const from = c.actions.length;

@@ -1,12 +1,12 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { AsyncState } from '@/kernel/state/async-state';
 import type { RecordedRequest, RecordingServer } from '@/test-support/recording-server';
 import { Actions as Errors } from '@/domain/errors/actions';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
-import { contentApp, type ContentApp, eventually, MODERATOR, onRecordingServer, settle } from '@/test-support/content-app';
+import { type ContentApp, eventually, MODERATOR, onRecordingServer, settle } from '@/test-support/content-app';
 import { Actions, type ReportedLoadPayload } from './actions';
 import { ReportedContentSelectors } from './selectors';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const loadOf = (status: 'reported' | 'rejected', fields: Partial<ReportedLoadPayload> = {}): ReportedLoadPayload => ({
   listName: status,
@@ -19,17 +19,9 @@ const loadOf = (status: 'reported' | 'rejected', fields: Partial<ReportedLoadPay
 });
 
 describe('the moderation queue against the demo backend', () => {
-  let server: DemoServer;
   let c: ContentApp;
 
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    c = contentApp(server.url);
-    await c.signIn(MODERATOR);
-  });
+  onDemoServer((current) => ({ c } = current), { signIn: MODERATOR });
 
   const reports = () => c.app.kernel.get(ReportedContentSelectors);
 

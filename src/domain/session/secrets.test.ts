@@ -7,7 +7,8 @@ import { createActionLog } from '@/test-support/action-log';
 import { DEMO_USER } from '@/test-support/demo-backend';
 import { startRecordingServer, type RecordingServer, type Reply } from '@/test-support/recording-server';
 import { testApplication } from '@/test-support/test-application';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const PASSWORD = 'Sup3r-s3cret-pw';
 const TOKEN = 'one-time-t0ken';
@@ -60,10 +61,7 @@ describe('the password of a sign-in', () => {
 
 describe('the start-up step', () => {
   let demo: DemoServer;
-  beforeAll(async () => {
-    demo = await startDemoServer({ port: 0, guestSessions: true });
-  });
-  afterAll(() => demo.close());
+  onDemoServer((current) => ({ server: demo } = current), { server: { guestSessions: true }, app: null });
 
   it('redeems a one-time sign-in token without echoing it into its done action or the log', async () => {
     const { app, store, log, recorded } = recordedApplication(`${demo.url}/`);

@@ -1,4 +1,4 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { DemoClient } from '@demo/testing/client';
 import { contentApp, type ContentApp, MODERATOR, onRecordingServer, REGULAR_USER, settle } from '@/test-support/content-app';
 import { multipartParts } from '@/test-support/multipart-parts';
@@ -8,6 +8,7 @@ import { Actions as Errors } from '@/domain/errors/actions';
 import { Actions as ReportedContent } from '@/domain/reported-content/actions';
 import { Actions, type EntryRef } from './actions';
 import { TimelineEntriesSelectors } from './selectors';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 let server: RecordingServer;
 let c: ContentApp;
@@ -292,10 +293,7 @@ describe('uploading posts', () => {
 
 describe('posts against the demo backend', () => {
   let demo: DemoServer;
-  beforeAll(async () => {
-    demo = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => demo.close());
+  onDemoServer((current) => ({ server: demo } = current), { app: null });
 
   const timeline = (app: ContentApp) => app.run(Actions.LoadTimeline, Actions.LoadTimeline.started({ listName: 'timeline', page: 1, pageSize: 10 }));
 
@@ -357,14 +355,11 @@ describe('entry changes whose answer is lost, against the demo backend', () => {
   let demo: DemoServer;
   let app: ContentApp;
   let service: DemoClient;
+  onDemoServer((current) => ({ server: demo, c: app } = current), { serverPerTest: true, signIn: REGULAR_USER });
   beforeEach(async () => {
-    demo = await startDemoServer({ port: 0 });
-    app = contentApp(demo.url);
-    await app.signIn(REGULAR_USER);
     service = new DemoClient(demo.url);
     await service.signIn(REGULAR_USER);
   });
-  afterEach(() => demo.close());
 
   const held = (type: string, id: number) => app.app.kernel.get(TimelineEntriesSelectors).getStoredItem(app.state())(type, id);
   const details = (id: number) => app.run(Actions.LoadDetails, Actions.LoadDetails.started({ type: 'post', id, preview: false }));

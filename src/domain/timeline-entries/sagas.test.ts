@@ -1,4 +1,4 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { DemoClient } from '@demo/testing/client';
 import { AsyncState } from '@/kernel/state/async-state';
 import type { RecordedRequest, RecordingServer } from '@/test-support/recording-server';
@@ -10,7 +10,8 @@ import { Actions as Users } from '@/domain/users/actions';
 import { Actions as ReferralPage } from '@/kernel/referral-page';
 import { Actions, type EntryRef } from './actions';
 import { TimelineEntriesSelectors } from './selectors';
-import { contentApp, type ContentApp, eventually, onRecordingServer, REGULAR_USER, settle } from '@/test-support/content-app';
+import { type ContentApp, eventually, onRecordingServer, REGULAR_USER, settle } from '@/test-support/content-app';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 type Wire = Record<string, any>;
 
@@ -21,15 +22,10 @@ describe('the entry loads against the demo backend', () => {
   let expected: DemoClient;
   let c: ContentApp;
 
+  onDemoServer((current) => ({ server, c } = current), { signIn: REGULAR_USER });
   beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
     expected = new DemoClient(server.url);
     await expected.signIn(REGULAR_USER);
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    c = contentApp(server.url);
-    await c.signIn();
   });
 
   const entries = () => c.app.kernel.get(TimelineEntriesSelectors);

@@ -1,4 +1,4 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { DisplayNotification, type Notification } from '@/features/notifications/notification';
 import { ToggleLoading } from '@/features/ui/actions';
 import { contentApp, type ContentApp, onRecordingServer, REGULAR_USER, settle } from '@/test-support/content-app';
@@ -10,6 +10,7 @@ import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
 import { Actions as Users } from '@/domain/users/actions';
 import { Actions, usersListName } from './actions';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 let server: RecordingServer;
 let c: ContentApp;
@@ -289,10 +290,7 @@ describe('the colleague search for tagging', () => {
 
 describe('a high five against the demo backend', () => {
   let demo: DemoServer;
-  beforeAll(async () => {
-    demo = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => demo.close());
+  onDemoServer((current) => ({ server: demo } = current), { app: null });
 
   const loadTimeline = (app: ContentApp) => app.run(TimelineEntries.LoadTimeline, TimelineEntries.LoadTimeline.started({ listName: 'timeline', page: 1, pageSize: 10 }));
 

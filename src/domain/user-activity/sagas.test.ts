@@ -1,7 +1,6 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { AsyncState } from '@/kernel/state/async-state';
 import type { RecordingServer } from '@/test-support/recording-server';
-import { contentApp, eventually, onRecordingServer, REGULAR_USER, settle, type ContentApp } from '@/test-support/content-app';
+import { eventually, onRecordingServer, REGULAR_USER, settle, type ContentApp } from '@/test-support/content-app';
 import { Actions as Candidates } from '@/domain/candidates/actions';
 import { Actions as Errors } from '@/domain/errors/actions';
 import { Actions as Products } from '@/domain/products/actions';
@@ -10,22 +9,15 @@ import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
 import { Actions as Users } from '@/domain/users/actions';
 import { Actions, MY_ACTIVITY } from './actions';
 import { UserActivitiesSelectors } from './selectors';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const load = (fields: { page?: number; pageSize?: number; append?: boolean } = {}) =>
   Actions.LoadActivity.started({ listName: MY_ACTIVITY, page: 1, pageSize: 20, for: 'user', append: false, ...fields });
 
 describe('the activity feed against the demo backend', () => {
-  let server: DemoServer;
   let c: ContentApp;
 
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    c = contentApp(server.url);
-    await c.signIn(REGULAR_USER);
-  });
+  onDemoServer((current) => ({ c } = current), { signIn: REGULAR_USER });
 
   const activities = () => c.app.kernel.get(UserActivitiesSelectors);
   const listIds = () => c.state().userActivity.lists[MY_ACTIVITY].ids;

@@ -1,5 +1,5 @@
 import { cancelled } from 'redux-saga/effects';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { DemoClient } from '@demo/testing/client';
 import type { Action } from '@/kernel/state/action-creator-factory';
 import type { RecordedRequest, RecordingServer } from '@/test-support/recording-server';
@@ -7,14 +7,12 @@ import { contentApp, eventually, onRecordingServer, REGULAR_USER, settle, type C
 import { Actions as Errors } from '@/domain/errors/actions';
 import { Actions, type NotificationsListQuery } from './actions';
 import { UserNotificationsSagas } from './sagas';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 describe('the read mark against the demo backend', () => {
   let server: DemoServer;
 
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => server.close());
+  onDemoServer((current) => ({ server } = current), { app: null });
 
   it("marks all of the user's notifications read", async () => {
     const c = contentApp(server.url);

@@ -1,4 +1,4 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { APP_TOKEN, DemoClient } from '@demo/testing/client';
 import { LOGGER_OPTIONS, type LogSink } from '@/kernel/logger';
 import { Store } from '@/kernel/store';
@@ -16,6 +16,7 @@ import { Actions as Offices } from '@/domain/offices/actions';
 import { Actions as SocialMedia } from '@/domain/social-media/actions';
 import { Actions, type FollowRequest } from './actions';
 import { UsersSelectors } from './selectors';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 let server: RecordingServer;
 let c: ContentApp;
@@ -434,10 +435,7 @@ describe('follow and unfollow', () => {
 
 describe('a follow against the demo backend', () => {
   let demo: DemoServer;
-  beforeAll(async () => {
-    demo = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => demo.close());
+  onDemoServer((current) => ({ server: demo } = current), { app: null });
 
   it('is kept by the server, so a later start of the app reads it back', async () => {
     const first = contentApp(demo.url);
@@ -470,12 +468,7 @@ describe('a follow against the demo backend', () => {
 describe('account operations and follows whose answer is lost, against the demo backend', () => {
   let demo: DemoServer;
   let app: ContentApp;
-  beforeEach(async () => {
-    demo = await startDemoServer({ port: 0 });
-    app = contentApp(demo.url);
-    await app.signIn(REGULAR_USER);
-  });
-  afterEach(() => demo.close());
+  onDemoServer((current) => ({ server: demo, c: app } = current), { serverPerTest: true, signIn: REGULAR_USER });
 
   const signsIn = async (password: string) => (await new DemoClient(demo.url).post('/api/v2/sessions', { email: REGULAR_USER.email, password, app_token: APP_TOKEN })).status;
 

@@ -1,4 +1,4 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { JOIN_TOKEN } from '@demo/fixtures/onboarding';
 import { DemoClient } from '@demo/testing/client';
 import type { LogLevel } from '@/kernel/logger';
@@ -8,16 +8,14 @@ import { Actions as Authentication } from '@/domain/session/actions';
 import { Actions as Users } from '@/domain/users/actions';
 import { Actions } from './actions';
 import { WelcomeTutorialSelectors } from './selectors';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const visible = (c: ContentApp) => c.app.kernel.get(WelcomeTutorialSelectors).visible(c.state());
 
 describe('the welcome tutorial against the demo backend', () => {
   let server: DemoServer;
 
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0, guestSessions: true });
-  });
-  afterAll(() => server.close());
+  onDemoServer((current) => ({ server } = current), { server: { guestSessions: true }, app: null });
 
   it('is due after a newcomer signs in, closes at once when finished, and stays closed at the next session load', async () => {
     const newcomer = { email: 'nora.quist@fernhill.example', password: 'rover-2025' };

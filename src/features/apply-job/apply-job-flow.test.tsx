@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import { DOCUMENT_PICKER, type MemoryDocumentPicker } from '@/platform/document-picker';
 import { URL_OPENER, type MemoryUrlOpener } from '@/platform/url-opener';
@@ -10,11 +10,12 @@ import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { DisplayNotification, type Notification } from '@/features/notifications/notification';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
-import { contentApp, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
+import { REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import { modalRoute } from '@/test-support/modal-route';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { JobApplication } from './actions';
 import { isJobApplied } from './selectors';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -27,11 +28,7 @@ let modal: ReturnType<typeof modalRoute>;
 let before = 0;
 
 // Applications change the world, so each test gets a server of its own.
-beforeEach(async () => {
-  server = await startDemoServer({ port: 0, guestSessions: true });
-  c = contentApp(server.url);
-});
-afterEach(() => server.close());
+onDemoServer((current) => ({ server, c } = current), { server: { guestSessions: true }, serverPerTest: true });
 
 const picker = () => c.app.kernel.get<MemoryDocumentPicker>(DOCUMENT_PICKER);
 const opener = () => c.app.kernel.get<MemoryUrlOpener>(URL_OPENER);

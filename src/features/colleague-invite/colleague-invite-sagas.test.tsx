@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { INVITES } from '@demo/fixtures/onboarding';
 import { NavigationHelper } from '@/kernel/navigation';
 import { ColleagueInvitesSelectors } from '@/domain/colleague-invites';
 import { Actions as Invites } from '@/domain/colleague-invites/actions';
-import { contentApp, onRecordingServer, REGULAR_USER, settle, type ContentApp } from '@/test-support/content-app';
+import { onRecordingServer, REGULAR_USER, settle, type ContentApp } from '@/test-support/content-app';
 import type { RecordingServer } from '@/test-support/recording-server';
 import { RecordingNavigator, type NavigatorMove } from '@/test-support/recording-navigator';
 import { Actions } from '@/features/colleague-invite';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { renderWithApp } from '@/test-support/render-with-app';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -70,16 +70,9 @@ async function invitePage(c: ContentApp) {
 }
 
 describe('the invitation modal on the demo backend', () => {
-  let server: DemoServer;
   let c: ContentApp;
 
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    c = contentApp(server.url);
-  });
+  onDemoServer((current) => ({ c } = current));
 
   it('shows the spinner, then the invitation view in its place once the invitation is stored', async () => {
     await c.signIn(REGULAR_USER);

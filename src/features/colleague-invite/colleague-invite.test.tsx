@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { INVITES } from '@demo/fixtures/onboarding';
 import { Actions as Invites } from '@/domain/colleague-invites';
 import { CLIPBOARD, type MemoryClipboard } from '@/platform/clipboard';
@@ -10,6 +10,7 @@ import { renderWithApp } from '@/test-support/render-with-app';
 import { styleOf, viewAround } from '@/test-support/drawn-tree';
 import { testApplication } from '@/test-support/test-application';
 import { ColleagueInvite, ColleagueInviteView, type ColleagueInviteViewProps } from '@/features/colleague-invite';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -18,10 +19,7 @@ const LINK = 'https://fernhill.example.com/onboarding/start?inviteId=iNv7Tq3L';
 
 describe('ColleagueInvite against the demo backend', () => {
   let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => server.close());
+  onDemoServer((current) => ({ server } = current), { app: null });
 
   it("shows the signed-in user's invitation link on the address the demo serves, which has no subdomains, and copies it", async () => {
     const c = contentApp(server.url);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView, Text } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { getActiveRoute } from '@/kernel/app-utils/active-route';
 import { Actions as Accounts } from '@/domain/accounts/actions';
 import { ReportedContentSelectors } from '@/domain/reported-content/selectors';
@@ -17,12 +17,10 @@ import { DEMO_ADMIN, DEMO_MODERATOR, DEMO_USER } from '@/test-support/demo-backe
 import { withUnknownPictureSizes } from '@/test-support/demo-timeline';
 import { renderNavigation } from '@/test-support/render-navigation';
 import { putScrollToTop } from './scroll-to-top';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, guestSessions: true });
-});
-afterAll(() => server.close());
+onDemoServer((current) => ({ server } = current), { server: { guestSessions: true }, app: null });
 
 type Person = typeof DEMO_USER;
 interface Opened {

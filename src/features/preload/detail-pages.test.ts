@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { DEMO_USER } from '@/test-support/demo-backend';
 import { eventually, settle } from '@/test-support/eventually';
 import { preloadApp, type PreloadApp } from '@/test-support/preload-app';
@@ -8,23 +6,15 @@ import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { Actions as Users } from '@/domain/users/actions';
 import { SetFilter } from '@/features/ui/actions';
 import { Preload, type PreloadParams } from './actions';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const PEOPLE_PAGE = 'GET /api/v3/users?name=&exclude_followed=true&order_field=followers_count&order_direction=desc&page=1&page_size=20';
 const PEOPLE_SLIDER = 'GET /api/v3/users?name=Kestrel Bay&page=1&page_size=5';
 
 describe('the detail and explore pages against the demo backend', () => {
-  let server: DemoServer;
   let c: PreloadApp;
 
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    c = preloadApp(server.url);
-    await c.signIn(DEMO_USER);
-  });
+  onDemoServer((current) => ({ c } = current), { clearStorage: true, app: preloadApp, signIn: DEMO_USER });
   afterEach(() => c.requests.restore());
 
   const requestsOf = async (page: string, params: PreloadParams, count: number) => {

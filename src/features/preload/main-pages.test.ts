@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { DEMO_MODERATOR, DEMO_USER } from '@/test-support/demo-backend';
 import { eventually, settle } from '@/test-support/eventually';
 import { preloadApp, type PreloadApp } from '@/test-support/preload-app';
@@ -9,22 +8,15 @@ import { SessionSelectors } from '@/domain/session/selectors';
 import { SetHistory } from '@/features/jobs-search/actions';
 import { SetFilter } from '@/features/ui/actions';
 import type { PreloadParams } from './actions';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const HISTORY_KEY = 'jobsSearchHistory';
 const history = (...names: string[]) => names.map((name) => ({ filter: name, officeIds: '', officeName: '', name }));
 
 describe('the main pages against the demo backend', () => {
-  let server: DemoServer;
   let c: PreloadApp;
 
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    c = preloadApp(server.url);
-  });
+  onDemoServer((current) => ({ c } = current), { clearStorage: true, app: preloadApp });
   afterEach(() => c.requests.restore());
 
   // The requests of one page load, once at least `count` have gone out.

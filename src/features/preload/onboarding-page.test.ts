@@ -1,4 +1,3 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { DEMO_USER } from '@/test-support/demo-backend';
 import { settle } from '@/test-support/eventually';
 import { preloadApp, type PreloadApp } from '@/test-support/preload-app';
@@ -7,6 +6,7 @@ import { Actions as Onboarding } from '@/domain/onboarding/actions';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { Actions as Users } from '@/domain/users/actions';
 import { Preload } from './actions';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const JOIN_TOKEN = 'fh-join-5Kq2Wm8Z';
 
@@ -44,16 +44,9 @@ async function arrange(c: PreloadApp, { signedIn, account, emailConfirmed, onboa
 const movesOf = (c: PreloadApp) => c.navigator.moves.map(({ route, params }) => (params ? [route, params] : [route]));
 
 describe('the onboarding guards', () => {
-  let server: DemoServer;
   let c: PreloadApp;
 
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    c = preloadApp(server.url);
-  });
+  onDemoServer((current) => ({ c } = current), { app: preloadApp });
   afterEach(() => c.requests.restore());
 
   it.each<[string, string, Situation, unknown[]]>([
@@ -130,14 +123,8 @@ describe('the onboarding guards', () => {
 });
 
 describe('an invitation link', () => {
-  let server: DemoServer;
   let c: PreloadApp;
-  beforeEach(async () => {
-    server = await startDemoServer({ port: 0 });
-    c = preloadApp(server.url);
-    await c.started();
-  });
-  afterEach(() => server.close());
+  onDemoServer((current) => ({ c } = current), { serverPerTest: true, app: preloadApp, signIn: 'nobody' });
 
   it('joins the company the invitation names, with the invitation, once', async () => {
     const sent = c.requests.count();

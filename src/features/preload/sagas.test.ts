@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { DEMO_MODERATOR, DEMO_USER } from '@/test-support/demo-backend';
 import { eventually, settle } from '@/test-support/eventually';
 import { preloadApp, type PreloadApp } from '@/test-support/preload-app';
@@ -9,6 +7,7 @@ import { ToggleLoading } from '@/features/ui/actions';
 import { getLoadingActive } from '@/features/ui/selectors';
 import { Actions as Common } from '@/domain/common/actions';
 import { Preload, type PreloadParams } from './actions';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const ACTIVITY_PAGE = 'GET /api/v2/activities?user_id=current&page=1&page_size=20&order_field=created_at&order_direction=desc';
 const PRODUCTS = 'GET /api/v3/products';
@@ -25,17 +24,9 @@ async function requestsOf(c: PreloadApp, page: string, params: PreloadParams, ex
 const toggles = (c: PreloadApp, from: number) => c.since(from, ToggleLoading.type).map((action) => action.payload);
 
 describe('the page preloading against the demo backend', () => {
-  let server: DemoServer;
   let c: PreloadApp;
 
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    c = preloadApp(server.url);
-  });
+  onDemoServer((current) => ({ c } = current), { clearStorage: true, app: preloadApp });
   afterEach(() => c.requests.restore());
 
   // Each page asked for once, by its route or key, on a fresh store.

@@ -1,4 +1,4 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { CONFIGURATION, type ApplicationConfiguration } from '@/kernel/configuration';
 import { Actions as Entries } from '@/domain/timeline-entries/actions';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
@@ -14,6 +14,7 @@ import { startRecordingServer, type RecordingServer } from '@/test-support/recor
 import { Share, type ShareProvider } from './actions';
 import { referralPageEntry } from './referral-page-entry';
 import { createSharingUrl } from './sharing-url';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 // The real application with the share sheet, the URL opener and the log in
 // the test's hands.
@@ -159,10 +160,7 @@ describe('sharing what the store holds', () => {
   let server: DemoServer;
   let s: SharingApp;
 
-  beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => server.close());
+  onDemoServer((current) => ({ server } = current), { app: null });
   beforeEach(async () => {
     s = sharingApp(server.url);
     await s.signIn();

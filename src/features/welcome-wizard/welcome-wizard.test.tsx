@@ -1,18 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { DEMO_CREDENTIALS } from '@demo/fixtures/people';
 import { DemoClient } from '@demo/testing/client';
 import { Actions as Tutorial } from '@/domain/welcome-tutorial/actions';
 import { WelcomeTutorialSelectors } from '@/domain/welcome-tutorial/selectors';
 import { contentApp, eventually, type ContentApp } from '@/test-support/content-app';
 import { renderNavigation } from '@/test-support/render-navigation';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 let server: DemoServer;
-beforeEach(async () => {
-  // Each test's newcomer has not seen the wizard yet.
-  server = await startDemoServer({ port: 0, guestSessions: true });
-});
-afterEach(() => server.close());
+// Each test's newcomer has not seen the wizard yet.
+onDemoServer((current) => ({ server } = current), { server: { guestSessions: true }, serverPerTest: true, app: null });
 
 const NEWCOMER = DEMO_CREDENTIALS.newcomer;
 

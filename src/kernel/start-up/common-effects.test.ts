@@ -9,14 +9,12 @@ import { DEMO_USER } from '@/test-support/demo-backend';
 import { createActionLog } from '@/test-support/action-log';
 import { RecordingNavigator, type NavigatorMove } from '@/test-support/recording-navigator';
 import { startUpConfiguration, testApplication } from '@/test-support/test-application';
-import { DEFAULT_APP_TOKEN, startDemoServer, type DemoServer } from '@demo/server';
+import { DEFAULT_APP_TOKEN, type DemoServer } from '@demo/server';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 let server: DemoServer;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, guestSessions: true });
-});
-afterAll(() => server.close());
+onDemoServer((current) => ({ server } = current), { server: { guestSessions: true }, app: null });
 beforeEach(() => AsyncStorage.clear());
 
 interface Case {

@@ -6,14 +6,12 @@ import { Actions as Products } from '@/domain/products/actions';
 import { createActionLog } from '@/test-support/action-log';
 import { RecordingNavigator } from '@/test-support/recording-navigator';
 import { startUpConfiguration, testApplication } from '@/test-support/test-application';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 let server: DemoServer;
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
+onDemoServer((current) => ({ server } = current), { app: null });
 beforeEach(() => AsyncStorage.clear());
 
 // The app as it runs: the sagas of the pages off the start road start once the first route is open.

@@ -13,13 +13,11 @@ import { DEMO_USER } from '@/test-support/demo-backend';
 import { eventually } from '@/test-support/eventually';
 import { RecordingNavigator } from '@/test-support/recording-navigator';
 import { startUpConfiguration, testApplication } from '@/test-support/test-application';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, guestSessions: true });
-});
-afterAll(() => server.close());
+onDemoServer((current) => ({ server } = current), { server: { guestSessions: true }, app: null });
 beforeEach(() => AsyncStorage.clear());
 
 // The app after its start-up, with the device's cookie jar, restart and push

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import type { Competitor, JoinedCompetition } from '@/domain/competitions';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
@@ -10,6 +10,7 @@ import { renderWithApp } from '@/test-support/render-with-app';
 import { testApplication } from '@/test-support/test-application';
 import { CompetitionPage, type CompetitionPageProps } from './competition-page';
 import { CompetitionScreen } from './competition-screen';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 jest.setTimeout(20000);
 
@@ -201,10 +202,7 @@ describe('the competition page', () => {
 
 describe('the competition tab on the demo', () => {
   let server: DemoServer;
-  beforeEach(async () => {
-    server = await startDemoServer({ port: 0 });
-  });
-  afterEach(() => server.close());
+  onDemoServer((current) => ({ server } = current), { serverPerTest: true, app: null });
   withUnknownPictureSizes();
 
   it('shows the running competition with its podium and leaderboard of everyone with points', async () => {

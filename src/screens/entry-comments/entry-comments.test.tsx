@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, ScrollView } from 'react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { DemoClient } from '@demo/testing/client';
 import { Actions as Comments, CommentsSelectors } from '@/domain/comments';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
@@ -12,12 +12,13 @@ import { UsersSelectors } from '@/domain/users/selectors';
 import { usersListName } from '@/domain/timeline-entry/actions';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
-import { contentApp, MODERATOR, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
+import { MODERATOR, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import { eventually } from '@/test-support/eventually';
 import { modalRoute } from '@/test-support/modal-route';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { EntryComments } from './entry-comments';
 import type { RenderScrollableContent } from './entry-comments-page';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -38,11 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-beforeEach(async () => {
-  server = await startDemoServer({ port: 0, scenario: 'conversation' });
-  c = contentApp(server.url);
-});
-afterEach(() => server.close());
+onDemoServer((current) => ({ server, c } = current), { server: { scenario: 'conversation' }, serverPerTest: true });
 
 const until = (check: () => boolean) => act(() => eventually(check));
 const press = async (name: string | RegExp) => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { Preload } from '@/features/preload/actions';
 import { ToggleLoading } from '@/features/ui/actions';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
-import { contentApp, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
+import { REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { EntryMiscInfo, type EntryInfoParams } from './entry-misc-info';
 import { rowsOf } from './entry-misc-info-page';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -28,13 +28,8 @@ describe('the rows of the entry info page', () => {
 });
 
 describe('the entry info page', () => {
-  let server: DemoServer;
   let c: ContentApp;
-  beforeEach(async () => {
-    server = await startDemoServer({ port: 0, guestSessions: true });
-    c = contentApp(server.url);
-  });
-  afterEach(() => server.close());
+  onDemoServer((current) => ({ c } = current), { server: { guestSessions: true }, serverPerTest: true });
 
   const open = async (params: EntryInfoParams, signedIn = true) => {
     if (signedIn) await c.signIn(REGULAR_USER);

@@ -1,10 +1,11 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { FollowingActions as Following } from '@/components/button';
 import { DisplayNotification, type Notification } from '@/features/notifications/notification';
 import { Actions as Session } from '@/domain/session/actions';
 import { Actions as Users } from '@/domain/users/actions';
 import { contentApp, onRecordingServer, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import type { RecordedRequest, RecordingServer } from '@/test-support/recording-server';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 // A meta whose settling can be awaited.
 function buttonPromise() {
@@ -24,10 +25,7 @@ const toastsOf = (c: ContentApp) =>
 describe('follows against the demo backend', () => {
   let demo: DemoServer;
   let c: ContentApp;
-  beforeAll(async () => {
-    demo = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => demo.close());
+  onDemoServer((current) => ({ server: demo } = current), { app: null });
   beforeEach(async () => {
     c = contentApp(demo.url);
     await c.signIn(REGULAR_USER);

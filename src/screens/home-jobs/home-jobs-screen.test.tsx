@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { getActiveRoute } from '@/kernel/app-utils/active-route';
 import { getStorageData } from '@/kernel/app-utils/storage';
 import { Preload } from '@/features/preload/actions';
@@ -9,14 +9,12 @@ import { scrollToTopOf } from '@/features/navigation/scroll-to-top';
 import { contentApp, type ContentApp } from '@/test-support/content-app';
 import { DEMO_USER } from '@/test-support/demo-backend';
 import { renderNavigation } from '@/test-support/render-navigation';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 jest.setTimeout(40000);
 
 let server: DemoServer;
-beforeEach(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterEach(() => server.close());
+onDemoServer((current) => ({ server } = current), { serverPerTest: true, app: null });
 
 const KEYWORD = 'Search job title or keywords';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { getActiveRoute } from '@/kernel/app-utils/active-route';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { Preload } from '@/features/preload/actions';
@@ -10,18 +10,14 @@ import { contentApp } from '@/test-support/content-app';
 import { DEMO_USER } from '@/test-support/demo-backend';
 import { renderNavigation } from '@/test-support/render-navigation';
 import type { NewsRow } from './news-rows';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 // The demo's clock lies long ago, so its people signed in more than 45 days
 // before today; the recent world's people signed in yesterday.
 let longAgo: DemoServer;
 let recent: DemoServer;
-beforeAll(async () => {
-  [longAgo, recent] = await Promise.all([
-    startDemoServer({ port: 0 }),
-    startDemoServer({ port: 0, now: new Date().toISOString() }),
-  ]);
-});
-afterAll(() => Promise.all([longAgo.close(), recent.close()]));
+onDemoServer(({ server }) => (longAgo = server), { app: null });
+onDemoServer(({ server }) => (recent = server), { server: { now: new Date().toISOString() }, app: null });
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

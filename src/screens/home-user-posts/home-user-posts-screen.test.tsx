@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { Actions as Comments } from '@/domain/comments/actions';
 import { Actions as ReportedContent } from '@/domain/reported-content/actions';
 import { ReportedContentSelectors } from '@/domain/reported-content/selectors';
@@ -15,6 +15,7 @@ import { buttonsLabelled, withUnknownPictureSizes } from '@/test-support/demo-ti
 import { preloadApp, type PreloadApp } from '@/test-support/preload-app';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { HomeUserPostsScreen } from './home-user-posts-screen';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -26,10 +27,7 @@ const SPAM_COMMENT = 'Spam spam spam';
 
 // Each test decides on a world of its own.
 let server: DemoServer;
-beforeEach(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterEach(() => server.close());
+onDemoServer((current) => ({ server } = current), { serverPerTest: true, app: null });
 withUnknownPictureSizes();
 
 // The list draws its rows in batches after a change: the last batch is in.

@@ -1,8 +1,7 @@
 import { change, initialize } from '@/components/forms/form-library';
 import { runSaga } from 'redux-saga';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { onSubmitActions } from '@/kernel/app-utils';
-import { NavigationHelper } from '@/kernel/navigation';
 import { Store } from '@/kernel/store';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { contentApp, onRecordingServer, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
@@ -14,6 +13,7 @@ import { testApplication } from '@/test-support/test-application';
 import { Actions, FORM_NAME, NewsPublisherSagas, UPLOAD_FAILED, type NewsPublisherFormValues } from '@/screens/news-publisher';
 import { barText } from '@/screens/news-publisher/entry-point/entry-point-state';
 import { STILL_WAITING_MS } from '@/screens/news-publisher/sagas';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 // Photos reach the form the browsers' way, read from their address, so the
 // upload carries real files under jest too.
@@ -32,14 +32,11 @@ describe('the post upload on the demo backend', () => {
   let c: ContentApp;
   let navigator: RecordingNavigator;
 
-  beforeEach(async () => {
-    server = await startDemoServer({ port: 0 });
-    c = contentApp(server.url);
-    navigator = new RecordingNavigator('Tabs');
-    c.app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
-    await c.signIn(REGULAR_USER);
+  onDemoServer((current) => ({ server, c } = current), {
+    serverPerTest: true,
+    app: (url) => contentApp(url, { navigator: (navigator = new RecordingNavigator('Tabs')) }),
+    signIn: REGULAR_USER,
   });
-  afterEach(() => server.close());
 
   const submit = (values: NewsPublisherFormValues) => onSubmitActions(Actions.Submit)(values, c.store.dispatch);
   const preview = async (link: string) => {

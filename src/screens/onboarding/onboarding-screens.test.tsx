@@ -11,9 +11,9 @@ import { Actions as Domain } from '@/domain/onboarding/actions';
 import { URL_OPENER, type MemoryUrlOpener } from '@/platform/url-opener';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
-import { startDemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { DemoClient } from '@demo/testing/client';
-import { contentApp } from '@/test-support/content-app';
+import { contentApp, type ContentApp } from '@/test-support/content-app';
 import { startRecordingServer } from '@/test-support/recording-server';
 import { styleOf } from '@/test-support/drawn-tree';
 import { eventually } from '@/test-support/eventually';
@@ -22,6 +22,7 @@ import { renderWithApp } from '@/test-support/render-with-app';
 import { testApplication } from '@/test-support/test-application';
 import { Actions, OnboardingScreens, formName, formSteps } from '@/screens/onboarding';
 import OnboardingStepScreen from '@/screens/onboarding/onboarding-step-screen';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -61,13 +62,8 @@ async function joining(account: AccountRecord | null, gathered: Record<string, u
   return { app, log };
 }
 
-// The demo backend, and a visitor's app on it, started up.
-async function onDemo() {
-  const server = await startDemoServer({ port: 0, guestSessions: true });
-  const c = contentApp(server.url);
-  await c.started();
-  return { server, app: c.app, log: { actions: c.actions }, close: () => server.close() };
-}
+// The demo backend, and a visitor's app on it, started up, for each test.
+const ON_DEMO = { server: { guestSessions: true }, serverPerTest: true, signIn: 'nobody' } as const;
 
 // Waits for what the app does off the action stream, such as an answer.
 const until = (check: () => boolean) => act(() => eventually(check));
@@ -141,13 +137,10 @@ describe('OnboardingStartScreen', () => {
 });
 
 describe('the company step on the demo backend', () => {
-  let demo: Awaited<ReturnType<typeof onDemo>>;
-  beforeEach(async () => {
-    demo = await onDemo();
-  });
-  afterEach(() => demo.close());
+  let demo: ContentApp;
+  onDemoServer((current) => ({ c: demo } = current), ON_DEMO);
 
-  const submitted = () => started(demo.log, Actions.SubmitJoinToken).map((action) => action.payload);
+  const submitted = () => started(demo, Actions.SubmitJoinToken).map((action) => action.payload);
 
   it('asks for a code before sending anything, refuses an unknown one at its field, and goes on with a known one', async () => {
     const { modal } = await draw('OnboardingCompany', demo.app);
@@ -173,26 +166,25 @@ describe('the company step on the demo backend', () => {
     type('Company code', JOIN_TOKEN);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue the sign-up' })));
     expect(screen.getByRole('button', { name: 'Continue the sign-up' })).toBeBusy();
-    await until(() => demo.log.actions.some((action) => action.type === Actions.SubmitJoinToken.done.type));
+    await until(() => demo.actions.some((action) => action.type === Actions.SubmitJoinToken.done.type));
   });
 });
 
 // Wrong codes are limited by the service: past its allowance it answers 429
 // with a message of its own, which the step shows instead of its own words.
 describe('the company step past the service\'s limit of tries', () => {
+  let server: DemoServer;
+  let demo: ContentApp;
+  onDemoServer((current) => ({ server, c: demo } = current), ON_DEMO);
+
   it('shows the service\'s message for too many tries, for the right code too', async () => {
-    const demo = await onDemo();
-    try {
-      const visitor = new DemoClient(demo.server.url);
-      for (let attempt = 0; attempt < 20; attempt++) await visitor.get(`/api/v2/accounts/join/guess-${attempt}`);
-      await draw('OnboardingCompany', demo.app);
-      type('Company code', JOIN_TOKEN);
-      await press('Continue the sign-up');
-      expect(await screen.findByText(/^Too many attempts\. Please wait a moment and try again\. You can try again at \d{1,2}:\d{2}/)).toBeTruthy();
-      expect(screen.queryByText('This company code is not valid')).toBeNull();
-    } finally {
-      await demo.close();
-    }
+    const visitor = new DemoClient(server.url);
+    for (let attempt = 0; attempt < 20; attempt++) await visitor.get(`/api/v2/accounts/join/guess-${attempt}`);
+    await draw('OnboardingCompany', demo.app);
+    type('Company code', JOIN_TOKEN);
+    await press('Continue the sign-up');
+    expect(await screen.findByText(/^Too many attempts\. Please wait a moment and try again\. You can try again at \d{1,2}:\d{2}/)).toBeTruthy();
+    expect(screen.queryByText('This company code is not valid')).toBeNull();
   });
 });
 

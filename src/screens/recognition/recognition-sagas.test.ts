@@ -1,28 +1,23 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { getFormValues, initialize } from '@/components/forms/form-library';
 import { onSubmitActions } from '@/kernel/app-utils';
-import { NavigationHelper } from '@/kernel/navigation';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { contentApp, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import { RecordingNavigator } from '@/test-support/recording-navigator';
 import { Actions, FORM_NAME, type RecognitionFormValues } from '@/screens/recognition';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const MAREN = { id: 3, fullName: 'Maren Olsby', shortToken: 'mOl5by', officeName: 'Oslo', jobTitle: 'Engineer', avatarUrl: '' };
 const BADGE = { id: 1, name: 'Team player', description: '', imageUrl: '/media/badge.svg' };
 
 describe('posting a recognition on the demo backend', () => {
-  let server: DemoServer;
   let c: ContentApp;
   let navigator: RecordingNavigator;
 
-  beforeEach(async () => {
-    server = await startDemoServer({ port: 0 });
-    c = contentApp(server.url);
-    navigator = new RecordingNavigator('Tabs');
-    c.app.kernel.get(NavigationHelper).setTopLevelNavigator(navigator);
-    await c.signIn(REGULAR_USER);
+  onDemoServer((current) => ({ c } = current), {
+    serverPerTest: true,
+    app: (url) => contentApp(url, { navigator: (navigator = new RecordingNavigator('Tabs')) }),
+    signIn: REGULAR_USER,
   });
-  afterEach(() => server.close());
 
   const submit = (values: RecognitionFormValues) => onSubmitActions(Actions.SubmitRecognition)(values, c.store.dispatch);
   const order = (from: number) =>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { Actions as Products } from '@/domain/products/actions';
 import { Actions as Purchases } from '@/domain/purchases/actions';
 import { SessionSelectors } from '@/domain/session/selectors';
@@ -13,16 +13,14 @@ import { withUnknownPictureSizes } from '@/test-support/demo-timeline';
 import { preloadApp, type PreloadApp } from '@/test-support/preload-app';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { RewardDetailsScreen } from './reward-details-screen';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 jest.setTimeout(20000);
 
 const i18n = createI18n(translations, () => 'en-US');
 
 let server: DemoServer;
-beforeEach(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterEach(() => server.close());
+onDemoServer((current) => ({ server } = current), { serverPerTest: true, app: null });
 // Also restores the request log's watch on fetch after each test.
 withUnknownPictureSizes();
 

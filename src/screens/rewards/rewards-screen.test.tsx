@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withTranslation } from 'react-i18next';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { withStyles } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';
 import { Actions as Products } from '@/domain/products/actions';
@@ -16,6 +16,7 @@ import { renderWithApp } from '@/test-support/render-with-app';
 import { RewardsPage } from './rewards-page';
 import { Styles } from './rewards-page.styles';
 import { RewardsConnector } from './rewards-screen';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 jest.setTimeout(20000);
 
@@ -24,10 +25,7 @@ const i18n = createI18n(translations, () => 'en-US');
 const Shop = connectComponent(RewardsConnector)(withTranslation('ui')(withStyles(Styles)(RewardsPage)));
 
 let server: DemoServer;
-beforeEach(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterEach(() => server.close());
+onDemoServer((current) => ({ server } = current), { serverPerTest: true, app: null });
 // Also restores the request log's watch on fetch after each test.
 withUnknownPictureSizes();
 

@@ -1,22 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { JobApplication } from '@/features/apply-job';
 import { Preload } from '@/features/preload/actions';
 import { SetJobVisitorMode } from '@/features/ui';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
-import { contentApp, MODERATOR, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
+import { MODERATOR, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import { withUnknownPictureSizes } from '@/test-support/demo-timeline';
 import { modalRoute } from '@/test-support/modal-route';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { recognizedColleague } from '@/components/timeline-entry/layouts/default/post-rules';
 import type { JoinedEntry } from '@/domain/timeline-entries';
 import { TimelineEntryDetailsScreen } from './timeline-entry-details-screen';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const i18n = createI18n(translations, () => 'en-US');
 
-let server: DemoServer;
 let c: ContentApp;
 let modal: ReturnType<typeof modalRoute>;
 
@@ -30,11 +29,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 withUnknownPictureSizes();
 
-beforeEach(async () => {
-  server = await startDemoServer({ port: 0, guestSessions: true });
-  c = contentApp(server.url);
-});
-afterEach(() => server.close());
+onDemoServer((current) => ({ c } = current), { server: { guestSessions: true }, serverPerTest: true });
 
 type Params = { page: string; type: string; shortToken?: string; id?: number };
 const STORY: Params = { page: 'StoryDetails', type: 'story', shortToken: 'Fb7Qk2Lp', id: 101 };

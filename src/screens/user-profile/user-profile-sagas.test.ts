@@ -1,4 +1,4 @@
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { onSubmitActions } from '@/kernel/app-utils';
 import { Actions as Authentication, SessionSelectors } from '@/domain/session';
 import { Actions as Users } from '@/domain/users/actions';
@@ -8,6 +8,7 @@ import { contentApp, onRecordingServer, REGULAR_USER, type ContentApp } from '@/
 import { eventually } from '@/test-support/eventually';
 import type { RecordingServer, Reply } from '@/test-support/recording-server';
 import { Actions, type PasswordChange, type ProfileChange } from '@/screens/user-profile';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 // A picked picture reaches the form the browsers' way, read from its address,
 // so the upload carries a real file under jest too.
@@ -37,12 +38,7 @@ describe('the own profile on the demo backend', () => {
   let server: DemoServer;
   let c: ContentApp;
 
-  beforeEach(async () => {
-    server = await startDemoServer({ port: 0 });
-    c = contentApp(server.url);
-    await c.signIn(REGULAR_USER);
-  });
-  afterEach(() => server.close());
+  onDemoServer((current) => ({ server, c } = current), { serverPerTest: true, signIn: REGULAR_USER });
 
   const me = () => c.app.kernel.get(SessionSelectors).currentUser(c.state());
   const fromModal = (values: ProfileChange) => onSubmitActions(Actions.SubmitProfile)(values, c.store.dispatch);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { NavigationHelper } from '@/kernel/navigation';
 import { Actions as Accounts } from '@/domain/accounts/actions';
 import { Actions as Offices } from '@/domain/offices/actions';
@@ -12,7 +12,7 @@ import { Preload } from '@/features/preload/actions';
 import { Logout } from '@/features/ui/actions';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
-import { contentApp, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
+import { REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import { styleOf } from '@/test-support/drawn-tree';
 import { eventually } from '@/test-support/eventually';
 import { modalRoute } from '@/test-support/modal-route';
@@ -20,6 +20,7 @@ import { renderWithApp } from '@/test-support/render-with-app';
 import { Actions } from '@/screens/user-profile';
 import { UserProfileScreen } from '@/screens/user-profile/user-profile-screen';
 import { colors } from '@/components/theme';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 // A picked picture reaches the form the browsers' way, read from its address,
 // so the upload carries a real file under jest too.
@@ -31,11 +32,7 @@ let server: DemoServer;
 let c: ContentApp;
 let modal: ReturnType<typeof modalRoute>;
 
-beforeEach(async () => {
-  server = await startDemoServer({ port: 0 });
-  c = contentApp(server.url);
-});
-afterEach(() => server.close());
+onDemoServer((current) => ({ server, c } = current), { serverPerTest: true });
 
 // The signed-in colleague's profile page, as its route draws it (the route's
 // lazy loading is the bundler's, which jest has not).

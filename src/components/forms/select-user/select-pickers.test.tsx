@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Field, reduxForm } from '@/components/forms/form-library';
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { usersListName } from '@/domain/timeline-entry/actions';
 import { Actions as Users } from '@/domain/users/actions';
 import { ModifiedSelectBadge, ModifiedSelectUser } from '@/components/forms';
-import { contentApp, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
+import { REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import { renderWithApp } from '@/test-support/render-with-app';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const PAGE = { pageCount: 1, pageCurrent: 1, pageSize: 10, totalCount: 2 };
 
@@ -19,15 +19,9 @@ const Form = reduxForm<Record<string, unknown>, { onSearch: (text: string) => vo
 ));
 
 describe('the colleague and badge pickers of a form', () => {
-  let server: DemoServer;
   let c: ContentApp;
 
-  beforeEach(async () => {
-    server = await startDemoServer({ port: 0 });
-    c = contentApp(server.url);
-    await c.signIn(REGULAR_USER);
-  });
-  afterEach(() => server.close());
+  onDemoServer((current) => ({ c } = current), { serverPerTest: true, signIn: REGULAR_USER });
 
   const values = () => c.state().form.pickers?.values ?? {};
 

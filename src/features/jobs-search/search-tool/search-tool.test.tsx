@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { Actions as Offices } from '@/domain/offices/actions';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { Preload } from '@/features/preload/actions';
@@ -13,6 +12,7 @@ import { RecordingNavigator } from '@/test-support/recording-navigator';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { SetHistory, UpdateSearch } from '../actions';
 import { ConnectedSearchTool } from './search-tool';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const i18n = createI18n(translations, () => 'en-US');
 beforeAll(() => i18n.loadNamespaces('ui'));
@@ -178,14 +178,8 @@ describe('the jobs search tool, by its timers', () => {
 });
 
 describe('the quick search against the demo backend', () => {
-  let server: DemoServer;
   let c: ContentApp;
-  beforeEach(async () => {
-    server = await startDemoServer({ port: 0 });
-    c = contentApp(server.url);
-    await c.signIn(REGULAR_USER);
-  });
-  afterEach(() => server.close());
+  onDemoServer((current) => ({ c } = current), { serverPerTest: true, signIn: REGULAR_USER });
 
   const search = async (values: object) => {
     const from = c.actions.length;

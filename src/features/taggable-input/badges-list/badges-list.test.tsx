@@ -1,12 +1,12 @@
 import { ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
-import { contentApp, onRecordingServer, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
+import { onRecordingServer, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import type { RecordingServer } from '@/test-support/recording-server';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { BadgesList } from './badges-list';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const i18n = () => createI18n(translations, () => 'en-US');
 const rows = () => screen.queryAllByRole('button').filter((row) => row.props.accessibilityLabel !== 'Try again');
@@ -14,15 +14,9 @@ const SCROLLED_TO_END = { nativeEvent: { contentOffset: { x: 0, y: 500 }, conten
 const endReached = () => act(() => fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), SCROLLED_TO_END));
 
 describe('the badges list on the demo backend', () => {
-  let server: DemoServer;
   let c: ContentApp;
 
-  beforeEach(async () => {
-    server = await startDemoServer({ port: 0 });
-    c = contentApp(server.url);
-    await c.signIn(REGULAR_USER);
-  });
-  afterEach(() => server.close());
+  onDemoServer((current) => ({ c } = current), { serverPerTest: true, signIn: REGULAR_USER });
 
   it('offers the first twelve badges, the rest once scrolled to the end, and hands a pressed badge over', async () => {
     const applyTag = jest.fn();

@@ -1,26 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
-import { settle } from '@/test-support/content-app';
+import { REGULAR_USER, settle } from '@/test-support/content-app';
 import { withUnknownPictureSizes } from '@/test-support/demo-timeline';
 import { preloadApp, type PreloadApp } from '@/test-support/preload-app';
 import { renderWithApp } from '@/test-support/render-with-app';
 import type { ExploreDetailsParams } from './explore-details-params';
 import ExploreDetailsView from './explore-details-view';
 import { ExploreDetailsScreen } from './explore-details-screen';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 jest.setTimeout(30000);
 const i18n = createI18n(translations, () => 'en-US');
 
-let demo: DemoServer;
 let c: PreloadApp;
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0 });
-  c = preloadApp(demo.url);
-  await c.signIn();
-});
-afterAll(() => demo.close());
+onDemoServer((current) => ({ c } = current), { app: preloadApp, appPerBlock: true, signIn: REGULAR_USER });
 withUnknownPictureSizes();
 
 const drawn = () => act(() => settle(150));

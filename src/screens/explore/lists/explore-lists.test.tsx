@@ -1,29 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { Preload } from '@/features/preload/actions';
 import { SetFilter, ToggleLoading } from '@/features/ui/actions';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
-import { settle } from '@/test-support/content-app';
+import { REGULAR_USER, settle } from '@/test-support/content-app';
 import { preloadApp, type PreloadApp } from '@/test-support/preload-app';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { signedInApp } from '@/test-support/signed-in-app';
 import { Actions as Departments } from '@/domain/departments/actions';
 import { ExploreDepartment, ExploreHashtag, ExploreOffice, ExplorePeople, ExploreSocialMedia } from './index';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 jest.setTimeout(30000);
 
 const i18n = createI18n(translations, () => 'en-US');
 
-let demo: DemoServer;
 let c: PreloadApp;
 // One signed-in app for the file: each test opens its own list in it.
-beforeAll(async () => {
-  demo = await startDemoServer({ port: 0 });
-  c = preloadApp(demo.url);
-  await c.signIn();
-});
-afterAll(() => demo.close());
+onDemoServer((current) => ({ c } = current), { app: preloadApp, appPerBlock: true, signIn: REGULAR_USER });
 
 const drawn = () => act(() => settle(150));
 const labelled = (label: string) => {

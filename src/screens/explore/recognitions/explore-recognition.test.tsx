@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { Actions as Badges } from '@/domain/badges/actions';
 import type { BadgeWithRecognitions } from '@/domain/badges/selectors';
 import { Actions as Recognitions } from '@/domain/recognitions';
@@ -11,6 +11,7 @@ import { renderWithApp } from '@/test-support/render-with-app';
 import { signedInApp } from '@/test-support/signed-in-app';
 import { ConnectedExploreRecognition, listName } from './explore-recognition';
 import { recognitionRows } from './recognition-rows';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 jest.setTimeout(30000);
 
@@ -27,10 +28,7 @@ describe('the rows of the recognitions page', () => {
 
 describe('the recognitions page', () => {
   let demo: DemoServer;
-  beforeAll(async () => {
-    demo = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => demo.close());
+  onDemoServer((current) => ({ server: demo } = current), { app: null });
   // Each app records its requests through a fetch of its own.
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { Actions as Users } from '@/domain/users/actions';
 import { SetFilter, ToggleLoading } from '@/features/ui/actions';
 import { getFilters } from '@/features/ui/selectors';
@@ -8,21 +8,14 @@ import { getExploreHistory } from '../reducer';
 import { Actions } from './search-actions';
 import { isUserStorageKey } from '@/kernel/app-utils/user-storage';
 import { EXPLORE_FILTER_TYPES, getStoreHistoryKey } from './search-keys';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const SEARCH_ENDS = [Actions.UpdateSearch.done.type, Actions.UpdateSearch.failed.type];
 
 describe('explore searches against the demo backend', () => {
   let demo: DemoServer;
   let c: ContentApp;
-  beforeAll(async () => {
-    demo = await startDemoServer({ port: 0 });
-  });
-  afterAll(() => demo.close());
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    c = contentApp(demo.url);
-    await c.signIn(REGULAR_USER);
-  });
+  onDemoServer((current) => ({ server: demo, c } = current), { clearStorage: true, signIn: REGULAR_USER });
 
   // Runs one search to its end and gives what it dispatched.
   const search = async (filterType: string, filter: string, addToHistory: boolean) => {

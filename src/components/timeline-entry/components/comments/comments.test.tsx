@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { startDemoServer, type DemoServer } from '@demo/server';
 import { CommentItemPure } from '@/components/comments';
 import { Comments } from '@/components/timeline-entry/components/comments';
 import { Actions as CommentActions } from '@/domain/comments/actions';
@@ -9,9 +8,10 @@ import { Actions as Authentication } from '@/domain/session/actions';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
-import { contentApp, type ContentApp } from '@/test-support/content-app';
+import { REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import { styleOf } from '@/test-support/drawn-tree';
 import { renderWithApp } from '@/test-support/render-with-app';
+import { onDemoServer } from '@/test-support/on-demo-server';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -19,13 +19,10 @@ const i18n = createI18n(translations, () => 'en-US');
 const HACK_DAY = { type: 'post', id: 401 };
 
 describe('the comment preview of a card, against the demo backend', () => {
-  let server: DemoServer;
   let c: ContentApp;
 
+  onDemoServer((current) => ({ c } = current), { appPerBlock: true, signIn: REGULAR_USER });
   beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
-    c = contentApp(server.url);
-    await c.signIn();
     // The timeline seeds each entry's list with its last comments; a page load replaces that.
     await c.run(TimelineEntries.LoadTimeline, TimelineEntries.LoadTimeline.started({ listName: 'timeline', page: 1, pageSize: 10, append: false }));
     const page = await c.run(
@@ -34,7 +31,6 @@ describe('the comment preview of a card, against the demo backend', () => {
     );
     expect(page.type).toBe(CommentActions.GetEntityComments.done.type);
   });
-  afterAll(() => server.close());
 
   const list = (entityId: number | string) => c.app.kernel.get(CommentsSelectors).byEntity(c.state())('post', entityId).items;
   const draw = (entry: { type: string; id: number | string } = HACK_DAY) => {
