@@ -8,13 +8,12 @@ import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { MemoryPhotos, type LibraryPhoto } from '@/platform/photos';
 import { createActionLog } from '@/test-support/action-log';
-import { settle } from '@/test-support/eventually';
 import { modalRoute } from '@/test-support/modal-route';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { testApplication } from '@/test-support/test-application';
 import { PickUpImageTool } from './pick-up-image-tool';
 import type { PickedImage } from './picked-image.types';
-import { untilDrawn as until } from '@/test-support/until-drawn';
+import { holdAnimationFrames, untilDrawn as until } from '@/test-support/until-drawn';
 
 const i18n = createI18n(translations, () => 'en-US');
 
@@ -69,8 +68,7 @@ function draw({ library = [LANDSCAPE, PORTRAIT], composer = [] as PickedImage[],
   return { ...view, photos, modal, nav, toasts, composerField, store };
 }
 
-// Animations still running end inside the test.
-afterEach(() => act(() => settle(600)));
+holdAnimationFrames();
 const press = async (name: string | RegExp, index = 0) => {
   // Not waiting for what the press starts: a test may hold it.
   await act(async () => {
