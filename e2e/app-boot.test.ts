@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { startDemoServer, type DemoServer } from '../demo/server';
-import { launchBrowser } from './browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_PEOPLE, signIn, startHarness } from './harness';
 
-let server: DemoServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startDemoServer({ guestSessions: true });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const harness = startHarness();
 
 // A page whose console errors and uncaught failures are collected.
 async function openPage(prepare?: (page: Page) => Promise<void>) {
-  const context = await browser.newContext();
+  const context = await harness.browser.newContext();
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -32,7 +20,7 @@ async function openPage(prepare?: (page: Page) => Promise<void>) {
 
 test('a fresh browser starts through the real start-up and reaches the sign-in route', async () => {
   const { page, errors, close } = await openPage();
-  await page.goto(server.url);
+  await page.goto(harness.server.url);
   await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
   // The sign-in page has no title of its own: the page is named after the app.
   assert.equal(await page.title(), 'Quorvel');
@@ -42,14 +30,9 @@ test('a fresh browser starts through the real start-up and reaches the sign-in r
 
 test('a browser whose session is signed in starts on the tabs', async () => {
   const { page, errors, close } = await openPage(async (page) => {
-    const signIn = await page.request.post(`${server.url}/api/v2/sessions?`, {
-      data: { email: 'tobias.lindqvist@fernhill.example', password: 'spark-demo-1', app_token: 'qv7Hk2Lm9Pz4Rt6Wx1Yb3Nc8' },
-    });
-    assert.equal(signIn.status(), 200);
-    // The sign-in page leaves this mark on the device after a sign-in.
-    await page.addInitScript(() => window.localStorage.setItem('loginStatus', 'user'));
+    await signIn(harness.server, page, DEMO_PEOPLE.regular);
   });
-  await page.goto(server.url);
+  await page.goto(harness.server.url);
   await page.getByTestId('home-news').waitFor({ timeout: 15000 });
   assert.deepEqual(errors, []);
   await close();

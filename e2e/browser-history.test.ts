@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PEOPLE, markSignedIn, openPhonePage, signIn, startHarness } from './harness';
+import { DEMO_PEOPLE, markSignedIn, openPhonePage, signIn, startHarness, submitSignIn } from './harness';
 import { newsCard, newsList, scrollToCard } from './home-news-page';
 
 // The browser's own back, forward and reload move between the app's pages.
@@ -18,9 +18,7 @@ const waitForPath = (page: Page, expected: string) => page.waitForURL((url) => u
 
 async function signInThroughForm(page: Page) {
   await page.getByTestId('login-screen').waitFor(START);
-  await page.getByLabel('Email').fill(DEMO_PEOPLE.regular.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PEOPLE.regular.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitSignIn(page, DEMO_PEOPLE.regular);
 }
 
 test('a card’s details and comments are pages of their own: back, forward and reload move between them', async () => {

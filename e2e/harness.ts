@@ -133,6 +133,14 @@ export async function signIn(server: Pick<DemoServer, 'url'>, page: Page, person
   if (status !== 200) throw new Error(`The demo backend refused to sign ${person.email} in (${status}).`);
 }
 
+// Signs a person in through the sign-in page shown: the address and the
+// password typed, and Login pressed.
+export async function submitSignIn(page: Page, person: DemoPerson): Promise<void> {
+  await page.getByLabel('Email').fill(person.email);
+  await page.getByLabel('Password', { exact: true }).fill(person.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
 // The mark a sign-in leaves on the device; without a session the app starts as a guest on the tabs.
 export async function markSignedIn(page: Page): Promise<void> {
   // Init scripts run in every frame, and a sandboxed one has no storage.

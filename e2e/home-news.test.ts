@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { BROWSER_WAIT_MS, DEMO_PEOPLE, markSignedIn, openPhonePage, startHarness, type PhonePage } from './harness';
+import { BROWSER_WAIT_MS, DEMO_PEOPLE, markSignedIn, openPhonePage, startHarness, submitSignIn, type PhonePage } from './harness';
 import { newsList, scrollToCard } from './home-news-page';
 
 const harness = startHarness();
@@ -68,9 +68,7 @@ async function signInThroughForm(phone: PhonePage) {
   const { page } = phone;
   await page.goto(harness.server.url);
   await page.getByTestId('login-screen').waitFor(START);
-  await page.getByLabel('Email').fill(DEMO_PEOPLE.regular.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PEOPLE.regular.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitSignIn(page, DEMO_PEOPLE.regular);
   await page.getByTestId('home-news').waitFor(START);
   await page.getByRole('article').first().waitFor(START);
 }

@@ -1,33 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { startDemoServer, type DemoServer } from '../demo/server';
-import { launchBrowser } from './browser';
+import { test } from 'node:test';
+import { SCREENSHOTS, startHarness } from './harness';
 
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const FONT_FAMILY = 'quorvel-icons';
 const glyphs: { icons: { properties: { name: string; code: number } }[] } = JSON.parse(
   readFileSync(path.join(__dirname, '../src/components/icon/font/glyphs.json'), 'utf8'),
 );
 
-let server: DemoServer;
-let browser: Browser;
-
-before(async () => {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  server = await startDemoServer({ guestSessions: true });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const harness = startHarness();
 
 test('the web build loads the icon font and draws every glyph with it', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message) => {
@@ -37,7 +22,7 @@ test('the web build loads the icon font and draws every glyph with it', async ()
   // The test runner names the functions handed to the page with a helper of its own.
   await page.addInitScript('window.__name = (fn) => fn');
 
-  await page.goto(server.url);
+  await page.goto(harness.server.url);
   // The eye of the sign-in page's password field.
   const eye = glyphs.icons.find(({ properties }) => properties.name === 'eye')!.properties.code;
   const icon = page.getByRole('button', { name: 'Show password' }).getByText(String.fromCodePoint(eye));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DemoClient } from '../demo/testing/client';
-import { DEMO_PEOPLE, openPhonePage, shows, signIn, startHarness, tab } from './harness';
+import { DEMO_PEOPLE, openPhonePage, shows, signIn, startHarness, tab, submitSignIn } from './harness';
 import { scrollToCard } from './home-news-page';
 
 // What the app tells when an answer never comes: a change the service made
@@ -115,9 +115,7 @@ test('a sign-in that no service answers says so and keeps what was typed', async
   await page.goto(harness.server.url);
   await page.getByTestId('login-screen').waitFor(START);
   await page.route('**/api/v2/sessions?', (route) => (route.request().method() === 'POST' ? route.abort('connectionrefused') : route.fallback()));
-  await page.getByLabel('Email').fill(DEMO_PEOPLE.regular.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PEOPLE.regular.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitSignIn(page, DEMO_PEOPLE.regular);
   await page.getByText('No answer came. Please check your connection and try again.').waitFor(LONG);
   await shot('no-answer');
   assert.equal(await page.getByLabel('Email').inputValue(), DEMO_PEOPLE.regular.email);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PEOPLE, openPhonePage, shows, signIn, startHarness, tab } from './harness';
+import { DEMO_PEOPLE, openPhonePage, shows, signIn, startHarness, tab, submitSignIn } from './harness';
 
 // What signing out leaves on the device and in the app, for the next person
 // who signs in on it.
@@ -76,9 +76,7 @@ test('the next person to sign in on the device finds none of the searches of the
   await shot('first-user-searched');
   await signOut(page);
 
-  await page.getByLabel('Email').fill(DEMO_PEOPLE.admin.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PEOPLE.admin.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitSignIn(page, DEMO_PEOPLE.admin);
   await page.getByTestId('home-news').waitFor(START);
 
   await tab(page, 'Jobs').click(START);

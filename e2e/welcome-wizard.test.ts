@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PEOPLE, PHONE_VIEWPORT, openPhonePage, signIn, startHarness } from './harness';
+import { DEMO_PEOPLE, PHONE_VIEWPORT, openPhonePage, signIn, startHarness, submitSignIn } from './harness';
 
 const harness = startHarness();
 
@@ -52,9 +52,7 @@ test('a newcomer signs in, swipes through the welcome wizard, starts on News, an
   const { page, problems, shot, close } = await openPhonePage(harness, 'welcome-wizard');
   await page.goto(harness.server.url);
   await page.getByTestId('login-screen').waitFor(START);
-  await page.getByLabel('Email').fill(DEMO_PEOPLE.newcomer.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PEOPLE.newcomer.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await submitSignIn(page, DEMO_PEOPLE.newcomer);
 
   // Explore: its text, the swipe hint, and no start button yet.
   await heading(page, 'Explore').waitFor(START);
