@@ -51,25 +51,29 @@ export function onDemoServer(
     server = await startDemoServer({ port: 0, ...serverOptions });
     return server;
   };
+  // The app on the backend at `url`, started or signed in; none with `app: null`.
   const makeApp = async (url: string) => {
-    const c = await app!(url);
+    if (!app) return undefined;
+    const c = await app(url);
     if (signIn === 'nobody') await c.started();
     else if (signIn) await c.signIn(signIn);
     return c;
   };
-  const makeForBlock = !serverPerTest && (app === null || appPerBlock);
+  // What a test gets is made once for the block: the shared backend with its
+  // one app, or with none.
+  const madeForBlock = !serverPerTest && (app === null || appPerBlock);
 
   if (serverPerTest) afterEach(() => server?.close());
   else {
     beforeAll(async () => {
       const started = await startServer();
-      take({ server: started, c: makeForBlock && app ? await makeApp(started.url) : undefined });
+      take({ server: started, c: madeForBlock ? await makeApp(started.url) : undefined });
     });
     afterAll(() => server?.close());
   }
   beforeEach(async () => {
     if (clearStorage) await AsyncStorage.clear();
     const current = serverPerTest ? await startServer() : server!;
-    if (!makeForBlock) take({ server: current, c: app ? await makeApp(current.url) : undefined });
+    if (!madeForBlock) take({ server: current, c: await makeApp(current.url) });
   });
 }
