@@ -1,6 +1,6 @@
 import { NavigationHelper } from '@/kernel/navigation';
-import { Preload, type PreloadParams } from '@/features/preload/actions';
-import { ToggleLoading } from '@/features/ui/actions';
+import { Preload, type PreloadParams } from '@/domain/preload/actions';
+import { ToggleLoading } from '@/domain/ui/actions';
 import { contentApp, type ContentApp } from './content-app';
 import { RecordingNavigator } from './recording-navigator';
 import { recordRequests, type RequestLog } from './request-log';

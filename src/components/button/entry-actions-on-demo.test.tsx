@@ -7,7 +7,7 @@ import { ActionDropdownButton, FollowButton, HighFiveButton, ReportButton, Follo
 import { connectComponent } from '@/components/ui-context';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
-import { DisplayNotification, type Notification } from '@/features/notifications/notification';
+import { DisplayNotification, type Notification } from '@/domain/notifications/notification';
 import { Actions as Comments } from '@/domain/comments/actions';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';

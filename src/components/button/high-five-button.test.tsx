@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { HighFiveButton } from '@/components/button';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
-import { DisplayNotification } from '@/features/notifications/notification';
+import { DisplayNotification } from '@/domain/notifications/notification';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { Actions as TimelineEntry } from '@/domain/timeline-entry/actions';
 import { styleOf } from '@/test-support/drawn-tree';

@@ -4,7 +4,7 @@ import { Inject, Injectable } from '@/kernel/injection-facade';
 import { Icon } from '@/components/icon';
 import { connectComponent } from '@/components/ui-context';
 import { normalizeModifiers, withStyles, type CssEntry, type Modifiers, type StyleRecord } from '@/components/theme';
-import { DisplayNotification, createNotification, type NotificationContent } from '@/features/notifications/notification';
+import { DisplayNotification, createNotification, type NotificationContent } from '@/domain/notifications/notification';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { Actions as TimelineEntry } from '@/domain/timeline-entry/actions';
 import { Button } from './button';

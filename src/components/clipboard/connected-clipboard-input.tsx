@@ -1,6 +1,6 @@
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { connectComponent } from '@/components/ui-context';
-import { DisplayNotification, createNotification } from '@/features/notifications/notification';
+import { DisplayNotification, createNotification } from '@/domain/notifications/notification';
 import { CLIPBOARD, type Clipboard } from '@/platform/clipboard/clipboard.types';
 import { ClipboardInputView } from './clipboard-input';
 

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { ReferralPageWidget, ReferralSharePreview } from '@/components/referral-page-widget';
 import { contrastRatio } from '@/components/theme';
 import { ConnectedShareTool } from '@/features/share-tool';
-import { referralPageEntry } from '@/features/sharing';
+import { referralPageEntry } from '@/domain/sharing';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';

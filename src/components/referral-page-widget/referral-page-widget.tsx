@@ -8,7 +8,7 @@ import { ConnectedTimelineShareButton } from '@/components/timeline-share-button
 import { connectComponent } from '@/components/ui-context';
 import type { AccountRecord } from '@/domain/accounts/account-record';
 import { SessionSelectors, type SessionUser } from '@/domain/session/selectors';
-import { referralPageEntry } from '@/features/sharing/referral-page-entry';
+import { referralPageEntry } from '@/domain/sharing/referral-page-entry';
 import { AboutReferralPage } from './about-referral-page';
 import { IllustrationReferral } from './images/illustration-referral';
 import { Styles } from './referral-page-widget.styles';

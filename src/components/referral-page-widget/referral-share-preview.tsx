@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
 import { TimelineEntryMedia } from '@/components/timeline-entry-media';
-import type { ReferralPageEntry } from '@/features/sharing/referral-page-entry';
+import type { ReferralPageEntry } from '@/domain/sharing/referral-page-entry';
 import { Styles } from './referral-widget-share-preview.styles';
 
 export interface ReferralSharePreviewProps {

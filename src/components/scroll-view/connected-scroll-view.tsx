@@ -1,8 +1,8 @@
 import { Injectable } from '@/kernel/injection-facade';
 import { withStyles } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';
-import { ToggleNavbar } from '@/features/ui/actions';
-import { isNavbarOpened } from '@/features/ui/selectors';
+import { ToggleNavbar } from '@/domain/ui/actions';
+import { isNavbarOpened } from '@/domain/ui/selectors';
 import { ScrollViewPure } from './scroll-view';
 import { Styles } from './scroll-view.styles';
 

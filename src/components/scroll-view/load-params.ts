@@ -1,4 +1,4 @@
-import type { PreloadRequest } from '@/features/preload/actions';
+import type { PreloadRequest } from '@/domain/preload/actions';
 
 // What a list screen tells the paging scroll view about its list, built once
 // per state of its filters so that it keeps its identity while they stay.

@@ -12,8 +12,8 @@ import {
   type TimelineLayoutProps,
 } from '@/components/timeline-entry';
 import { ConnectedTimelineShareButton } from '@/components/timeline-share-button';
-import { VideoModal } from '@/features/video-modal';
-import { ToggleNavbar } from '@/features/ui/actions';
+import { VideoModal } from '@/components/video-modal';
+import { ToggleNavbar } from '@/domain/ui/actions';
 import { Actions as Accounts } from '@/domain/accounts/actions';
 import { Actions as Authentication } from '@/domain/session/actions';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { ConnectedTimelineShareButton } from '@/components/timeline-share-button';
 import { css, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
-import { VideoModal } from '@/features/video-modal';
+import { VideoModal } from '@/components/video-modal';
 import { TimelineEntryLayouts, layoutOf } from './layouts';
 import type { TimelineEntryProps, TimelineEntryStateProps } from './timeline-entry-props';
 import { Styles } from './timeline-entry.styles';

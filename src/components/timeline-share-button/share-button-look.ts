@@ -1,5 +1,5 @@
 import { shareButtonVisible, sharedByCurrentUser } from '@/domain/models';
-import { isReferralPageEntry } from '@/features/sharing/referral-page-entry';
+import { isReferralPageEntry } from '@/domain/sharing/referral-page-entry';
 
 export interface ShareableCardEntry {
   type: string;

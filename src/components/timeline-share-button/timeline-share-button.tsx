@@ -9,9 +9,9 @@ import { normalizeModifiers, type Modifiers } from '@/components/theme';
 import type { AccountRecord } from '@/domain/accounts/account-record';
 import { SessionSelectors } from '@/domain/session/selectors';
 import type { ActivityPointsEntry } from '@/domain/session/session-state';
-import type { ShareToolProps } from '@/features/share-tool/share-tool-props';
-import { Share, type SharePayload } from '@/features/sharing/actions';
-import { isReferralPageEntry } from '@/features/sharing/referral-page-entry';
+import type { ShareToolProps } from '@/components/timeline-share-button/share-tool-props';
+import { Share, type SharePayload } from '@/domain/sharing/actions';
+import { isReferralPageEntry } from '@/domain/sharing/referral-page-entry';
 import { shareButtonLook, shareButtonShown, type ShareableCardEntry } from './share-button-look';
 
 // The tool loads when a share button is first pressed, not with the cards.

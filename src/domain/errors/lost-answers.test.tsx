@@ -12,7 +12,7 @@ import { translations } from '@/i18n/translations';
 import { onSubmitActions } from '@/kernel/app-utils';
 import { Actions as Publisher } from '@/screens/news-publisher';
 import { ClaimRewardClicked } from '@/screens/rewards/actions';
-import type { Notification } from '@/features/notifications/notification';
+import type { Notification } from '@/domain/notifications/notification';
 import { contentApp, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import { RecordingNavigator } from '@/test-support/recording-navigator';
 import { onDemoServer } from '@/test-support/on-demo-server';

@@ -2,7 +2,7 @@ import { InitSagas, SessionSagas, SessionSelectors, Actions } from '@/domain/ses
 import { UsersSelectors } from '@/domain/users';
 import { OfficesSelectors } from '@/domain/offices';
 import { DepartmentsSelectors } from '@/domain/departments';
-import { Preload } from '@/features/preload/actions';
+import { Preload } from '@/domain/preload/actions';
 import { eventually } from '@/test-support/eventually';
 import { SESSION_COOKIE_KEY } from '@/transport/session-cookie';
 import { MemorySecureStorage } from '@/platform/secure-storage';

@@ -1,6 +1,6 @@
 import type { DemoServer } from '@demo/server';
-import { DisplayNotification, type Notification } from '@/features/notifications/notification';
-import { ToggleLoading } from '@/features/ui/actions';
+import { DisplayNotification, type Notification } from '@/domain/notifications/notification';
+import { ToggleLoading } from '@/domain/ui/actions';
 import { contentApp, type ContentApp, onRecordingServer, REGULAR_USER, settle } from '@/test-support/content-app';
 import type { RecordedRequest, RecordingServer } from '@/test-support/recording-server';
 import { Actions as Comments } from '@/domain/comments/actions';

@@ -7,7 +7,7 @@ import { Actions as Accounts } from '@/domain/accounts/actions';
 import { Actions as Candidates } from '@/domain/candidates';
 import { ApplyPath } from '@/domain/models';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
-import { DisplayNotification, type Notification } from '@/features/notifications/notification';
+import { DisplayNotification, type Notification } from '@/domain/notifications/notification';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { REGULAR_USER, type ContentApp } from '@/test-support/content-app';

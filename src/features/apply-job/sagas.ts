@@ -20,7 +20,7 @@ import { SessionSelectors } from '@/domain/session/selectors';
 import { Actions as TimelineEntries, type EntryId } from '@/domain/timeline-entries/actions';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
 import type { JoinedEntry } from '@/domain/timeline-entries';
-import { DisplayNotification, createNotification } from '@/features/notifications/notification';
+import { DisplayNotification, createNotification } from '@/domain/notifications/notification';
 import { URL_OPENER, type UrlOpener } from '@/platform/url-opener/url-opener';
 import { JobApplication, type ApplyJobFormValues, type ApplyJobStartPayload } from './actions';
 import { formContent, loaderContent, type FlowContent } from './modal-contents';

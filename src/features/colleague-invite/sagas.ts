@@ -8,7 +8,7 @@ import { Saga } from '@/kernel/store/saga-marker';
 import { Actions as Invites } from '@/domain/colleague-invites/actions';
 import { INVITES_UNABLED } from '@/domain/colleague-invites/sagas';
 import { FAILURE_TEXTS, failureKind } from '@/domain/errors/failure-texts';
-import { DisplayNotification, createNotification } from '@/features/notifications/notification';
+import { DisplayNotification, createNotification } from '@/domain/notifications/notification';
 import { Actions } from './actions';
 import { renderColleagueInvite, renderInviteLoading } from './invite-modal';
 

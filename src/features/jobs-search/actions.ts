@@ -1,5 +1,5 @@
 import { actionCreatorFactory } from '@/kernel/state/action-creator-factory';
-import type { JobsFilter } from '@/features/ui/filters';
+import type { JobsFilter } from '@/domain/ui/filters';
 
 // One recent jobs search: its filter fields and the name it is listed by.
 export interface JobsSearchHistoryEntry extends JobsFilter {

@@ -5,9 +5,9 @@ import type { Action } from '@/kernel/state/action-creator-factory';
 import { takeLatest } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store';
 import { Actions as TimelineEntries, type EntryId } from '@/domain/timeline-entries/actions';
-import { Preload } from '@/features/preload/actions';
-import { SetFilter, ToggleLoading } from '@/features/ui/actions';
-import type { JobsFilter } from '@/features/ui/filters';
+import { Preload } from '@/domain/preload/actions';
+import { SetFilter, ToggleLoading } from '@/domain/ui/actions';
+import type { JobsFilter } from '@/domain/ui/filters';
 import { UpdateSearch } from './actions';
 
 export const JOBS_SEARCH_LIST = 'jobsSearch';

@@ -14,7 +14,7 @@ import { SessionSelectors } from '@/domain/session/selectors';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
 import { ConnectedLoadingIndicator } from '@/features/navigation/loading-indicator';
 import { findRoute, useShownState } from '@/features/navigation/shown-state';
-import { ToggleNavbar } from '@/features/ui/actions';
+import { ToggleNavbar } from '@/domain/ui/actions';
 import { SubNavbar } from './components/sub-navbar';
 import { getActiveSubNavbarAndRouteHash, type NavigatorNode, type SubNavbarAndRouteHash } from './route-hash';
 import { Styles } from './navbar.styles';

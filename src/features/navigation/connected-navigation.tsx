@@ -10,7 +10,7 @@ import { releaseHiddenFocus } from '@/platform/page-focus';
 import { pageHistory } from '@/platform/page-history';
 import { connectComponent } from '@/components/ui-context';
 import { WelcomeTutorialSelectors } from '@/domain/welcome-tutorial/selectors';
-import { Preload } from '@/features/preload/actions';
+import { Preload } from '@/domain/preload/actions';
 import { NAVIGATION_THEME } from './navigation-theme';
 import { pageTitle } from './page-title';
 import { RootNavigator } from './root-navigator';

@@ -1,5 +1,5 @@
 import type { ActiveRoute } from '@/kernel/app-utils/active-route';
-import type { PreloadRequest } from '@/features/preload/actions';
+import type { PreloadRequest } from '@/domain/preload/actions';
 
 // The request for a page's data: the route's `page` parameter, else the
 // route name. A route never asks for a refresh or a next page itself.

@@ -1,8 +1,8 @@
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { Logger } from '@/kernel/logger/logger';
 import { connectComponent } from '@/components/ui-context';
-import { DismissNotification } from './notification';
-import type { NotificationsState } from './reducer';
+import { DismissNotification } from '@/domain/notifications/notification';
+import type { NotificationsState } from '@/domain/notifications/reducer';
 import { NotificationsView } from './notifications-view';
 
 @Injectable()

@@ -2,7 +2,7 @@ import { Animated, Text } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Icon } from '@/components/icon';
 import { withStyles, type StyleRecord } from '@/components/theme';
-import type { Notification } from './notification';
+import type { Notification } from '@/domain/notifications/notification';
 import { NotificationStyles } from './notifications.styles';
 import { useToastMotion } from './toast-motion';
 

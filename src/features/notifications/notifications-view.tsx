@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { withStyles, type StyleRecord } from '@/components/theme';
-import type { Notification } from './notification';
+import type { Notification } from '@/domain/notifications/notification';
 import { NotificationItem } from './notification-item';
 import { Styles } from './notifications.styles';
 

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createI18n } from '@/i18n';
-import { ConnectedNotifications, DisplayNotification, createNotification, type NotificationOptions } from '@/features/notifications';
+import { ConnectedNotifications } from '@/features/notifications';
+import { DisplayNotification, createNotification, type NotificationOptions } from '@/domain/notifications/notification';
 import { Logger } from '@/kernel/logger/logger';
 import { bottomOffset } from './notifications.styles';
 import { fixtureCatalogue } from '@/test-support/fixture-catalogue';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, type GestureResponderHandlers, type LayoutChangeEvent, type PanResponderGestureState } from 'react-native';
-import { DEFAULT_TIMEOUT, type Notification } from './notification';
+import { DEFAULT_TIMEOUT, type Notification } from '@/domain/notifications/notification';
 
 const FADE_MS = 350;
 // Points per millisecond below which a released toast returns to its place.

@@ -4,7 +4,7 @@ import type { AccountRecord } from '@/domain/accounts/account-record';
 import { competitionActive } from '@/domain/models';
 import { Actions as Products } from '@/domain/products/actions';
 import { Actions as Authentication } from '@/domain/session/actions';
-import { Preload } from './actions';
+import { Preload } from '@/domain/preload/actions';
 import { pageRequest, pageSizeOf, plainVisit } from './load-params';
 import type { PageMethod } from './page-context';
 import { errorOf, runLoad } from './run-loads';

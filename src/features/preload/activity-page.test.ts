@@ -7,9 +7,9 @@ import { Actions as Authentication } from '@/domain/session/actions';
 import { Actions as UserActivity } from '@/domain/user-activity/actions';
 import { Actions as UserNotifications } from '@/domain/user-notifications/actions';
 import { Actions as Users } from '@/domain/users/actions';
-import { SetNewActivityItems, SetNewActivityItemsBadge } from '@/features/ui/actions';
-import { NewActivityItems, NewActivityItemsBadge } from '@/features/ui/selectors';
-import { Preload, type PreloadParams } from './actions';
+import { SetNewActivityItems, SetNewActivityItemsBadge } from '@/domain/ui/actions';
+import { NewActivityItems, NewActivityItemsBadge } from '@/domain/ui/selectors';
+import { Preload, type PreloadParams } from '@/domain/preload/actions';
 import { activitiesTotalCountKey } from './index';
 
 const USER_KEY = activitiesTotalCountKey(2);

@@ -4,8 +4,8 @@ import { preloadApp, type PreloadApp } from '@/test-support/preload-app';
 import { Actions as Authentication } from '@/domain/session/actions';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { Actions as Users } from '@/domain/users/actions';
-import { SetFilter } from '@/features/ui/actions';
-import { Preload, type PreloadParams } from './actions';
+import { SetFilter } from '@/domain/ui/actions';
+import { Preload, type PreloadParams } from '@/domain/preload/actions';
 import { onDemoServer } from '@/test-support/on-demo-server';
 
 const PEOPLE_PAGE = 'GET /api/v3/users?name=&exclude_followed=true&order_field=followers_count&order_direction=desc&page=1&page_size=20';

@@ -11,7 +11,7 @@ import { Actions as Purchases } from '@/domain/purchases/actions';
 import { Actions as Authentication } from '@/domain/session/actions';
 import { Actions as Shares } from '@/domain/shares/actions';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
-import { Preload } from './actions';
+import { Preload } from '@/domain/preload/actions';
 import { isSet, pageRequest, pageSizeOf } from './load-params';
 import type { PageMethod } from './page-context';
 import { errorOf, runLoad, runLoads } from './run-loads';

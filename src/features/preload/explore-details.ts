@@ -9,7 +9,7 @@ import { SOCIAL_MEDIA_NOT_FOUND, type StoryFeedRecord } from '@/domain/social-me
 import { Actions as TimelineEntries, type EntryId } from '@/domain/timeline-entries/actions';
 import { Actions as Users } from '@/domain/users/actions';
 import type { UserRecord } from '@/domain/users/user-record';
-import { Preload, type PreloadParams } from './actions';
+import { Preload, type PreloadParams } from '@/domain/preload/actions';
 import { getPosts } from './home-pages';
 import { firstLoadOrRefresh, isSet, pageRequest, pageSizeOf } from './load-params';
 import type { PageContext, PageMethod, PageSaga } from './page-context';

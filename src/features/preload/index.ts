@@ -1,4 +1,4 @@
-export { Preload } from './actions';
-export type { PreloadParams, PreloadRequest } from './actions';
+export { Preload } from '@/domain/preload/actions';
+export type { PreloadParams, PreloadRequest } from '@/domain/preload/actions';
 export { activitiesTotalCountKey } from './activity-count';
 export { PreloadSagas } from './sagas';

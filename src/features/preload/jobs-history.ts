@@ -1,5 +1,5 @@
 import type { JobsSearchHistoryEntry } from '@/features/jobs-search/actions';
-import type { JobsFilter } from '@/features/ui/filters';
+import type { JobsFilter } from '@/domain/ui/filters';
 import { userStorageKey } from '@/kernel/app-utils/user-storage';
 import { isSet } from './load-params';
 

@@ -1,4 +1,4 @@
-import type { PreloadParams } from './actions';
+import type { PreloadParams } from '@/domain/preload/actions';
 
 // The request fields every page method reads, with their defaults.
 export interface PageRequest {

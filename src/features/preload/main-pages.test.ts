@@ -6,8 +6,8 @@ import { Actions as Accounts } from '@/domain/accounts/actions';
 import { Actions as Authentication } from '@/domain/session/actions';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { SetHistory } from '@/features/jobs-search/actions';
-import { SetFilter } from '@/features/ui/actions';
-import type { PreloadParams } from './actions';
+import { SetFilter } from '@/domain/ui/actions';
+import type { PreloadParams } from '@/domain/preload/actions';
 import { onDemoServer } from '@/test-support/on-demo-server';
 
 const HISTORY_KEY = 'jobsSearchHistory';

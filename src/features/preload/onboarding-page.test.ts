@@ -5,7 +5,7 @@ import { Actions as Accounts } from '@/domain/accounts/actions';
 import { Actions as Onboarding } from '@/domain/onboarding/actions';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { Actions as Users } from '@/domain/users/actions';
-import { Preload } from './actions';
+import { Preload } from '@/domain/preload/actions';
 import { onDemoServer } from '@/test-support/on-demo-server';
 
 const JOIN_TOKEN = 'fh-join-5Kq2Wm8Z';

@@ -4,7 +4,7 @@ import { Actions as ColleagueInvites } from '@/domain/colleague-invites/actions'
 import { Actions as Onboarding } from '@/domain/onboarding/actions';
 import type { JoinInformation } from '@/domain/onboarding/onboarding-state';
 import type { SessionUser } from '@/domain/session/selectors';
-import { Preload } from './actions';
+import { Preload } from '@/domain/preload/actions';
 import { isSet } from './load-params';
 import type { PageMethod } from './page-context';
 import { errorOf, runLoad } from './run-loads';

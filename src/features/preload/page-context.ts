@@ -12,7 +12,7 @@ import type { SocialMediaSelectors } from '@/domain/social-media/selectors';
 import type { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
 import type { UserActivitiesSelectors } from '@/domain/user-activity/selectors';
 import type { UsersSelectors } from '@/domain/users/selectors';
-import type { PreloadParams, PreloadRequest } from './actions';
+import type { PreloadParams, PreloadRequest } from '@/domain/preload/actions';
 
 // What the page methods read and use, handed to each by the preload sagas.
 export interface PageContext {

@@ -1,6 +1,6 @@
 import { call, spawn } from 'redux-saga/effects';
 import { untilIdle } from '@/platform/idle';
-import type { PreloadParams, PreloadRequest } from './actions';
+import type { PreloadParams, PreloadRequest } from '@/domain/preload/actions';
 import type { PageContext, PageMethod } from './page-context';
 
 // A page method that runs on beside its caller: the loading overlay does not

@@ -1,4 +1,4 @@
-import type { PreloadParams } from './actions';
+import type { PreloadParams } from '@/domain/preload/actions';
 
 // Route → the sub-screens it is not loaded again after.
 export const PRELOAD_RETURN_TABLE: ReadonlyMap<string, readonly string[]> = new Map([

@@ -3,10 +3,10 @@ import { eventually, settle } from '@/test-support/eventually';
 import { preloadApp, type PreloadApp } from '@/test-support/preload-app';
 import { startRecordingServer, type RecordingServer } from '@/test-support/recording-server';
 import { ProductsSelectors } from '@/domain/products/selectors';
-import { ToggleLoading } from '@/features/ui/actions';
-import { getLoadingActive } from '@/features/ui/selectors';
+import { ToggleLoading } from '@/domain/ui/actions';
+import { getLoadingActive } from '@/domain/ui/selectors';
 import { Actions as Common } from '@/domain/common/actions';
-import { Preload, type PreloadParams } from './actions';
+import { Preload, type PreloadParams } from '@/domain/preload/actions';
 import { onDemoServer } from '@/test-support/on-demo-server';
 
 const ACTIVITY_PAGE = 'GET /api/v2/activities?user_id=current&page=1&page_size=20&order_field=created_at&order_direction=desc';

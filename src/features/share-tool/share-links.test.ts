@@ -1,5 +1,5 @@
 import { SHARE_LINKS, isDisabledSocialNetworkLink, isLinkDisabled, linkPoints, sortedActivityPointsPairs } from '@/features/share-tool';
-import { referralPageEntry } from '@/features/sharing';
+import { referralPageEntry } from '@/domain/sharing';
 
 describe('isDisabledSocialNetworkLink', () => {
   it.each([

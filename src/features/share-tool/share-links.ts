@@ -1,8 +1,8 @@
 import type { AccountRecord } from '@/domain/accounts/account-record';
 import { SOCIAL_NETWORKS, StoryType, sourcedFromSocialNetwork, type EntryShape } from '@/domain/models';
 import type { ActivityPointsEntry } from '@/domain/session/session-state';
-import { SHARE_PROVIDERS, type ShareProvider } from '@/features/sharing/actions';
-import { isReferralPageEntry } from '@/features/sharing/referral-page-entry';
+import { SHARE_PROVIDERS, type ShareProvider } from '@/domain/sharing/actions';
+import { isReferralPageEntry } from '@/domain/sharing/referral-page-entry';
 
 // The targets the tool offers, for every entry, in this order.
 export const SHARE_LINKS: readonly ShareProvider[] = SHARE_PROVIDERS;

@@ -1,8 +1,8 @@
 import { JobCard, PostCard, StoryCard } from '@/components/details-card';
 import { ReferralSharePreview } from '@/components/referral-page-widget/referral-share-preview';
 import type { JoinedEntry } from '@/domain/timeline-entries';
-import { isReferralPageEntry } from '@/features/sharing/referral-page-entry';
-import type { ShareToolProps } from './share-tool-props';
+import { isReferralPageEntry } from '@/domain/sharing/referral-page-entry';
+import type { ShareToolProps } from '@/components/timeline-share-button/share-tool-props';
 
 const MODIFIER = 'shareModal';
 

@@ -6,7 +6,7 @@ import { JobCard, PostCard, StoryCard } from '@/components/details-card';
 import { EarnPointsTab } from '@/components/earn-points';
 import { ReferralSharePreview } from '@/components/referral-page-widget';
 import { ConnectedShareTool, ShareToolPure, type ShareToolProps } from '@/features/share-tool';
-import { referralPageEntry, type SharePayload } from '@/features/sharing';
+import { referralPageEntry, type SharePayload } from '@/domain/sharing';
 import type { AccountRecord } from '@/domain/accounts';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';

@@ -2,11 +2,3 @@ export { TaggableInput, TaggableInputConnector, TaggableInputPure } from './tagg
 export type { TaggableInputOwnProps } from './taggable-input/taggable-input';
 export { textReplace } from './edit-logic';
 export { getValidURLFromParagraph } from './link-finder';
-export { UsersList, UsersListConnector, UsersListPure } from './users-list/users-list';
-export type { UsersListOwnProps } from './users-list/users-list';
-export { getListOpened } from './users-list/get-list-opened';
-export { UserListItem } from './user-list-item/user-list-item';
-export type { UserListItemProps } from './user-list-item/user-list-item';
-export { BADGES_PAGE_SIZE, BadgesList, BadgesListConnector, BadgesListPure } from './badges-list/badges-list';
-export { BadgeListItem } from './badge-list-item/badge-list-item';
-export type { Badge, BadgeListItemProps } from './badge-list-item/badge-list-item';

@@ -10,7 +10,7 @@ import { getStoreHistoryKey } from '@/screens/explore';
 import { telemetryMailto } from '@/kernel/logout';
 import { Store } from '@/kernel/store';
 import { Actions as Authentication } from '@/domain/session/actions';
-import { Logout, SendTelemetry } from '@/features/ui/actions';
+import { Logout, SendTelemetry } from '@/domain/ui/actions';
 import { MemoryPushService } from '@/platform/push';
 import { startAppOnDemo, DEMO_USER } from '@/test-support/demo-backend';
 import { testApplication } from '@/test-support/test-application';

@@ -11,7 +11,7 @@ import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import { PushNotificationService } from '@/kernel/push/push-notification-service';
 import { LOGIN_STATUS_KEY } from '@/kernel/start-up/active-region';
 import { SessionSelectors } from '@/domain/session/selectors';
-import { Logout, SendTelemetry, SetNewActivityItems, ToggleLoading } from '@/features/ui/actions';
+import { Logout, SendTelemetry, SetNewActivityItems, ToggleLoading } from '@/domain/ui/actions';
 import { MAIL_OPENER } from '@/platform/mail/mail-opener';
 import type { MailOpener } from '@/platform/mail/mail-opener';
 import { endServerSession } from './server-sign-out';

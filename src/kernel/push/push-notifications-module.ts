@@ -8,7 +8,7 @@ import { takeEvery } from '@/kernel/state/saga-helpers';
 import type { Action } from '@/kernel/state/action-creator-factory';
 import { API } from '@/api/api';
 import { Actions as Authentication } from '@/domain/session/actions';
-import { DisplayNotification, createNotification } from '@/features/notifications/notification';
+import { DisplayNotification, createNotification } from '@/domain/notifications/notification';
 import { ERROR_REPORTER, type ErrorReporter } from '@/platform/error-report/error-reporter';
 import { Actions } from './actions';
 import type { PushNotificationPayload } from './payload';

@@ -22,7 +22,7 @@ import { UserNotificationsSagas } from '@/domain/user-notifications/sagas';
 import { ApplyJobSagas } from '@/features/apply-job/sagas';
 import { ColleagueInviteSagas as PageColleagueInviteSagas } from '@/features/colleague-invite/sagas';
 import { JobsSearchSagas } from '@/features/jobs-search/sagas';
-import { SharingSagas } from '@/features/sharing/sagas';
+import { SharingSagas } from '@/domain/sharing/sagas';
 import { ExploreSagas } from '@/screens/explore/sagas';
 import { ExploreSearchSagas } from '@/screens/explore/search/search-sagas';
 import { LoginSagas } from '@/screens/login/sagas';

@@ -25,7 +25,7 @@ import { reducer as usersReducer } from '@/domain/users';
 import { reducer as tutorialReducer } from '@/domain/welcome-tutorial/reducer';
 import { appliedJobsReducer } from '@/features/apply-job/reducer';
 import { searchToolReducer } from '@/features/jobs-search/reducer';
-import { uiReducer } from '@/features/ui';
+import { uiReducer } from '@/domain/ui';
 import { exploreReducer } from '@/screens/explore/reducer';
 import { newsPublisherReducer } from '@/screens/news-publisher/reducer';
 import { forgotPasswordReducer } from '@/screens/password-forgot/reducer';

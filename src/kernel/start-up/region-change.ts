@@ -7,7 +7,7 @@ import { endServerSession } from '@/kernel/logout/server-sign-out';
 import { PushNotificationService } from '@/kernel/push/push-notification-service';
 import type { Action, AsyncMeta } from '@/kernel/state/action-creator-factory';
 import { SessionSelectors } from '@/domain/session/selectors';
-import { DisplayNotification, createNotification } from '@/features/notifications/notification';
+import { DisplayNotification, createNotification } from '@/domain/notifications/notification';
 import { APP_RESTART, type AppRestart } from '@/platform/restart/restart.types';
 import { SessionCookieJar } from '@/transport/session-cookie/session-cookie-jar';
 import { LOGIN_STATUS_KEY, setActiveRegion } from './active-region';

@@ -7,8 +7,8 @@ import { connectComponent } from '@/components/ui-context';
 import { SOLO } from '@/domain/competitions/actions';
 import { CompetitionsSelectors } from '@/domain/competitions/selectors';
 import { SessionSelectors } from '@/domain/session/selectors';
-import { Preload } from '@/features/preload/actions';
-import { getLoadingActive } from '@/features/ui/selectors';
+import { Preload } from '@/domain/preload/actions';
+import { getLoadingActive } from '@/domain/ui/selectors';
 import type { CompetitionPageProps } from './competition-page';
 
 type Dispatch = (action: unknown) => unknown;

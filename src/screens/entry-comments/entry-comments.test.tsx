@@ -6,7 +6,7 @@ import { Actions as Comments, CommentsSelectors } from '@/domain/comments';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
 import { Actions as TimelineEntry } from '@/domain/timeline-entry';
-import { Preload } from '@/features/preload/actions';
+import { Preload } from '@/domain/preload/actions';
 import { PreviewLink } from '@/components/link-preview/actions';
 import { UsersSelectors } from '@/domain/users/selectors';
 import { usersListName } from '@/domain/timeline-entry/actions';

@@ -13,7 +13,7 @@ import { commentsListName } from '@/domain/comments/comment-record';
 import { isRegularUser } from '@/domain/models';
 import { SessionSelectors } from '@/domain/session';
 import { Actions as TimelineEntry } from '@/domain/timeline-entry/actions';
-import { Preload } from '@/features/preload/actions';
+import { Preload } from '@/domain/preload/actions';
 import { FORM_NAME, draftFieldOf } from './components/comment-form';
 import type { EntryCommentsPageProps, PublishRecord, RenderScrollableContent } from './entry-comments-page';
 import { EntryCommentsPage } from './entry-comments-page';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Preload } from '@/features/preload/actions';
-import { ToggleLoading } from '@/features/ui/actions';
+import { Preload } from '@/domain/preload/actions';
+import { ToggleLoading } from '@/domain/ui/actions';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { REGULAR_USER, type ContentApp } from '@/test-support/content-app';

@@ -8,7 +8,7 @@ import { FollowersSelectors } from '@/domain/followers/selectors';
 import { HighFivesSelectors } from '@/domain/high-fives/selectors';
 import { SessionSelectors } from '@/domain/session';
 import { SharesSelectors } from '@/domain/shares/selectors';
-import { Preload } from '@/features/preload/actions';
+import { Preload } from '@/domain/preload/actions';
 import type { AudienceRecord, EntryMiscInfoPageProps } from './entry-misc-info-page';
 import { EntryMiscInfoPage } from './entry-misc-info-page';
 

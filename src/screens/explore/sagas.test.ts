@@ -1,6 +1,6 @@
 import type { DemoServer } from '@demo/server';
 import { FollowingActions as Following } from '@/components/button';
-import { DisplayNotification, type Notification } from '@/features/notifications/notification';
+import { DisplayNotification, type Notification } from '@/domain/notifications/notification';
 import { Actions as Session } from '@/domain/session/actions';
 import { Actions as Users } from '@/domain/users/actions';
 import { contentApp, onRecordingServer, REGULAR_USER, type ContentApp } from '@/test-support/content-app';

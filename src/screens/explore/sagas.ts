@@ -5,8 +5,8 @@ import type { Action } from '@/kernel/state/action-creator-factory';
 import { takeEvery } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store';
 import { Actions as Following, type FollowUnfollowPayload } from '@/components/button/follow-unfollow';
-import { failureContent } from '@/features/notifications/failure-content';
-import { DisplayNotification, createNotification } from '@/features/notifications/notification';
+import { failureContent } from '@/domain/notifications/failure-content';
+import { DisplayNotification, createNotification } from '@/domain/notifications/notification';
 import { SessionSelectors, type SessionUser } from '@/domain/session/selectors';
 import { Actions as Users, type FollowRequest } from '@/domain/users/actions';
 

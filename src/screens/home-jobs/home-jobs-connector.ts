@@ -4,10 +4,10 @@ import { AsyncState } from '@/kernel/state/async-state';
 import type { LoadParams } from '@/components/scroll-view';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
-import { Preload } from '@/features/preload/actions';
-import { SetFilter } from '@/features/ui/actions';
-import type { JobsFilter } from '@/features/ui/filters';
-import { getFilters } from '@/features/ui/selectors';
+import { Preload } from '@/domain/preload/actions';
+import { SetFilter } from '@/domain/ui/actions';
+import type { JobsFilter } from '@/domain/ui/filters';
+import { getFilters } from '@/domain/ui/selectors';
 
 export const JOBS_LIST = 'jobsPage';
 

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import type { DemoServer } from '@demo/server';
 import { getActiveRoute } from '@/kernel/app-utils/active-route';
 import { getStorageData } from '@/kernel/app-utils/storage';
-import { Preload } from '@/features/preload/actions';
+import { Preload } from '@/domain/preload/actions';
 import { JOBS_SEARCH_HISTORY_KEY } from '@/features/preload/jobs-history';
 import { scrollToTopOf } from '@/features/navigation/scroll-to-top';
 import { contentApp, type ContentApp } from '@/test-support/content-app';

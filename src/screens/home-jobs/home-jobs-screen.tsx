@@ -5,7 +5,7 @@ import { HomeJobsConnector } from './home-jobs-connector';
 import { HomeJobsView } from './home-jobs-view';
 import { Styles } from './home-jobs.styles';
 
-export type { JobsFilter as JobsFilterType } from '@/features/ui/filters';
+export type { JobsFilter as JobsFilterType } from '@/domain/ui/filters';
 
 // The screen of the route `Jobs`, the third tab of Home.
 export const HomeJobsScreen = connectComponent(HomeJobsConnector)(withTranslation('ui')(withStyles(Styles)(HomeJobsView)));

@@ -14,7 +14,7 @@ import type { ConnectedProps } from '@/components/ui-context';
 import type { JoinedEntry } from '@/domain/timeline-entries';
 import { ConnectedSearchTool } from '@/features/jobs-search/search-tool';
 import { useRouteScrollToTop } from '@/features/navigation/scroll-to-top';
-import type { JobsFilter } from '@/features/ui/filters';
+import type { JobsFilter } from '@/domain/ui/filters';
 import type { HomeJobsConnector } from './home-jobs-connector';
 import { NO_FILTERS, filterButtonName, isFiltersApplied, jobsTitle } from './jobs-head';
 

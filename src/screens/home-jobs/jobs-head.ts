@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import type { JobsFilter } from '@/features/ui/filters';
+import type { JobsFilter } from '@/domain/ui/filters';
 
 const isSet = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
 

@@ -6,7 +6,7 @@ import type { LoadParams } from '@/components/scroll-view';
 import { ProductsSelectors } from '@/domain/products/selectors';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
-import { Preload } from '@/features/preload/actions';
+import { Preload } from '@/domain/preload/actions';
 import { PUSH_PERMISSION, type PushPermission } from '@/platform/push-permission';
 import { featuredWithoutTasks } from './news-rows';
 

@@ -3,7 +3,7 @@ import { Alert, FlatList } from 'react-native';
 import type { DemoServer } from '@demo/server';
 import { getActiveRoute } from '@/kernel/app-utils/active-route';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
-import { Preload } from '@/features/preload/actions';
+import { Preload } from '@/domain/preload/actions';
 import { scrollToTopOf } from '@/features/navigation/scroll-to-top';
 import { MemoryPushPermission, type PushPermissions } from '@/platform/push-permission';
 import { contentApp } from '@/test-support/content-app';

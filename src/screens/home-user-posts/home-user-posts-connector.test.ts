@@ -1,6 +1,6 @@
 import { Store } from '@/kernel/store';
-import { SetFilter } from '@/features/ui/actions';
-import { Preload } from '@/features/preload/actions';
+import { SetFilter } from '@/domain/ui/actions';
+import { Preload } from '@/domain/preload/actions';
 import { testApplication } from '@/test-support/test-application';
 import { HomeUserPostsConnector } from './home-user-posts-connector';
 

@@ -4,9 +4,9 @@ import { AsyncState } from '@/kernel/state/async-state';
 import type { LoadParams } from '@/components/scroll-view';
 import { ReportedContentSelectors } from '@/domain/reported-content/selectors';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
-import { Preload, type PreloadRequest } from '@/features/preload/actions';
-import { SetFilter } from '@/features/ui/actions';
-import { getFilters } from '@/features/ui/selectors';
+import { Preload, type PreloadRequest } from '@/domain/preload/actions';
+import { SetFilter } from '@/domain/ui/actions';
+import { getFilters } from '@/domain/ui/selectors';
 
 type Dispatch = (action: unknown) => unknown;
 

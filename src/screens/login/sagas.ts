@@ -17,7 +17,7 @@ import type { AccountRecord } from '@/domain/accounts';
 import { Actions as Authentication } from '@/domain/session/actions';
 import { SessionSelectors, type SessionUser } from '@/domain/session/selectors';
 import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
-import { DisplayNotification, createNotification } from '@/features/notifications/notification';
+import { DisplayNotification, createNotification } from '@/domain/notifications/notification';
 import { AUTH_SESSION, type AuthSession, type AuthSessionResult } from '@/platform/auth-session/auth-session.types';
 import { Actions, LOGIN_FORM_FIELDS, type LoginFormValues } from './actions';
 import { GENERIC_ACCOUNT_SUBDOMAIN, signOnAddress, type SignOnKind } from './sign-on-address';

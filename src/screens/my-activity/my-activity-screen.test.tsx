@@ -5,7 +5,7 @@ import type { ScenarioName } from '@demo/fixtures/scenarios';
 import { startDemoServer, type DemoServer } from '@demo/server';
 import { Actions as UserActivity } from '@/domain/user-activity/actions';
 import { activitiesTotalCountKey } from '@/features/preload/activity-count';
-import { NewActivityItems } from '@/features/ui/selectors';
+import { NewActivityItems } from '@/domain/ui/selectors';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { REGULAR_USER, settle } from '@/test-support/content-app';

@@ -2,7 +2,7 @@ import { getFormValues } from '@/components/forms/form-library';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { Logger } from '@/kernel/logger';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
-import { DisplayNotification, createNotification, type NotificationOptions } from '@/features/notifications';
+import { DisplayNotification, createNotification, type NotificationOptions } from '@/domain/notifications/notification';
 import { PHOTOS, type Photos } from '@/platform/photos';
 import { NEWS_PUBLISHER_FORM } from './news-publisher-form';
 import type { PickedImage } from './picked-image.types';

@@ -14,7 +14,7 @@ import type { JoinInformation } from '@/domain/onboarding/onboarding-state';
 import { OnboardingSelectors } from '@/domain/onboarding/selectors';
 import { Actions as Authentication } from '@/domain/session/actions';
 import { SessionSelectors, type SessionUser } from '@/domain/session/selectors';
-import { DisplayNotification, createNotification } from '@/features/notifications/notification';
+import { DisplayNotification, createNotification } from '@/domain/notifications/notification';
 import { LoginSagas, resetListsOfPreviousUser, someError, type SignOnRequest } from '@/screens/login/sagas';
 import { accountSignOnPage } from '@/screens/login/sign-on-address';
 import { Actions, STEP_FIELDS, type AccountValues, type JoinTokenValues, type PositionValues, type ProfileValues } from './actions';

@@ -1,6 +1,6 @@
 import { actionCreatorFactory } from '@/kernel/state/action-creator-factory';
 import type { UserRecord } from '@/domain/users/user-record';
-import type { Badge } from '@/features/taggable-input';
+import type { Badge } from '@/components/forms/badge-list-item/badge-list-item';
 
 // The form the three steps share; it outlives each step.
 export const FORM_NAME = 'recognition';

@@ -6,7 +6,7 @@ import type { ProductId } from '@/domain/products/product-record';
 import { ProductsSelectors } from '@/domain/products/selectors';
 import { PurchasesSelectors } from '@/domain/purchases/selectors';
 import { SessionSelectors } from '@/domain/session/selectors';
-import { Preload } from '@/features/preload/actions';
+import { Preload } from '@/domain/preload/actions';
 import { ClaimRewardClicked } from '@/screens/rewards/actions';
 import { RewardDetailsPage } from './reward-details-page';
 

@@ -4,7 +4,7 @@ import type { DemoServer } from '@demo/server';
 import { Actions as Products } from '@/domain/products/actions';
 import { Actions as Purchases } from '@/domain/purchases/actions';
 import { SessionSelectors } from '@/domain/session/selectors';
-import type { Notification } from '@/features/notifications/notification';
+import type { Notification } from '@/domain/notifications/notification';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { ClaimRewardClicked } from '@/screens/rewards/actions';

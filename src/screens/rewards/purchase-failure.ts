@@ -1,5 +1,5 @@
-import { failureContent } from '@/features/notifications/failure-content';
-import type { NotificationContent } from '@/features/notifications/notification';
+import { failureContent } from '@/domain/notifications/failure-content';
+import type { NotificationContent } from '@/domain/notifications/notification';
 
 // The toast of a claim that did not go through, by what the app knows of it:
 // that no answer came and the service holds no such purchase (nothing was

@@ -7,10 +7,10 @@ import { connectComponent } from '@/components/ui-context';
 import type { ProductId } from '@/domain/products/product-record';
 import { ProductsSelectors } from '@/domain/products/selectors';
 import { SessionSelectors } from '@/domain/session/selectors';
-import { Preload } from '@/features/preload/actions';
-import { SetFilter } from '@/features/ui/actions';
-import type { FiltersState } from '@/features/ui/filters';
-import { getFilters } from '@/features/ui/selectors';
+import { Preload } from '@/domain/preload/actions';
+import { SetFilter } from '@/domain/ui/actions';
+import type { FiltersState } from '@/domain/ui/filters';
+import { getFilters } from '@/domain/ui/selectors';
 import { RewardsPage, type RewardsPageProps } from './rewards-page';
 import { Styles } from './rewards-page.styles';
 

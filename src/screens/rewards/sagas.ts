@@ -7,7 +7,7 @@ import { Saga } from '@/kernel/store';
 import { ProductType } from '@/domain/models/products';
 import type { ProductId } from '@/domain/products/product-record';
 import { Actions as Purchases, type PurchaseResult } from '@/domain/purchases/actions';
-import { DisplayNotification, createNotification } from '@/features/notifications/notification';
+import { DisplayNotification, createNotification } from '@/domain/notifications/notification';
 import { ClaimRewardClicked } from './actions';
 import { purchaseFailureContent } from './purchase-failure';
 

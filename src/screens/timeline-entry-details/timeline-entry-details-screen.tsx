@@ -8,8 +8,8 @@ import type { JoinedEntry } from '@/domain/timeline-entries';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
 import { JobApplication, type ApplyJobStartPayload } from '@/features/apply-job/actions';
 import { isJobApplied } from '@/features/apply-job/selectors';
-import { Preload } from '@/features/preload/actions';
-import { IsJobVisitorMode, SetJobVisitorMode } from '@/features/ui';
+import { Preload } from '@/domain/preload/actions';
+import { IsJobVisitorMode, SetJobVisitorMode } from '@/domain/ui';
 import { StyledTimelineEntryDetails } from './timeline-entry-details';
 
 type Id = number | string;

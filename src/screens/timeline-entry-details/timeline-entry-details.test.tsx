@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { JobApplication } from '@/features/apply-job';
-import { Preload } from '@/features/preload/actions';
-import { SetJobVisitorMode } from '@/features/ui';
+import { Preload } from '@/domain/preload/actions';
+import { SetJobVisitorMode } from '@/domain/ui';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { MODERATOR, REGULAR_USER, type ContentApp } from '@/test-support/content-app';

@@ -15,7 +15,7 @@ import { ApplyPath } from '@/domain/models';
 import type { JoinedEntry } from '@/domain/timeline-entries';
 import type { UserRecord } from '@/domain/users/user-record';
 import type { ApplyJobStartPayload } from '@/features/apply-job/actions';
-import { VideoModal } from '@/features/video-modal';
+import { VideoModal } from '@/components/video-modal';
 import { EntryComments } from '@/screens/entry-comments';
 import { RecognitionDetailsCard } from './components/recognition-details-card';
 import type { EntryDetailsBodyProps, Navigate } from './components/detail-props';

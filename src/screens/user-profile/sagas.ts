@@ -8,8 +8,8 @@ import { takeEvery } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
 import { requestSubmitErrors } from '@/domain/errors/failure-texts';
 import { Actions as Users } from '@/domain/users/actions';
-import { DisplayNotification, createNotification } from '@/features/notifications/notification';
-import { ToggleLoading } from '@/features/ui/actions';
+import { DisplayNotification, createNotification } from '@/domain/notifications/notification';
+import { ToggleLoading } from '@/domain/ui/actions';
 import { Actions, PASSWORD_FIELDS, PROFILE_FIELDS, type PasswordChange, type ProfileChange } from './actions';
 import { runLatestRequest } from './latest-request';
 

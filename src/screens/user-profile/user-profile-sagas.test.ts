@@ -2,7 +2,7 @@ import type { DemoServer } from '@demo/server';
 import { onSubmitActions } from '@/kernel/app-utils';
 import { Actions as Authentication, SessionSelectors } from '@/domain/session';
 import { Actions as Users } from '@/domain/users/actions';
-import { ToggleLoading } from '@/features/ui/actions';
+import { ToggleLoading } from '@/domain/ui/actions';
 import type { LoggedAction } from '@/test-support/action-log';
 import { contentApp, onRecordingServer, REGULAR_USER, type ContentApp } from '@/test-support/content-app';
 import { eventually } from '@/test-support/eventually';

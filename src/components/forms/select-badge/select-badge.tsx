@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { withStyles, type StyleRecord } from '@/components/theme';
-import type { Badge } from '@/features/taggable-input/badge-list-item/badge-list-item';
-import { BadgesList } from '@/features/taggable-input/badges-list/badges-list';
+import type { Badge } from '@/components/forms/badge-list-item/badge-list-item';
+import { BadgesList } from '@/components/forms/badges-list/badges-list';
 import type { FieldProps } from '../field-props';
 import { Styles } from '../select-user/select-user.styles';
 

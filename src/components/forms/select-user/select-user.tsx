@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Field } from '@/components/forms/form-library';
 import type { UserRecord } from '@/domain/users/user-record';
 import { withStyles, type StyleRecord } from '@/components/theme';
-import { UsersList } from '@/features/taggable-input/users-list/users-list';
+import { UsersList } from '@/components/forms/users-list/users-list';
 import type { FieldProps } from '../field-props';
 import { TextInput } from '../text-input';
 import { Styles } from './select-user.styles';

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TFunction } from 'i18next';
 import { Field, reduxForm, type InjectedFormProps } from '@/components/forms/form-library';
-import type { JobsFilter } from '@/features/ui/filters';
+import type { JobsFilter } from '@/domain/ui/filters';
 import { JobsSearchField, type JobsSearchFieldName } from './jobs-search-field';
 
 // The form's name.

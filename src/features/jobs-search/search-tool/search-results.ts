@@ -1,4 +1,4 @@
-import type { JobsFilter } from '@/features/ui/filters';
+import type { JobsFilter } from '@/domain/ui/filters';
 import type { JobsSearchHistoryEntry } from '../actions';
 
 export interface NamedOffice {

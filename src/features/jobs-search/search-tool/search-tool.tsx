@@ -8,7 +8,7 @@ import { LoadFailure } from '@/components/load-failure';
 import { TransparentSafeAreaView } from '@/components/transparent-safe-area-view';
 import { withStyles, type StyleRecord } from '@/components/theme';
 import { connectComponent, type ConnectedProps } from '@/components/ui-context';
-import type { JobsFilter } from '@/features/ui/filters';
+import type { JobsFilter } from '@/domain/ui/filters';
 import type { JobsSearchHistoryEntry } from '../actions';
 import { JOBS_SEARCH_PAGE_SIZE } from '../sagas';
 import { JobsSearchForm } from './jobs-search-form';

@@ -8,7 +8,7 @@ import type { AccountRecord } from '@/domain/accounts';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { scrollToTopOf } from '@/features/navigation/scroll-to-top';
 import { findRoute, useShownStateReader } from '@/features/navigation/shown-state';
-import { SendTelemetry } from '@/features/ui/actions';
+import { SendTelemetry } from '@/domain/ui/actions';
 
 export interface NavbarAccountProps {
   // The tabs' route.

@@ -4,7 +4,7 @@ import { Injectable } from '@/kernel/injection-facade';
 import { Loader } from '@/components/loader';
 import { getComponentStyles, normalizeModifiers, withStyles, type Modifiers, type StyleRecord } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';
-import { getLoadingActive } from '@/features/ui/selectors';
+import { getLoadingActive } from '@/domain/ui/selectors';
 import { Styles } from './loading-indicator.styles';
 
 export type LoadingIndicatorType = 'page' | 'modal';

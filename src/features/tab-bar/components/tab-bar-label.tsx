@@ -5,7 +5,7 @@ import { Badge } from '@/components/badge';
 import { withStyles, type StyleRecord } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';
 import { SessionSelectors, type SessionUser } from '@/domain/session/selectors';
-import { NewActivityItemsBadge } from '@/features/ui/selectors';
+import { NewActivityItemsBadge } from '@/domain/ui/selectors';
 import { ACTIVE_TINT } from '../tab-bar-colors';
 import { Styles } from './tab-bar-label.styles';
 

@@ -6,7 +6,7 @@ import { Store } from '@/kernel/store';
 import { Actions as TimelineEntry, usersListName } from '@/domain/timeline-entry/actions';
 import { Actions as Users } from '@/domain/users/actions';
 import { PreviewLink } from '@/components/link-preview/actions';
-import { SetTaggingUsersOpened } from '@/features/ui/actions';
+import { SetTaggingUsersOpened } from '@/domain/ui/actions';
 import { createActionLog } from '@/test-support/action-log';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { startRecordingServer, type RecordingServer } from '@/test-support/recording-server';

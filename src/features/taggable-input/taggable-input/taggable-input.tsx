@@ -13,8 +13,8 @@ import { maxHashtagLength } from '@/domain/models';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { Actions as TimelineEntry, usersListName } from '@/domain/timeline-entry/actions';
 import { UsersSelectors } from '@/domain/users/selectors';
-import { SetTaggingUsersOpened } from '@/features/ui/actions';
-import { TaggingUsersOpened } from '@/features/ui/selectors';
+import { SetTaggingUsersOpened } from '@/domain/ui/actions';
+import { TaggingUsersOpened } from '@/domain/ui/selectors';
 import {
   INITIAL_EDIT,
   SEARCH_DELAY_MS,

@@ -7,7 +7,8 @@ import { Icon } from '@/components/icon';
 import { css, getComponentStyles, normalizeModifiers, withStyles, type StyleRecord } from '@/components/theme';
 import { UserAvatar } from '@/components/user-avatar';
 import type { UserRecord } from '@/domain/users/user-record';
-import { TaggableInput, UsersList, type TaggableInputPure } from '@/features/taggable-input';
+import { UsersList } from '@/components/forms/users-list/users-list';
+import { TaggableInput, type TaggableInputPure } from '@/features/taggable-input';
 import { Styles } from './input-block.styles';
 import { BODY_MAX_LENGTH, FORM_INPUT_NAME, FORM_NAME, type CommentDraft, type NewCommentValues } from './comment-form';
 

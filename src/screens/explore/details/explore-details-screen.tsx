@@ -16,7 +16,7 @@ import { SocialMediaSelectors } from '@/domain/social-media/selectors';
 import { SOCIAL_MEDIA_NOT_FOUND } from '@/domain/social-media/story-feed-record';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
 import { UsersSelectors } from '@/domain/users/selectors';
-import { Preload } from '@/features/preload/actions';
+import { Preload } from '@/domain/preload/actions';
 import type { DetailsItem } from './explore-details-head';
 import type { ExploreDetailsParams } from './explore-details-params';
 import { getExploreDetailsPostsListName } from './posts-list-name';

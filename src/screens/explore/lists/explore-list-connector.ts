@@ -2,10 +2,10 @@ import { NavigationHelper } from '@/kernel/navigation';
 import { AsyncState } from '@/kernel/state/async-state';
 import type { LoadRequest } from '@/components/scroll-view';
 import type { SessionSelectors } from '@/domain/session/selectors';
-import { Preload } from '@/features/preload/actions';
-import { SetFilter } from '@/features/ui/actions';
-import type { FiltersState } from '@/features/ui/filters';
-import { getFilters } from '@/features/ui/selectors';
+import { Preload } from '@/domain/preload/actions';
+import { SetFilter } from '@/domain/ui/actions';
+import type { FiltersState } from '@/domain/ui/filters';
+import { getFilters } from '@/domain/ui/selectors';
 import { loadParamsByFilter } from './list-params';
 
 type Dispatch = (action: unknown) => unknown;

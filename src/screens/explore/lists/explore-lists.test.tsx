@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Preload } from '@/features/preload/actions';
-import { SetFilter, ToggleLoading } from '@/features/ui/actions';
+import { Preload } from '@/domain/preload/actions';
+import { SetFilter, ToggleLoading } from '@/domain/ui/actions';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { REGULAR_USER, settle } from '@/test-support/content-app';

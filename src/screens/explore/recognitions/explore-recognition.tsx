@@ -10,7 +10,7 @@ import { css, withStyles, type StyleRecord } from '@/components/theme';
 import { TimelineSlider } from '@/components/timeline-slider';
 import { connectComponent } from '@/components/ui-context';
 import { BadgesSelectors } from '@/domain/badges/selectors';
-import { Preload } from '@/features/preload/actions';
+import { Preload } from '@/domain/preload/actions';
 import { withMomentInstance, type DateFunction } from '@/i18n';
 import { Styles } from './explore-recognition.styles';
 import { recognitionRows, type RecognitionRow } from './recognition-rows';

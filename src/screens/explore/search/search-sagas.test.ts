@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DemoServer } from '@demo/server';
 import { Actions as Users } from '@/domain/users/actions';
-import { SetFilter, ToggleLoading } from '@/features/ui/actions';
-import { getFilters } from '@/features/ui/selectors';
+import { SetFilter, ToggleLoading } from '@/domain/ui/actions';
+import { getFilters } from '@/domain/ui/selectors';
 import { contentApp, REGULAR_USER, settle, type ContentApp } from '@/test-support/content-app';
 import { getExploreHistory } from '../reducer';
 import { Actions } from './search-actions';

@@ -12,7 +12,7 @@ import { Actions as Hashtags } from '@/domain/hashtags/actions';
 import { Actions as Offices } from '@/domain/offices/actions';
 import { Actions as SocialMedia } from '@/domain/social-media/actions';
 import { Actions as Users } from '@/domain/users/actions';
-import { SetFilter, ToggleLoading } from '@/features/ui/actions';
+import { SetFilter, ToggleLoading } from '@/domain/ui/actions';
 import { getExploreHistory, type ExploreState } from '../reducer';
 import { historyWithSearch, parseStoredHistory } from './history';
 import { Actions, type UpdateSearchPayload } from './search-actions';

@@ -1,7 +1,7 @@
 import { change } from '@/components/forms/form-library';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
-import { DisplayNotification, createNotification, type NotificationOptions } from '@/features/notifications';
+import { DisplayNotification, createNotification, type NotificationOptions } from '@/domain/notifications/notification';
 import { PHOTOS, type Photos } from '@/platform/photos';
 import type { PickedImage } from '@/screens/news-publisher-pick-up-image/picked-image.types';
 import { FORM_NAME, type DeletedImage } from '@/screens/news-publisher/state';

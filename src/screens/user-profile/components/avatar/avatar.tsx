@@ -7,7 +7,7 @@ import { useDialogLabel } from '@/components/dialog-name';
 import { css, withStyles, type StyleRecord } from '@/components/theme';
 import { connectComponent } from '@/components/ui-context';
 import { UserAvatar, type AvatarUser } from '@/components/user-avatar';
-import { DisplayNotification, createNotification } from '@/features/notifications/notification';
+import { DisplayNotification, createNotification } from '@/domain/notifications/notification';
 import type { ProfileChange } from '@/screens/user-profile/actions';
 import { Styles } from './avatar.styles';
 

@@ -15,7 +15,7 @@ import {
   getLoadingActive,
   isNavbarOpened,
   INITIAL_FILTERS,
-} from '@/features/ui';
+} from '@/domain/ui';
 import { testApplication } from '@/test-support/test-application';
 
 const storeOf = () => testApplication().app.kernel.get<Store<any>>(Store);

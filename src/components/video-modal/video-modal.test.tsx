@@ -7,7 +7,7 @@ import { Icon } from '@/components/icon';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { styleOf } from '@/test-support/drawn-tree';
-import { VideoModal, type VideoEntry } from '@/features/video-modal';
+import { VideoModal, type VideoEntry } from '@/components/video-modal';
 
 // The browser form, by its own file name: under jest the phone form is the default.
 const { PageView: FramePageView } = jest.requireActual<typeof import('./page-view')>('./page-view.tsx');

@@ -3,7 +3,7 @@ import { createReducer } from '@/kernel/chainable-reducer';
 import type { ActionCreator } from '@/kernel/state/action-creator-factory';
 import type { AnyAction } from '@/kernel/state/create-reducer';
 import { Actions as Authentication } from '@/domain/session/actions';
-import { reducer as notifications } from '@/features/notifications/reducer';
+import { reducer as notifications } from '@/domain/notifications/reducer';
 import {
   SetFilter,
   SetJobVisitorMode,

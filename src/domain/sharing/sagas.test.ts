@@ -4,7 +4,7 @@ import { Actions as Entries } from '@/domain/timeline-entries/actions';
 import { TimelineEntriesSelectors } from '@/domain/timeline-entries/selectors';
 import type { JoinedEntry } from '@/domain/timeline-entries/entry-record';
 import { SessionSelectors } from '@/domain/session/selectors';
-import { DisplayNotification } from '@/features/notifications/notification';
+import { DisplayNotification } from '@/domain/notifications/notification';
 import { createI18n } from '@/i18n';
 import { translations } from '@/i18n/translations';
 import { MemoryShareSheet, type ShareSheetOutcome } from '@/platform/share-sheet';

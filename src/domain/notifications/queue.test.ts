@@ -1,5 +1,5 @@
 import { Store } from '@/kernel/store';
-import { DismissNotification, DisplayNotification, createNotification } from '@/features/notifications';
+import { DismissNotification, DisplayNotification, createNotification } from './notification';
 import { testApplication } from '@/test-support/test-application';
 
 const storeOf = () => testApplication().app.kernel.get<Store<any>>(Store);

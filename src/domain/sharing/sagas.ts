@@ -8,7 +8,7 @@ import { tagsAsNames } from '@/kernel/utils/text-markup';
 import type { Action } from '@/kernel/state/action-creator-factory';
 import { takeEvery } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
-import { DisplayNotification, createNotification } from '@/features/notifications/notification';
+import { DisplayNotification, createNotification } from '@/domain/notifications/notification';
 import { SHARE_SHEET, type ShareSheet, type ShareSheetOutcome } from '@/platform/share-sheet/share-sheet.types';
 import { URL_OPENER, type UrlOpener } from '@/platform/url-opener/url-opener';
 import { Share, type ShareableEntry, type SharePayload } from './actions';

@@ -1,7 +1,7 @@
 import { AsyncState } from '@/kernel/state/async-state';
 import { usersListName } from '@/domain/timeline-entry/actions';
 import type { UsersSelectors } from '@/domain/users/selectors';
-import { TaggingUsersOpened } from '@/features/ui/selectors';
+import { TaggingUsersOpened } from '@/domain/ui/selectors';
 
 // The colleague list shows while tagging, once a search runs or found
 // someone; a failed search shows too, so that the list can say so.

@@ -1,7 +1,7 @@
 import type { Modifiers } from '@/components/theme';
 import type { AccountRecord } from '@/domain/accounts/account-record';
 import type { ActivityPointsEntry } from '@/domain/session/session-state';
-import type { Share, SharePayload } from '@/features/sharing/actions';
+import type { Share, SharePayload } from '@/domain/sharing/actions';
 
 // What a share button hands the share tool.
 export interface ShareToolProps {

@@ -5,7 +5,7 @@ import { translations } from '@/i18n/translations';
 import { usersListName } from '@/domain/timeline-entry/actions';
 import { Actions as Users } from '@/domain/users/actions';
 import { UsersSelectors } from '@/domain/users/selectors';
-import { SetTaggingUsersOpened } from '@/features/ui/actions';
+import { SetTaggingUsersOpened } from '@/domain/ui/actions';
 import { renderWithApp } from '@/test-support/render-with-app';
 import { testApplication } from '@/test-support/test-application';
 import { getListOpened } from './get-list-opened';
