@@ -1,11 +1,11 @@
-import type { Action, ActionCreator, AsyncActionCreators } from '@/kernel/state/action-creator-factory';
+import type { Action, ActionCreator, AsyncActionCreator } from '@/kernel/state/action-creator-factory';
 import type { AnyAction, Handler } from '@/kernel/state/create-reducer';
 
 export interface ChainableReducer<S> {
   (state: S | undefined, action: AnyAction): S;
   handle<P>(creator: ActionCreator<P>, handler: Handler<S, P>): ChainableReducer<S>;
   handle(preReducer: (state: S, action: Action<any>) => S): ChainableReducer<S>;
-  handleAsyncCreator(family: AsyncActionCreators<any, any, any>, handler: Handler<S>): ChainableReducer<S>;
+  handleAsyncCreator(family: AsyncActionCreator<any, any, any>, handler: Handler<S>): ChainableReducer<S>;
 }
 
 // Chainable builder: handlers by creator, one optional pre-reducer that runs on every action first.

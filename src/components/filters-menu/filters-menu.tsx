@@ -24,7 +24,7 @@ const badgeOf = (filter: string, { newPostsCount = 0, reportedContentCount = 0 }
 
 // A one-line row of filters of equal width, the current one drawn active,
 // with the moderation counts as badges. It keeps no state of its own.
-export function FiltersMenuPure(props: FiltersMenuProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
+export function Menu(props: FiltersMenuProps & Pick<WithTranslation, 't'> & { styles: StyleRecord }) {
   const { type, filters, currentFilter, setFilter, t, styles } = props;
   if (filters.length === 0) return null;
   return (
@@ -57,4 +57,4 @@ export function FiltersMenuPure(props: FiltersMenuProps & Pick<WithTranslation, 
   );
 }
 
-export const FiltersMenu = withTranslation('ui')(withStyles(Styles)(FiltersMenuPure));
+export const FiltersMenu = withTranslation('ui')(withStyles(Styles)(Menu));

@@ -1,2 +1,2 @@
-export { FiltersMenu, FiltersMenuPure } from './filters-menu';
+export { FiltersMenu, Menu } from './filters-menu';
 export type { FiltersMenuProps } from './filters-menu';

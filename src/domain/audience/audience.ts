@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { call, put } from 'redux-saga/effects';
-import type { Action, AsyncActionCreators } from '@/kernel/state/action-creator-factory';
+import type { Action, AsyncActionCreator } from '@/kernel/state/action-creator-factory';
 import { createReducer, type Reducer } from '@/kernel/state/create-reducer';
 import { perArgument } from '@/kernel/state/per-argument';
 import type { SliceSelector } from '@/kernel/state/selectors';
@@ -22,7 +22,7 @@ export const initialAudience = <K extends string, L extends string>(key: K, list
 
 // Only a successful load replaces the slice; started and failed leave it.
 export const audienceReducer = <K extends string, L extends string>(
-  family: AsyncActionCreators<any, unknown>,
+  family: AsyncActionCreator<any, unknown>,
   key: K,
   list: L,
 ): Reducer<AudienceSlice<K, L>> =>
@@ -37,7 +37,7 @@ export const audienceGetter = <K extends string, L extends string>(rootSelector:
 
 // Loads an audience with the whole started payload.
 export function* loadAudience<P>(
-  family: AsyncActionCreators<P, unknown>,
+  family: AsyncActionCreator<P, unknown>,
   request: (params: P) => Promise<TransportResponse>,
   { payload, meta }: Action<P>,
 ): Generator<any, void, any> {

@@ -1,6 +1,6 @@
 import { all, call, put } from 'redux-saga/effects';
 import { Inject, Injectable } from '@/kernel/injection-facade';
-import type { Action, AsyncActionCreators } from '@/kernel/state/action-creator-factory';
+import type { Action, AsyncActionCreator } from '@/kernel/state/action-creator-factory';
 import { takeLatest } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
 import { API } from '@/api/api';
@@ -46,7 +46,7 @@ export class ColleagueInviteSagas {
     }));
   }
 
-  private *lookUp<R>(family: AsyncActionCreators<any, R>, request: () => Promise<TransportResponse>, resultOf: (invite: InviteRecord) => R): Saga {
+  private *lookUp<R>(family: AsyncActionCreator<any, R>, request: () => Promise<TransportResponse>, resultOf: (invite: InviteRecord) => R): Saga {
     yield put(Actions.ToggleLoading({ loading: true }));
     try {
       const { data }: TransportResponse = yield call(request);

@@ -1,4 +1,4 @@
-import { actionCreatorFactory, type AsyncActionCreators } from '@/kernel/state/action-creator-factory';
+import { actionCreatorFactory, type AsyncActionCreator } from '@/kernel/state/action-creator-factory';
 import { createPaginationAction, type ListLoadParams } from '@/kernel/utils/pagination-action';
 import type { OfficeRecord } from './office-record';
 
@@ -38,7 +38,7 @@ export interface PlacesListResult {
 
 // A paged load whose result carries the v2 paging record instead of the kernel's `Pagination`.
 export const createPlacesListAction = (name: string, namespace: string) =>
-  createPaginationAction<PlacesListPayload>(name, namespace) as unknown as AsyncActionCreators<PlacesListPayload, PlacesListResult>;
+  createPaginationAction<PlacesListPayload>(name, namespace) as unknown as AsyncActionCreator<PlacesListPayload, PlacesListResult>;
 
 export const Actions = {
   LoadOffice: offices.async<PlaceLoadPayload, OfficeRecord>('LoadOffice'),

@@ -74,9 +74,13 @@ export interface PostLookup {
   description?: string;
 }
 
+// The multipart body of a post or a recognition: the composer builds it and
+// the upload carries it unchanged.
+export type PostUploadForm = FormData;
+
 export interface UpdatePayload {
   id?: EntryId;
-  data?: FormData;
+  data?: PostUploadForm;
   lookFor?: PostLookup;
   // The failure of the last try of this change: one whose outcome was not
   // known is looked up before the change is sent again.
@@ -89,7 +93,7 @@ export interface UpdatePayload {
 }
 
 export interface CreatePayload {
-  data: FormData;
+  data: PostUploadForm;
   addToLists?: string[];
   lookFor?: PostLookup;
   lastFailure?: unknown;

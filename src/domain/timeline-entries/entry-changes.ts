@@ -16,6 +16,7 @@ import {
   type EntryRef,
   type HighFivePayload,
   type PostLookup,
+  type PostUploadForm,
   type TimelineEntryInput,
   type UpdatePayload,
 } from './actions';
@@ -188,7 +189,7 @@ export function* updateEntity(parts: EntryChangeParts, { payload, meta }: Action
   try {
     const send = function* (): Saga<TimelineEntryInput & { message?: unknown }> {
       const answer: TransportResponse<{ post?: TimelineEntryInput & { message?: unknown } }> = isEdit
-        ? yield call([parts.v3, parts.v3.postData], postPath(id), data as FormData, {}, progressOf(meta))
+        ? yield call([parts.v3, parts.v3.postData], postPath(id), data as PostUploadForm, {}, progressOf(meta))
         : yield call(parts.api.v3.posts.updatePost, { id: entityId as EntryId, status, ...(status === 'published' ? { isReported: false } : {}) });
       return answer.data?.post as TimelineEntryInput & { message?: unknown };
     };

@@ -2,7 +2,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { Inject, Injectable, Tagged } from '@/kernel/injection-facade';
 import { Logger } from '@/kernel/logger/logger';
 import { ReferralPageSelectors } from '@/kernel/referral-page';
-import type { Action, AsyncActionCreators } from '@/kernel/state/action-creator-factory';
+import type { Action, AsyncActionCreator } from '@/kernel/state/action-creator-factory';
 import { takeLatestByKey } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
 import type { Pagination } from '@/kernel/utils/list-state';
@@ -368,7 +368,7 @@ export class TimelineEntriesSagas {
 
   private *listLoad<P extends ListLoadPayload>(
     { payload, meta }: Action<P>,
-    family: AsyncActionCreators<P, { ids: EntryRef[]; pagination: any }>,
+    family: AsyncActionCreator<P, { ids: EntryRef[]; pagination: any }>,
     read: (this: TimelineEntriesSagas) => Saga<ListAnswer>,
     toStored: (entry: Entry) => Entry = stored,
   ): Saga {

@@ -1,5 +1,5 @@
 import { normalizeErrors } from '@/kernel/state/saga-helpers';
-import type { Action, AsyncActionCreators } from '@/kernel/state/action-creator-factory';
+import type { Action, AsyncActionCreator } from '@/kernel/state/action-creator-factory';
 import type { FormMessage } from '@/kernel/utils/text-ref';
 
 export type SubmitErrors = Record<string, FormMessage>;
@@ -23,4 +23,4 @@ export function formSubmitErrors(errors: unknown, fields: readonly string[]): Su
 
 // A form submit's failed action: the form-submit bridge hands its payload to
 // the form as the submit errors, so it carries them instead of {params, error}.
-export const submitFailed = (family: AsyncActionCreators<any, any, any>, errors: SubmitErrors): Action<any> => family.failed(errors as never);
+export const submitFailed = (family: AsyncActionCreator<any, any, any>, errors: SubmitErrors): Action<any> => family.failed(errors as never);

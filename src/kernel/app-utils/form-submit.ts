@@ -3,7 +3,7 @@ import { fork, join, put, race, take, takeEvery } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import { Injectable } from '@/kernel/injection-facade';
 import { Saga } from '@/kernel/store/saga-marker';
-import { actionCreatorFactory, type Action, type ActionCreator, type AsyncActionCreators } from '@/kernel/state/action-creator-factory';
+import { actionCreatorFactory, type Action, type ActionCreator, type AsyncActionCreator } from '@/kernel/state/action-creator-factory';
 
 export interface FormSubmitRequest {
   action: Action<any>;
@@ -18,7 +18,7 @@ export const FormSubmit = actionCreatorFactory('FormSubmit')<FormSubmitRequest>(
 // A form's submit handler: puts the async family's started action with the
 // form values and settles on its done or failed.
 export const onSubmitActions =
-  <V>(family: AsyncActionCreators<V, any, any>, submitCreator?: ActionCreator<V>) =>
+  <V>(family: AsyncActionCreator<V, any, any>, submitCreator?: ActionCreator<V>) =>
   (values: V, dispatch: (action: Action<any>) => unknown): Promise<unknown> =>
     new Promise((resolve, reject) => {
       const action = (submitCreator ?? family.started)(...([values] as [V]));

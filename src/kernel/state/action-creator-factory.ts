@@ -32,7 +32,7 @@ export interface Failure<P, E> {
   error: E;
 }
 
-export interface AsyncActionCreators<P, R, E = unknown> {
+export interface AsyncActionCreator<P, R, E = unknown> {
   readonly type: string;
   started: ActionCreator<P>;
   done: ActionCreator<Success<P, R>>;
@@ -41,7 +41,7 @@ export interface AsyncActionCreators<P, R, E = unknown> {
 
 export interface ActionCreatorFactory {
   <P = void>(name: string, isError?: boolean | ((payload: P) => boolean)): ActionCreator<P>;
-  async<P, R, E = unknown>(name: string): AsyncActionCreators<P, R, E>;
+  async<P, R, E = unknown>(name: string): AsyncActionCreator<P, R, E>;
 }
 
 export const isType = <P>(action: { type: string }, creator: ActionCreator<P>): action is Action<P> =>
@@ -69,7 +69,7 @@ export function actionCreatorFactory(namespace?: string | null): ActionCreatorFa
   const factory = (<P>(name: string, isError?: boolean | ((payload: P) => boolean)) =>
     create<P>(prefix + name, isError)) as ActionCreatorFactory;
 
-  factory.async = <P, R, E>(name: string): AsyncActionCreators<P, R, E> => {
+  factory.async = <P, R, E>(name: string): AsyncActionCreator<P, R, E> => {
     const type = prefix + name;
     return {
       type,

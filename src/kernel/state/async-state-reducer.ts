@@ -1,8 +1,8 @@
 import { AsyncState } from './async-state';
-import type { AsyncActionCreators } from './action-creator-factory';
+import type { AsyncActionCreator } from './action-creator-factory';
 import type { AnyAction, InnerReducer, Reducer } from './create-reducer';
 
-type AnyFamily = AsyncActionCreators<any, any, any>;
+type AnyFamily = AsyncActionCreator<any, any, any>;
 
 // Keeps `key` (default "_async") in step with the listed families, then lets
 // the wrapped reducer see the updated state.

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import type { ActionCreator, AsyncActionCreators } from './action-creator-factory';
+import type { ActionCreator, AsyncActionCreator } from './action-creator-factory';
 import { createReducer, type Handler, type Reducer } from './create-reducer';
 import { createPaginatedListReducer } from './list-reducers';
 import { INITIAL_STATE, type ListsState } from '@/kernel/utils/list-state';
@@ -12,7 +12,7 @@ export interface EntitySlice<R, Id extends string | number = string | number> {
 export interface DefaultReducerActions {
   AppendList: ActionCreator<any[]>;
   ResetList: ActionCreator<string>;
-  LoadItems: AsyncActionCreators<any, any, any>;
+  LoadItems: AsyncActionCreator<any, any, any>;
 }
 
 type RecordMapping<R> = (record: any) => R;

@@ -5,7 +5,7 @@ export type {
   Action,
   ActionCreator,
   ActionCreatorFactory,
-  AsyncActionCreators,
+  AsyncActionCreator,
   AsyncMeta,
   Failure,
   Success,

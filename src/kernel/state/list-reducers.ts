@@ -1,10 +1,10 @@
 import { AsyncState } from './async-state';
-import type { AsyncActionCreators } from './action-creator-factory';
+import type { AsyncActionCreator } from './action-creator-factory';
 import type { AnyAction, Reducer } from './create-reducer';
 import { INITIAL_STATE, type ListState, type ListsState, type Pagination } from '@/kernel/utils/list-state';
 import type { ListLoadParams, ListLoadResult } from '@/kernel/utils/pagination-action';
 
-type ListFamily = AsyncActionCreators<any, any, any>;
+type ListFamily = AsyncActionCreator<any, any, any>;
 // Two members are the same when their keys are equal (a key, not a pairwise
 // test, keeps de-duplication linear in the list's length).
 export type SamenessKey<Id> = (member: Id) => string | number;

@@ -1,6 +1,6 @@
 import * as effects from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
-import type { Action, AsyncActionCreators } from './action-creator-factory';
+import type { Action, AsyncActionCreator } from './action-creator-factory';
 
 const { call, cancel, fork, put, take } = effects;
 
@@ -39,7 +39,7 @@ export function* takeLatestByKey<A extends Action<any>>(
 
 // Calls the worker with its own arguments followed by the family's done and failed creators.
 export const handleAsyncCreators =
-  <F extends AsyncActionCreators<any, any, any>, Args extends unknown[], R>(
+  <F extends AsyncActionCreator<any, any, any>, Args extends unknown[], R>(
     family: F,
     worker: (...args: [...Args, F['done'], F['failed']]) => R,
   ) =>
@@ -58,7 +58,7 @@ export function* nullOnReject<Args extends unknown[], R>(
 }
 
 export function* handleAsyncResult<Args extends unknown[], R>(
-  family: AsyncActionCreators<Args, R, unknown>,
+  family: AsyncActionCreator<Args, R, unknown>,
   fn: (...args: Args) => R | Promise<R>,
   ...args: Args
 ): Generator<any, void, any> {

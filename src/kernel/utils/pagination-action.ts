@@ -1,4 +1,4 @@
-import { actionCreatorFactory, type AsyncActionCreators } from '@/kernel/state/action-creator-factory';
+import { actionCreatorFactory, type AsyncActionCreator } from '@/kernel/state/action-creator-factory';
 import type { Pagination } from './list-state';
 
 export interface ListLoadParams {
@@ -16,4 +16,4 @@ export interface ListLoadResult<Id = string | number> {
 export const createPaginationAction = <P extends ListLoadParams = ListLoadParams, Id = string | number>(
   name: string,
   namespace?: string,
-): AsyncActionCreators<P, ListLoadResult<Id>> => actionCreatorFactory(namespace).async<P, ListLoadResult<Id>>(name);
+): AsyncActionCreator<P, ListLoadResult<Id>> => actionCreatorFactory(namespace).async<P, ListLoadResult<Id>>(name);

@@ -19,9 +19,13 @@ const MARKUP = new RegExp(`(#[${HASHTAG_CHAR}]+|@\\[[${HASHTAG_CHAR}][^\\]]+\\])
 // One colleague tag, for matching all tags of a text.
 export const regexTag = /@\[[^[\]]+?\]/g;
 
+// A colleague inside a text: "@[", the short token (the id without one), a
+// blank, the full name and "]".
+export type TagToken = `@[${string}]`;
+
 // A colleague as a tag in a text. Brackets in a name would end the tag
 // early or swallow the text after it, so they are left out.
-export const tagToken = (user: { id: number | string; shortToken?: string | null; fullName?: string | null }): string =>
+export const tagToken = (user: { id: number | string; shortToken?: string | null; fullName?: string | null }): TagToken =>
   `@[${user.shortToken || user.id} ${(user.fullName ?? '').replace(/[[\]]/g, '')}]`;
 
 export function stringToToken(piece: string): Token {

@@ -7,7 +7,7 @@ export { FORM_NAME, INITIAL_STATE, UPLOAD_FAILED } from './state';
 export type { DeletedImage, NewsPublisherFormValues, NewsPublisherState, PickedImage, PreviewData } from './state';
 export { editPostParts, newPostParts, recognitionParts } from './post-upload-form';
 export type { RecognisedColleague, RecognitionBadge, UploadPart } from './post-upload-form';
-export { postUploadForm } from './post-upload-body';
+export { toPostUploadForm } from './post-upload-body';
 export { previewLinkValidation } from './preview-link-validation';
 export { NewsPublisherEntryPoint, NewsPublisherEntryPointPure, Connector as NewsPublisherEntryPointConnector } from './entry-point/news-publisher-entry-point';
 export type { NewsPublisherEntryPointProps } from './entry-point/news-publisher-entry-point';

@@ -15,11 +15,11 @@ import { takeEvery, takeLatest } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
 import { failureKind, requestSubmitErrors } from '@/domain/errors/failure-texts';
 import { SessionSelectors } from '@/domain/session/selectors';
-import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
+import { Actions as TimelineEntries, type PostUploadForm } from '@/domain/timeline-entries/actions';
 import { failureContent } from '@/domain/notifications/failure-content';
 import { DisplayNotification, createNotification } from '@/domain/notifications/notification';
 import { Actions } from './actions';
-import { postUploadForm } from './post-upload-body';
+import { toPostUploadForm } from './post-upload-body';
 import { editPostParts, newPostParts } from './post-upload-form';
 import { acceptedPreview, webHostOf } from './preview-acceptance';
 import { previewLinkValidation } from './preview-link-validation';
@@ -116,7 +116,7 @@ export class NewsPublisherSagas {
   *handleCreateOrEditPost({ payload: values }: Action<NewsPublisherFormValues>): Saga {
     let outcome: AsyncOutcome;
     try {
-      const data: FormData = yield* this.uploadForm(values);
+      const data: PostUploadForm = yield* this.uploadForm(values);
       outcome = yield* this.upload(values, data);
     } catch (error) {
       // A photo that cannot be read, for one: the draft stays and the user is told.
@@ -134,17 +134,17 @@ export class NewsPublisherSagas {
     yield* this.uploadFailed(values, error);
   }
 
-  *uploadForm(values: NewsPublisherFormValues): Saga<FormData> {
+  *uploadForm(values: NewsPublisherFormValues): Saga<PostUploadForm> {
     const selected = values.selected ?? [];
     const descriptors: UploadDescriptor[] = yield all(selected.map((photo, position) => call(normalizeImage, photo.cropped ?? photo.origin, position)));
     const user: { postInternally?: boolean } | null = yield select(this.session.currentUser);
     const name = values.name ?? '';
-    if (isEdit(values)) return yield call(postUploadForm, editPostParts(name, values.deleted ?? [], descriptors, user));
+    if (isEdit(values)) return yield call(toPostUploadForm, editPostParts(name, values.deleted ?? [], descriptors, user));
     const ogdata: PreviewData | null = yield select(getPreviewData);
-    return yield call(postUploadForm, newPostParts(name, descriptors, user, shownPreview(ogdata, name)));
+    return yield call(toPostUploadForm, newPostParts(name, descriptors, user, shownPreview(ogdata, name)));
   }
 
-  *upload(values: NewsPublisherFormValues, data: FormData): Saga<AsyncOutcome> {
+  *upload(values: NewsPublisherFormValues, data: PostUploadForm): Saga<AsyncOutcome> {
     const meta = { onProgress: this.onLoad };
     const addToLists = ['timeline'];
     // The post is found again by its text when the answer is lost.

@@ -5,7 +5,7 @@ import { runAsyncAction } from '@/kernel/app-utils/run-async-actions';
 import { storeData } from '@/kernel/app-utils/storage';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import { LOGIN_STATUS_KEY } from '@/kernel/start-up/active-region';
-import type { Action, AsyncActionCreators, AsyncMeta } from '@/kernel/state/action-creator-factory';
+import type { Action, AsyncActionCreator, AsyncMeta } from '@/kernel/state/action-creator-factory';
 import { takeEvery, takeLatest } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
 import type { AccountRecord } from '@/domain/accounts';
@@ -144,7 +144,7 @@ export class OnboardingSagas {
 
   // The domain's step and its outcome, answered to the form: true once the
   // step has passed.
-  private *step(page: AsyncActionCreators<any, true, any>, request: Action<any>, params: unknown, fields: readonly string[]): Saga<boolean> {
+  private *step(page: AsyncActionCreator<any, true, any>, request: Action<any>, params: unknown, fields: readonly string[]): Saga<boolean> {
     const outcome = yield* runAsyncAction(request);
     if (outcome.error) {
       yield put(submitFailed(page, stepSubmitErrors(errorOf(outcome.error), fields)));

@@ -1,4 +1,4 @@
-import type { AsyncActionCreators } from '@/kernel/state/action-creator-factory';
+import type { AsyncActionCreator } from '@/kernel/state/action-creator-factory';
 import { Actions, STEP_FIELDS, type OnboardingStepId } from './actions';
 
 // The look of a step's button: "onboarding" followed by it is its modifier.
@@ -16,7 +16,7 @@ export interface FormStep {
   id: OnboardingStepId;
   stepNum: number;
   params: readonly string[];
-  onSubmit: AsyncActionCreators<any, any, any>;
+  onSubmit: AsyncActionCreator<any, any, any>;
   buttonModifier: ButtonModifier;
 }
 

@@ -8,10 +8,10 @@ import { takeLatest } from '@/kernel/state/saga-helpers';
 import { Saga } from '@/kernel/store/saga-marker';
 import { failureKind } from '@/domain/errors/failure-texts';
 import { SessionSelectors } from '@/domain/session/selectors';
-import { Actions as TimelineEntries } from '@/domain/timeline-entries/actions';
+import { Actions as TimelineEntries, type PostUploadForm } from '@/domain/timeline-entries/actions';
 import { DisplayNotification, createNotification } from '@/domain/notifications/notification';
 import { ToggleLoading } from '@/domain/ui/actions';
-import { postUploadForm } from '@/screens/news-publisher/post-upload-body';
+import { toPostUploadForm } from '@/screens/news-publisher/post-upload-body';
 import { recognitionParts } from '@/screens/news-publisher/post-upload-form';
 import { Actions, FORM_NAME, type RecognitionFormValues } from './actions';
 import { recognitionName } from './rearrange-tags';
@@ -51,7 +51,7 @@ export class RecognitionSagas {
         const name = recognitionName(colleague);
         const parts = recognitionParts(colleague, badge, values.reason ?? '', user);
         parts[0] = ['name', name];
-        const data: FormData = yield call(postUploadForm, parts);
+        const data: PostUploadForm = yield call(toPostUploadForm, parts);
         // Answers that name another request's form are not this post's.
         const isOwn = (answer: Action<any>) => answer.payload?.params?.data === undefined || answer.payload.params.data === data;
         const lookup = { lookFor: { name, description: values.reason ?? '' }, lastFailure: this.unsettled };
