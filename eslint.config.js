@@ -20,6 +20,41 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: 'Import through the "@/" alias.' }] }],
     },
   },
+  // Layers look down only: transport, api, state, components, features,
+  // screens. The registries, the route table and the lazy page table put the
+  // app together and may import anything; tests and their helpers may too.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test-support/**',
+      'src/index.tsx',
+      'src/kernel/registries/**',
+      'src/features/navigation/screens.ts',
+      'src/features/navigation/later-pages.ts',
+    ],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            { target: './src/platform', from: './src', except: ['./platform'], message: 'A platform adapter stands on the platform alone.' },
+            {
+              target: ['./src/transport', './src/api'],
+              from: ['./src/domain', './src/kernel/store', './src/kernel/state', './src/i18n', './src/components', './src/features', './src/screens'],
+              message: 'The transport and the API hold no state and draw nothing.',
+            },
+            { target: './src/transport', from: './src/api', message: 'The API stands on the transport, not the other way round.' },
+            { target: ['./src/kernel', './src/domain'], from: ['./src/components', './src/features', './src/screens'], message: 'State and its sagas import no interface.' },
+            { target: './src/components', from: ['./src/features', './src/screens'], message: 'A shared component imports no feature or screen.' },
+            { target: './src/features', from: './src/screens', message: 'A feature imports no screen.' },
+          ],
+        },
+      ],
+    },
+  },
   // Nothing imports a test, so no cycle can pass through one.
   { files: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'import/no-cycle': 'off' } },
   {

@@ -1,5 +1,6 @@
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { loadCmp } from '@/kernel/app-utils/load-cmp';
+import { loadLaterPart } from '@/kernel/registries/later-parts';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { NavigationHelper } from '@/kernel/navigation/navigation-helper';
 import { ShareButton } from '@/components/button';
@@ -15,7 +16,7 @@ import { isReferralPageEntry } from '@/domain/sharing/referral-page-entry';
 import { shareButtonLook, shareButtonShown, type ShareableCardEntry } from './share-button-look';
 
 // The tool loads when a share button is first pressed, not with the cards.
-const ConnectedShareTool = loadCmp<ShareToolProps>(() => import('@/features/navigation/later-pages').then((loaded) => loaded.ConnectedShareTool));
+const ConnectedShareTool = loadCmp<ShareToolProps>(() => loadLaterPart('ConnectedShareTool'));
 
 export interface TimelineShareButtonProps {
   entry: (SharePayload['entry'] & ShareableCardEntry) | null | undefined;

@@ -1,8 +1,9 @@
 import { loadCmp } from '@/kernel/app-utils/load-cmp';
+import { loadLaterPart } from '@/kernel/registries/later-parts';
 import { LoadingDialog } from '@/components/dialog-name';
 
 // The view loads when the invitation is first opened.
-const ColleagueInvite = loadCmp<{ goBack: () => void }>(() => import('@/features/navigation/later-pages').then((loaded) => loaded.ColleagueInvite));
+const ColleagueInvite = loadCmp<{ goBack: () => void }>(() => loadLaterPart('ColleagueInvite'));
 
 // What the modal route needs of the page that opens it.
 interface ModalNavigation {

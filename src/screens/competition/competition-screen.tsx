@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { withTranslation } from 'react-i18next';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { loadCmp } from '@/kernel/app-utils/load-cmp';
+import { loadLaterPart } from '@/kernel/registries/later-parts';
 import type { LoadParams, LoadRequest } from '@/components/scroll-view';
 import { connectComponent } from '@/components/ui-context';
 import { SOLO } from '@/domain/competitions/actions';
@@ -42,7 +43,7 @@ export class CompetitionConnector {
 }
 
 // Its code loads when the tab is first opened.
-const CompetitionPage = loadCmp<CompetitionPageProps>(() => import('@/features/navigation/later-pages').then((loaded) => loaded.CompetitionPage));
+const CompetitionPage = loadCmp<CompetitionPageProps>(() => loadLaterPart('CompetitionPage'));
 
 // The screen of the tab "Competition".
 export const CompetitionScreen: ComponentType<Pick<CompetitionPageProps, 'navigation'>> = connectComponent(CompetitionConnector)(

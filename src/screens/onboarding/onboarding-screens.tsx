@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 import { loadCmp } from '@/kernel/app-utils/load-cmp';
+import { loadLaterPart } from '@/kernel/registries/later-parts';
 import { formName } from './actions';
 import type { OnboardingStartScreenProps } from './onboarding-start-screen';
 import type { OnboardingStepScreenProps } from './onboarding-step-screen';
 import { formSteps, routeNameOf, steps, type FormStep } from './steps';
 
 // The pages load on first use: a signed-in start never shows them.
-const OnboardingStartScreen = loadCmp<OnboardingStartScreenProps>(() => import('@/features/navigation/later-pages').then((loaded) => loaded.OnboardingStartScreen));
-const OnboardingStepScreen = loadCmp<OnboardingStepScreenProps>(() => import('@/features/navigation/later-pages').then((loaded) => loaded.OnboardingStepScreen));
+const OnboardingStartScreen = loadCmp<OnboardingStartScreenProps>(() => loadLaterPart('OnboardingStartScreen'));
+const OnboardingStepScreen = loadCmp<OnboardingStepScreenProps>(() => loadLaterPart('OnboardingStepScreen'));
 
 type RouteProps = Omit<OnboardingStepScreenProps, 'step' | 'formName'>;
 
