@@ -19,7 +19,7 @@ import { ShownStateContext, createShownState } from './shown-state';
 
 export type SetRootNavigator = (navigator: TopLevelNavigator | null) => void;
 
-interface NavigationProps {
+interface RootNavigationContainerProps {
   setRootNavigator: SetRootNavigator;
   preloadPage: typeof Preload.started;
   navigate: (routeName: string) => unknown;
@@ -39,7 +39,7 @@ const LOADING_STATE = LINKING ? { routes: [{ name: 'Main' }] } : undefined;
 // The navigation container: registers the root navigator, asks for each
 // newly active page's data and opens the welcome wizard over the main pages
 // while it is still to be shown.
-export function Navigation({ setRootNavigator, preloadPage, navigate, holdAddressedRoute, tutorialVisible }: NavigationProps) {
+export function RootNavigationContainer({ setRootNavigator, preloadPage, navigate, holdAddressedRoute, tutorialVisible }: RootNavigationContainerProps) {
   const navigationRef = useRef(createNavigationContainerRef()).current;
   const shown = useRef(createShownState()).current;
   // The library hands over only the new state; the route left is kept here.
@@ -112,4 +112,4 @@ export class NavigationConnector {
   mapDispatchToProps = { preloadPage: Preload.started };
 }
 
-export const ConnectedNavigation = connectComponent(NavigationConnector)(Navigation);
+export const ConnectedNavigation = connectComponent(NavigationConnector)(RootNavigationContainer);

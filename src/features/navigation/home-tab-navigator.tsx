@@ -1,9 +1,11 @@
+import { useCallback } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Inject, Injectable } from '@/kernel/injection-facade';
 import { connectComponent } from '@/components/ui-context';
 import { isRegularUser } from '@/domain/models';
 import { SessionSelectors } from '@/domain/session/selectors';
 import { HomeNewsScreen } from '@/screens/home-news/home-news-screen';
+import { HomeFilteredTabNavigator, type FilteredTab } from './home-filtered-tab-navigator';
 import { HomeJobsScreen, HomeUserPostsScreen } from './screens';
 import { screenLayout } from './screen-layout';
 
@@ -23,16 +25,19 @@ const NO_TAB_BAR = () => null;
 // A pressed tab shows at once: the pager's own slide is a spring that takes
 // about half a second to come to rest. A swipe still slides.
 const OPTIONS = { lazy: true, animationEnabled: false } as const;
+const NAVIGATOR = { initialRouteName: 'News', screenLayout, tabBar: NO_TAB_BAR, screenOptions: OPTIONS };
+
+const HOME_ROUTES: readonly FilteredTab[] = [
+  { name: 'Posts', component: HomeUserPostsScreen },
+  { name: 'News', component: HomeNewsScreen },
+  { name: 'Jobs', component: HomeJobsScreen },
+];
 
 // The Home tab: the moderation list, the news and the jobs, opening on the news.
 export function HomeTabNavigator(shown: HomeTabsShown) {
-  return (
-    <HomeTabs.Navigator initialRouteName="News" screenLayout={screenLayout} tabBar={NO_TAB_BAR} screenOptions={OPTIONS}>
-      {showsPosts(shown) ? <HomeTabs.Screen name="Posts" component={HomeUserPostsScreen} /> : null}
-      <HomeTabs.Screen name="News" component={HomeNewsScreen} />
-      <HomeTabs.Screen name="Jobs" component={HomeJobsScreen} />
-    </HomeTabs.Navigator>
-  );
+  const posts = showsPosts(shown);
+  const dropped = useCallback((name: string) => !posts && name === 'Posts', [posts]);
+  return <HomeFilteredTabNavigator tabs={HomeTabs} routes={HOME_ROUTES} dropped={dropped} navigator={NAVIGATOR} />;
 }
 
 @Injectable()

@@ -1,4 +1,4 @@
-export { ConnectedNavigation, Navigation, NavigationConnector } from './connected-navigation';
+export { ConnectedNavigation, NavigationConnector, RootNavigationContainer } from './connected-navigation';
 export type { SetRootNavigator } from './connected-navigation';
 export { ConnectedLoadingIndicator, LoadingIndicator } from './loading-indicator';
 export type { LoadingIndicatorProps, LoadingIndicatorType } from './loading-indicator';

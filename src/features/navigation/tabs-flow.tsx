@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Inject, Injectable } from '@/kernel/injection-facade';
@@ -9,6 +9,7 @@ import { SessionSelectors } from '@/domain/session/selectors';
 import { SUB_NAVBAR_PARAMS } from '@/features/navbar/route-hash';
 import { ConnectedTabBar, TabBarIcon, TabBarLabel, tabBarOptions, tabPressListeners } from '@/features/tab-bar';
 import { ExploreTabNavigator } from './explore-tab-navigator';
+import { HomeFilteredTabNavigator, type FilteredTab } from './home-filtered-tab-navigator';
 import { ConnectedHomeTabNavigator } from './home-tab-navigator';
 import { screenLayout } from './screen-layout';
 import { useShownStateReader } from './shown-state';
@@ -18,6 +19,14 @@ import { MyActivityScreen, RewardsScreen } from './screens';
 const Tabs = createBottomTabNavigator();
 
 const renderTabBar = (props: BottomTabBarProps) => <ConnectedTabBar {...props} />;
+
+const TAB_ROUTES: readonly FilteredTab[] = [
+  { name: 'Home', component: ConnectedHomeTabNavigator, initialParams: SUB_NAVBAR_PARAMS },
+  { name: 'Explore', component: ExploreTabNavigator, initialParams: SUB_NAVBAR_PARAMS },
+  { name: 'Activity', component: MyActivityScreen },
+  { name: 'Competition', component: CompetitionScreen },
+  { name: 'Shop', component: RewardsScreen },
+];
 
 // Each tab's icon and label are named after its route; the tab is read out
 // as its label shows it, with the count its pill carries.
@@ -41,15 +50,12 @@ export function TabsFlow({ competitionDisabled, navigate }: TabsFlowProps) {
   }, [bottom]);
   const shownState = useShownStateReader();
   const listeners = useMemo(() => tabPressListeners(shownState.get, navigate), [shownState, navigate]);
-  return (
-    <Tabs.Navigator initialRouteName="Home" screenLayout={screenLayout} tabBar={renderTabBar} screenOptions={screenOptions} screenListeners={listeners}>
-      <Tabs.Screen name="Home" component={ConnectedHomeTabNavigator} initialParams={SUB_NAVBAR_PARAMS} />
-      <Tabs.Screen name="Explore" component={ExploreTabNavigator} initialParams={SUB_NAVBAR_PARAMS} />
-      <Tabs.Screen name="Activity" component={MyActivityScreen} />
-      {competitionDisabled ? null : <Tabs.Screen name="Competition" component={CompetitionScreen} />}
-      <Tabs.Screen name="Shop" component={RewardsScreen} />
-    </Tabs.Navigator>
+  const navigator = useMemo(
+    () => ({ initialRouteName: 'Home', screenLayout, tabBar: renderTabBar, screenOptions, screenListeners: listeners }),
+    [screenOptions, listeners],
   );
+  const dropped = useCallback((name: string) => competitionDisabled && name === 'Competition', [competitionDisabled]);
+  return <HomeFilteredTabNavigator tabs={Tabs} routes={TAB_ROUTES} dropped={dropped} navigator={navigator} />;
 }
 
 @Injectable()
