@@ -38,7 +38,6 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          basePath: __dirname,
           zones: [
             { target: './src/platform', from: './src', except: ['./platform'], message: 'A platform adapter stands on the platform alone.' },
             {
