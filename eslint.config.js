@@ -21,8 +21,10 @@ module.exports = defineConfig([
     },
   },
   // Layers look down only: transport, api, state, components, features,
-  // screens. The registries, the route table and the lazy page table put the
-  // app together and may import anything; tests and their helpers may too.
+  // screens. What puts the app together may import anything: the root, the
+  // application's wiring and its registries, the route table (the navigators
+  // that name each route's screen) and the lazy page table. Tests and their
+  // helpers may too.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
@@ -30,7 +32,11 @@ module.exports = defineConfig([
       '**/*.test.tsx',
       'src/test-support/**',
       'src/index.tsx',
+      'src/kernel/application/**',
       'src/kernel/registries/**',
+      'src/features/navigation/auth-flow.tsx',
+      'src/features/navigation/tabs-flow.tsx',
+      'src/features/navigation/home-tab-navigator.tsx',
       'src/features/navigation/screens.ts',
       'src/features/navigation/later-pages.ts',
     ],
