@@ -20,6 +20,8 @@ const PARTS_SHOWN = 15;
 const LIGHTHOUSE_VERSION = '12.2.3';
 // BENCH_ONLY=start: the start-up and bundle figures alone.
 export const START_ONLY = process.env.BENCH_ONLY === 'start';
+// BENCH_ONLY=explore: the Explore people list's scrolling alone.
+export const EXPLORE_ONLY = process.env.BENCH_ONLY === 'explore';
 
 const PACES: ScrollPace[] = [
   { name: 'steady 1,500/s', speed: 1500, durationMs: 3000 },
@@ -229,16 +231,7 @@ const jobsList = (server: DemoServer): ScrollTarget => ({
   ready: loadJobsPages,
 });
 
-async function scrolling(browser: Browser, longList: DemoServer, news: Record<'flat' | 'flash', DemoServer>, crowd: DemoServer, jobs: DemoServer) {
-  const standIn = (list: string): ScrollTarget => ({ url: `${longList.url}/?list=${list}`, list: byTestId('bench-list'), rows: byTestId('bench-row') });
-  const targets: [string, ScrollTarget][] = [
-    ['stand-in rows, FlatList, fixed row measures', standIn('flat')],
-    ['stand-in rows, FlashList', standIn('flash')],
-    ['News timeline, FlatList', newsTimeline(news.flat)],
-    ['News timeline, FlashList', newsTimeline(news.flash)],
-    ['Explore people, FlatList', explorePeople(crowd)],
-    ['Jobs list, FlatList, 500 jobs', jobsList(jobs)],
-  ];
+async function scrollTable(browser: Browser, targets: [string, ScrollTarget][]) {
   const rows: string[][] = [];
   for (const [name, target] of targets) {
     for (const pace of PACES) {
@@ -251,6 +244,32 @@ async function scrolling(browser: Browser, longList: DemoServer, news: Record<'f
     ['list', 'pace', 'fps', 'long frames', 'worst ms', 'blank mean', 'blank max', 'frames blank', 'blank ms', 'scrolled'],
     rows,
   );
+}
+
+async function scrolling(browser: Browser, longList: DemoServer, news: Record<'flat' | 'flash', DemoServer>, crowd: DemoServer, jobs: DemoServer) {
+  const standIn = (list: string): ScrollTarget => ({ url: `${longList.url}/?list=${list}`, list: byTestId('bench-list'), rows: byTestId('bench-row') });
+  const targets: [string, ScrollTarget][] = [
+    ['stand-in rows, FlatList, fixed row measures', standIn('flat')],
+    ['stand-in rows, FlashList', standIn('flash')],
+    ['News timeline, FlatList', newsTimeline(news.flat)],
+    ['News timeline, FlashList', newsTimeline(news.flash)],
+    ['Explore people, FlatList', explorePeople(crowd)],
+    ['Jobs list, FlatList, 500 jobs', jobsList(jobs)],
+  ];
+  await scrollTable(browser, targets);
+}
+
+// The Explore people list alone, on the app's build.
+async function exploreSpans(): Promise<void> {
+  const app = await buildApp();
+  const crowd = await startDemoServer({ distDir: app.dir, scenario: 'crowd' });
+  const browser = await launchBrowser();
+  try {
+    await scrollTable(browser, [['Explore people, FlatList', explorePeople(crowd)]]);
+  } finally {
+    await browser.close();
+    await crowd.close();
+  }
 }
 
 // Searches by names of the crowd: each answer, from its arrival to the frame
@@ -271,6 +290,7 @@ async function searching(browser: Browser, crowd: DemoServer) {
 // with FlashList on News, a blank Expo app and the scroll stand-in are built
 // first, into node_modules/.cache/bench.
 export async function webSpans(): Promise<void> {
+  if (EXPLORE_ONLY) return exploreSpans();
   console.log('\nBuilding the web app, its copies with the old push adapter and with FlashList on News, a blank Expo app and the scroll stand-in...');
   const app = await buildApp();
   const silent = await buildAppWithSilentPush(app);
