@@ -71,8 +71,9 @@ const keyOf = (row: Row) => row.key;
 // large batches, so a fling does not outrun it.
 const LIST_TUNING = { initialNumToRender: 12, maxToRenderPerBatch: 30, windowSize: 21, updateCellsBatchingPeriod: 16 } as const;
 // Rows of one height are placed without being measured, so the list keeps
-// fewer of them drawn and draws them in small batches that fit in a frame.
-const FIXED_ROWS_TUNING = { initialNumToRender: 12, maxToRenderPerBatch: 4, windowSize: 7, updateCellsBatchingPeriod: 50 } as const;
+// fewer of them drawn. A batch is counted in rows, and these rows are short:
+// a batch holds a screenful of them (844 / 71), or a fling outruns the list.
+const FIXED_ROWS_TUNING = { initialNumToRender: 12, maxToRenderPerBatch: 12, windowSize: 7, updateCellsBatchingPeriod: 50 } as const;
 
 // An explore list: the search row, the screen's slider, a header with the
 // number of results while a filter is applied, and one row per item. The
