@@ -1,7 +1,6 @@
 export { ConnectedShareTool } from './connected-share-tool';
 export { ShareTool, ShareToolPure } from './share-tool';
 export type { ShareClickRecord } from './share-tool';
-export type { ShareToolProps } from '@/components/timeline-share-button/share-tool-props';
 export { SHARE_LINKS, isDisabledSocialNetworkLink, isLinkDisabled, linkPoints } from './share-links';
 export { SHEET, contentHeight, halfOpenSizing, maxLinksHeight, openSizing } from './sheet-geometry';
 export type { HalfOpenSizing, OpenSizing } from './sheet-geometry';
